@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'TillBuck',
+  slug: 'tillbuck',
+  scheme: 'tillbuck',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: env.IOS_BUNDLE_ID || 'com.tillbuck.app' },
+  android: {
+    package: env.ANDROID_PACKAGE || 'com.tillbuck.app',
+    adaptiveIcon: {
+      backgroundColor: '#ffffff',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env.FACEBOOK_APP_ID || '000000000000000',
+        clientToken: env.FACEBOOK_CLIENT_TOKEN || 'placeholder',
+        displayName: 'TillBuck',
+        scheme: `fb${env.FACEBOOK_APP_ID || '000000000000000'}`,
+      },
+    ],
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.000000000000-placeholder' },
+    ],
+    'expo-apple-authentication',
+    'expo-font',
+  ],
+};
+
+export default config;

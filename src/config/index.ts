@@ -1,0 +1,43 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each is read by its literal name.
+// Defaults point at the local stand-ins started by `npm run web`.
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (!value) return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+export const Config = {
+  /** Base address of the service's API; request paths are joined to it with one "/". */
+  API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'http://localhost:4010',
+  /** Exactly "true" on production builds; anything else is a staging build. */
+  IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION || 'false',
+  APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || 'devkeyplaceholder00000',
+  GOOGLE_WEB_CLIENT_ID:
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  IOS_APPLE_ID: process.env.EXPO_PUBLIC_IOS_APPLE_ID || '0000000000',
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
+  /** The service's generic web origin, with a trailing "/". */
+  WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'https://www.tillbuck.example/',
+  /** The recognised web origins for deep links: staging SA, staging AE, two production SA, production AE, generic. */
+  WEB_ORIGINS: list(process.env.EXPO_PUBLIC_WEB_ORIGINS, [
+    'https://staging-sa.tillbuck.example',
+    'https://staging-ae.tillbuck.example',
+    'https://sa.tillbuck.example',
+    'https://ksa.tillbuck.example',
+    'https://ae.tillbuck.example',
+    'https://www.tillbuck.example',
+  ]),
+  /** Development only: the web build's own origin counts as the service's, so store addresses open in the app. */
+  ACCEPT_OWN_WEB_ORIGIN: process.env.EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN === 'true',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tillbuck.example',
+  /** Browser builds talk to the Firebase Auth emulator of the local stand-ins. */
+  FIREBASE_WEB_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY || 'demo-api-key',
+  FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tillbuck',
+  FIREBASE_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099',
+} as const;
+
+export type AppConfig = typeof Config;
