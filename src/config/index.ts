@@ -22,6 +22,8 @@ export const Config = {
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
   /** The service's generic web origin, with a trailing "/". */
   WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'https://www.tillbuck.example/',
+  /** Each site's web origin; "{code}" becomes the lower-case site code. Ends with "/". */
+  SITE_ORIGIN_PATTERN: process.env.EXPO_PUBLIC_SITE_ORIGIN_PATTERN || 'https://{code}.tillbuck.example/',
   /** The recognised web origins for deep links: staging SA, staging AE, two production SA, production AE, generic. */
   WEB_ORIGINS: list(process.env.EXPO_PUBLIC_WEB_ORIGINS, [
     'https://staging-sa.tillbuck.example',
