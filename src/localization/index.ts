@@ -1,0 +1,73 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { applyLanguageDirection } from '../platform/rtl';
+import { ar } from './ar';
+import { en } from './en';
+
+export type { TranslationKey } from './en';
+
+/** The translation library's own instance, for react-i18next's provider and hooks. */
+export const i18n = createInstance();
+i18n.use(initReactI18next);
+
+/**
+ * Sets up the translations once per run in the given language ("en" or "ar"). Later calls only switch the
+ * language when it differs.
+ */
+export function initLocalization(languageCode: string): void {
+  if (i18n.isInitialized) {
+    if (i18n.language !== languageCode) void changeLanguage(languageCode);
+  } else {
+    i18n.init({
+      resources: { ar: { translation: ar }, en: { translation: en } },
+      lng: languageCode,
+      // No fallback: a key the current table lacks shows the key itself, never the other language's text.
+      fallbackLng: false,
+      // Keys such as "Email does not match." are taken whole.
+      keySeparator: false,
+      nsSeparator: false,
+      initAsync: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+  }
+  applyLanguageDirection(languageCode);
+}
+
+export const initLocalisation = initLocalization;
+
+/** Switches the lookup language; resolves once the switch is done, rejects when the library refuses it. */
+export async function changeLanguage(code: string): Promise<void> {
+  await i18n.changeLanguage(code);
+}
+
+export function currentLanguage(): string | undefined {
+  return i18n.isInitialized ? i18n.language : undefined;
+}
+
+/** The current language's text for the key, or the key itself (also before the tables are set up). */
+export function t(key: string): string {
+  if (!i18n.isInitialized) return key;
+  // Placeholders are filled by translateText, so the library must leave "{0}" and any braces alone.
+  const text = i18n.t(key, { skipInterpolation: true });
+  return typeof text === 'string' ? text : key;
+}
+
+/**
+ * Fills "{0}", "{1}", ... with the values in order, each value replacing every occurrence of its
+ * placeholder in the text as changed so far, and trims the result. A missing (null or undefined) value
+ * leaves the text exactly as given.
+ */
+export function translateText(text: string, ...values: unknown[]): string {
+  if (typeof text !== 'string' || values.some((value) => value === null || value === undefined)) {
+    console.warn('translateText: a value is missing for', text);
+    return text;
+  }
+  let result = text;
+  values.forEach((value, index) => {
+    // split/join, not replace: a value such as "$&" must be inserted as it stands.
+    result = result.split(`{${index}}`).join(String(value));
+  });
+  return result.trim();
+}

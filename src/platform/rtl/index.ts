@@ -1,0 +1,19 @@
+import { I18nManager, Platform } from 'react-native';
+
+import type { RtlModule } from './types';
+
+export function isRTL(): boolean {
+  return I18nManager.isRTL;
+}
+
+export function setRTL(flag: boolean): void {
+  I18nManager.forceRTL(flag);
+  // iOS always allows right-to-left layout; Android needs it allowed as well.
+  if (Platform.OS === 'android') I18nManager.allowRTL(flag);
+}
+
+// The native layer remembers the forced direction itself, so nothing is needed at start.
+export function applyLanguageDirection(_languageCode: string): void {}
+
+const rtl: RtlModule = { isRTL, setRTL, applyLanguageDirection };
+export default rtl;

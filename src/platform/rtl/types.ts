@@ -1,0 +1,20 @@
+export interface RtlModule {
+  /** Whether this run lays screens out right to left. */
+  isRTL(): boolean;
+  /**
+   * Asks for right-to-left layout (or not). Phones keep the setting and apply it at the next start of the
+   * app; the browser applies it at once.
+   */
+  setRTL(flag: boolean): void;
+  /**
+   * Called at start with the stored language: where the platform does not remember the direction across
+   * runs (the browser), the layout follows the language from here on.
+   */
+  applyLanguageDirection(languageCode: string): void;
+}
+
+export const RTL_LANGUAGES: readonly string[] = ['ar'];
+
+export function isRTLLanguage(languageCode: string): boolean {
+  return RTL_LANGUAGES.includes(languageCode.toLowerCase());
+}

@@ -1,0 +1,39 @@
+// Scriptable stand-in for the right-to-left platform module: the flag is plain state a test can set or read.
+let rtlFlag = false;
+let requested: boolean | null = null;
+let appliedLanguage: string | null = null;
+
+export function isRTL(): boolean {
+  return rtlFlag;
+}
+
+export function setRTL(flag: boolean): void {
+  requested = flag;
+}
+
+export function applyLanguageDirection(languageCode: string): void {
+  appliedLanguage = languageCode;
+}
+
+/** Test control: the direction the current run is laid out in. */
+export function __setCurrentRTL(flag: boolean): void {
+  rtlFlag = flag;
+}
+
+/** Test control: the last flag passed to setRTL (applied at the next start), or null. */
+export function __requestedRTL(): boolean | null {
+  return requested;
+}
+
+/** Test control: the last language passed to applyLanguageDirection, or null. */
+export function __appliedLanguage(): string | null {
+  return appliedLanguage;
+}
+
+export function __reset(): void {
+  rtlFlag = false;
+  requested = null;
+  appliedLanguage = null;
+}
+
+export default { isRTL, setRTL, applyLanguageDirection };
