@@ -1,0 +1,56 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useEffect, useState } from 'react';
+
+import { FONT_FAMILY } from './typography';
+
+// One family with three weight descriptors, so "normal", "600" and "bold" each pick their own face.
+const FACES: [source: unknown, weight: string][] = [
+  [Inter_400Regular, '400'],
+  [Inter_600SemiBold, '600'],
+  [Inter_700Bold, '700'],
+];
+
+function sourceUri(source: unknown): string | null {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
+    return source.uri;
+  return null;
+}
+
+let ready = false;
+let loading: Promise<void> | null = null;
+
+export function loadAppFonts(): Promise<void> {
+  if (!loading) {
+    loading = Promise.all(
+      FACES.map(async ([source, weight]) => {
+        const uri = sourceUri(source);
+        if (!uri || typeof FontFace === 'undefined') return;
+        const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(uri)})`, { weight, style: 'normal' });
+        document.fonts.add(await face.load());
+      }),
+    )
+      .catch((error: unknown) => console.warn('Fonts could not be loaded; using the fallback face.', error))
+      .then(() => {
+        ready = true;
+      });
+  }
+  return loading;
+}
+
+/** Whether the app's fonts are ready; a failed load also counts, so the app falls back to the browser's face. */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(ready);
+  useEffect(() => {
+    let mounted = true;
+    loadAppFonts().then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
