@@ -1,0 +1,176 @@
+import { getLocales } from 'expo-localization';
+
+import * as sharedPref from '../platform/sharedPref';
+import type { User } from '../services/AuthService';
+
+/** The one storage key the whole document lives under. */
+export const STORAGE_KEY = 'tillbuck_storage';
+export const userKey = 'user';
+export const configKey = 'config';
+
+export interface PreferenceConfig {
+  currentlocale: string;
+  onBoardingShown: boolean;
+  currentPos?: string;
+  currentCurrency?: string;
+  currVersion?: string;
+  previousVersion?: string;
+  firstLaunchVersion?: string;
+}
+
+export interface LocalPreference {
+  user: User | null;
+  config: PreferenceConfig;
+}
+
+export type PreferenceKey = keyof LocalPreference;
+
+/** The `native_config` member of the native side's configuration. */
+export interface NativeConfig {
+  advertiser_id?: string;
+  vendor_id?: string;
+}
+
+/** "ar" for any Arabic locale, otherwise "en". */
+export function languageFromLocale(localeTag: string | null | undefined): string {
+  return localeTag?.toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}
+
+function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+function defaultConfig(): PreferenceConfig {
+  return { currentlocale: languageFromLocale(deviceLocaleTag()), onBoardingShown: false };
+}
+
+export function defaultPreference(): LocalPreference {
+  return { user: null, config: defaultConfig() };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The live document. Readers keep this one object: a load replaces its members, never the object itself.
+ */
+export const localPreference: LocalPreference = defaultPreference();
+
+/** The native configuration's identifiers; empty until the load has read them. */
+export const nativeConfig: NativeConfig = {};
+
+// Set when the stored text could not be read or parsed: the start-up write must not put the defaults over it.
+// A change the user makes (a chosen site, a sign-in) writes the document again and lifts it.
+let storedTextUnreadable = false;
+
+function replaceLiveDocument(next: LocalPreference & Record<string, unknown>): void {
+  const live = localPreference as unknown as Record<string, unknown>;
+  for (const key of Object.keys(live)) delete live[key];
+  Object.assign(live, next);
+}
+
+// Stored documents from older or damaged runs may lack members; later reads rely on them.
+function completeDocument(stored: Record<string, unknown>): LocalPreference & Record<string, unknown> {
+  const config = isRecord(stored.config) ? stored.config : {};
+  const filledConfig: Record<string, unknown> = { ...config };
+  for (const [key, value] of Object.entries(defaultConfig())) {
+    if (filledConfig[key] === undefined) filledConfig[key] = value;
+  }
+  return {
+    ...stored,
+    user: (stored.user ?? null) as User | null,
+    config: filledConfig as unknown as PreferenceConfig,
+  };
+}
+
+async function readStoredText(): Promise<string | null> {
+  try {
+    return await sharedPref.getItem(STORAGE_KEY);
+  } catch (error) {
+    storedTextUnreadable = true;
+    console.error('Reading the stored preferences failed', error);
+    return null;
+  }
+}
+
+async function loadNativeConfig(): Promise<void> {
+  try {
+    const parsed: unknown = JSON.parse(await sharedPref.getNativeConfig());
+    const member = isRecord(parsed) ? parsed.native_config : undefined;
+    if (!isRecord(member)) throw new Error('The native configuration has no native_config member');
+    for (const key of Object.keys(nativeConfig)) delete nativeConfig[key as keyof NativeConfig];
+    Object.assign(nativeConfig, member);
+  } catch (error) {
+    console.error('Reading the native configuration failed', error);
+  }
+}
+
+function applyStoredText(text: string): void {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    storedTextUnreadable = true;
+    console.error('The stored preferences are not valid JSON', error);
+    return;
+  }
+  if (!isRecord(parsed)) {
+    storedTextUnreadable = true;
+    console.error('The stored preferences are not a record');
+    return;
+  }
+  replaceLiveDocument(completeDocument(parsed));
+}
+
+/**
+ * Loads the stored document and the native configuration. Never fails: each problem is logged, and the stored
+ * document is applied even when the native configuration cannot be read.
+ */
+export async function loadUserFromPreference(): Promise<void> {
+  storedTextUnreadable = false;
+  const storedText = await readStoredText();
+  await loadNativeConfig();
+  if (storedText) applyStoredText(storedText);
+}
+
+function writeDocument(): void {
+  storedTextUnreadable = false;
+  sharedPref.putItem(STORAGE_KEY, JSON.stringify(localPreference));
+}
+
+/** Writes the whole live document, unless that would put defaults over a stored text this run could not read. */
+export function syncStorage(): void {
+  if (storedTextUnreadable) {
+    console.error('Keeping the stored preferences that could not be read; nothing written');
+    return;
+  }
+  writeDocument();
+}
+
+/** Sets one top-level member and writes the whole document. */
+export function saveItem<K extends PreferenceKey>(key: K, value: LocalPreference[K]): void {
+  localPreference[key] = value;
+  writeDocument();
+}
+
+/** Sets one top-level member to null and writes the whole document. */
+export function removeItem(key: typeof userKey): void {
+  localPreference[key] = null;
+  writeDocument();
+}
+
+/** Merges settings into `config` and writes the whole document: a change the user made. */
+export function saveConfig(changes: Partial<PreferenceConfig>): void {
+  Object.assign(localPreference.config, changes);
+  writeDocument();
+}
+
+/** Whether this run could not read the stored text (it is then kept until the user changes something). */
+export function isStoredTextUnreadable(): boolean {
+  return storedTextUnreadable;
+}
