@@ -39,6 +39,9 @@ export const Config = {
   /** Browser builds talk to the Firebase Auth emulator of the local stand-ins. */
   FIREBASE_WEB_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY || 'demo-api-key',
   FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tillbuck',
+  /** The web build's app version and build number (phones read their own from the installed app). */
+  WEB_APP_VERSION: process.env.EXPO_PUBLIC_WEB_APP_VERSION || '1.0.0',
+  WEB_BUILD_NUMBER: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER || '1',
   FIREBASE_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099',
 } as const;
 

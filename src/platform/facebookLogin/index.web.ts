@@ -1,0 +1,26 @@
+import type { FacebookLoginModule } from './types';
+
+// As with Google, the browser build hands the Auth emulator an unsigned JSON text as the provider token.
+let accessToken: string | null = null;
+
+export async function logIn(_permissions: string[]): Promise<{ isCancelled: boolean }> {
+  const email =
+    typeof window !== 'undefined'
+      ? window.prompt('Facebook account e-mail', 'facebook.user@example.com')
+      : null;
+  if (!email) return { isCancelled: true };
+  const address = email.trim().toLowerCase();
+  accessToken = JSON.stringify({ sub: `facebook-${address}`, email: address, email_verified: true });
+  return { isCancelled: false };
+}
+
+export function logOut(): void {
+  accessToken = null;
+}
+
+export async function getCurrentAccessToken(): Promise<string | null> {
+  return accessToken;
+}
+
+const facebookLogin: FacebookLoginModule = { logIn, logOut, getCurrentAccessToken };
+export default facebookLogin;

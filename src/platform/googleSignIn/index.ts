@@ -1,0 +1,25 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+
+import type { GoogleSignInModule, GoogleSignInResult } from './types';
+
+export function configure(options: { webClientId: string }): void {
+  GoogleSignin.configure({ webClientId: options.webClientId });
+}
+
+export async function signIn(): Promise<GoogleSignInResult> {
+  try {
+    const response = await GoogleSignin.signIn();
+    if (response.type === 'cancelled') return { type: 'cancelled' };
+    return { type: 'success', idToken: response.data.idToken };
+  } catch (error) {
+    if ((error as { code?: string }).code === statusCodes.SIGN_IN_CANCELLED) return { type: 'cancelled' };
+    throw error;
+  }
+}
+
+export async function signOut(): Promise<void> {
+  await GoogleSignin.signOut();
+}
+
+const googleSignIn: GoogleSignInModule = { configure, signIn, signOut };
+export default googleSignIn;

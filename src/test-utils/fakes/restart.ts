@@ -1,0 +1,8 @@
+// The restart is recorded, not performed.
+export const restart = jest.fn(() => {});
+
+export function __reset(): void {
+  restart.mockClear();
+}
+
+export default { restart };
