@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type * as FakeSharedPref from '../../test-utils/fakes/sharedPref';
 import type * as LocalPreferenceModule from '../LocalPreference';
 import type * as PosModule from '../pos';

@@ -1,0 +1,15 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { resetUser, setUser, updateUser } from '../actions';
+import type { User } from '../types';
+
+export type UserState = User | null;
+
+export function createUserReducer(initialUser: UserState) {
+  return createReducer<UserState>(initialUser, (builder) => {
+    builder
+      .addCase(setUser, (_state, action) => action.payload)
+      .addCase(updateUser, (_state, action) => action.payload)
+      .addCase(resetUser, () => null);
+  });
+}
