@@ -1,0 +1,28 @@
+import { I18nManager, Platform } from 'react-native';
+
+// The jest setup swaps this module for its fake; here the real one is under test.
+const { isRTL, setRTL } = jest.requireActual<typeof import('../index')>('../index');
+
+describe('right-to-left on phones', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', true, []],
+    ['ios', false, []],
+    ['android', true, [true]],
+    ['android', false, [false]],
+  ])('on %s forces %p for the next start, allowing it only on Android', (os, flag, allowed) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+    const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
+    const before = isRTL();
+    setRTL(flag);
+    expect(force).toHaveBeenCalledWith(flag);
+    expect(allow.mock.calls.map(([value]) => value)).toEqual(allowed);
+    expect(isRTL()).toBe(before);
+  });
+});
