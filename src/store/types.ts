@@ -1,4 +1,4 @@
-import type { User } from '../services/AuthService';
+import type { User } from '../services/models/User';
 
 export type { User };
 

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import * as sharedPref from '../platform/sharedPref';
-import type { User } from '../services/AuthService';
+import type { User } from '../services/models/User';
 
 /** The one storage key the whole document lives under. */
 export const STORAGE_KEY = 'tillbuck_storage';
