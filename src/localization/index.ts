@@ -39,6 +39,10 @@ export const initLocalisation = initLocalization;
 
 /** Switches the lookup language; resolves once the switch is done, rejects when the library refuses it. */
 export async function changeLanguage(code: string): Promise<void> {
+  if (!i18n.isInitialized) {
+    initLocalization(code);
+    return;
+  }
   await i18n.changeLanguage(code);
 }
 
