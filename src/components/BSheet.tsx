@@ -1,0 +1,76 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+
+import { OVERLAY_COLOR, SNAP_OPEN, type BottomSheetHandle } from './bottomSheetHandle';
+
+export interface BSheetProps {
+  innerRef?: Ref<BottomSheetHandle>;
+  isOpen?: boolean;
+  withDismissOverlay?: boolean;
+  onOverlayPress?: () => void;
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet sized to its content that the screen opens with `snapTo(0)` and closes with `snapTo(1)` through
+ * `innerRef`. The overlay follows the caller's `isOpen`, not the sheet's position.
+ */
+export function BSheet({
+  innerRef,
+  isOpen = false,
+  withDismissOverlay = false,
+  onOverlayPress,
+  onClose,
+  children,
+}: BSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const [contentHeight, setContentHeight] = useState(() => Dimensions.get('window').height);
+
+  // The platform view's closed state sits below its snap points, so the closed snap maps onto close().
+  useImperativeHandle(
+    innerRef,
+    () => ({
+      snapTo: (index: number) => {
+        if (index === SNAP_OPEN) sheet.current?.snapToIndex(0);
+        else sheet.current?.close();
+      },
+    }),
+    [],
+  );
+
+  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+
+  return (
+    <>
+      {withDismissOverlay && isOpen ? (
+        <TouchableWithoutFeedback testID="bsheet-overlay" onPress={onOverlayPress}>
+          <View style={styles.overlay} />
+        </TouchableWithoutFeedback>
+      ) : null}
+      <BottomSheet
+        ref={sheet}
+        snapPoints={[Math.max(contentHeight, 1)]}
+        index={-1}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableOverDrag={false}
+        handleComponent={null}
+        backgroundComponent={null}
+        onClose={onClose}
+      >
+        <View testID="bsheet-content" onLayout={onContentLayout}>
+          {children}
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: OVERLAY_COLOR,
+  },
+});

@@ -1,0 +1,83 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { Component, createRef, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+
+import { OVERLAY_COLOR } from './bottomSheetHandle';
+
+export interface BottomSheetComponentProps {
+  children?: ReactNode;
+}
+
+interface BottomSheetComponentState {
+  isOpen: boolean;
+  contentHeight: number;
+}
+
+const INITIAL_CONTENT_HEIGHT = 300;
+
+/** A self-contained sheet with its own backdrop, opened and closed through `open` and `onClose`. */
+export class BottomSheetComponent extends Component<BottomSheetComponentProps, BottomSheetComponentState> {
+  state: BottomSheetComponentState = { isOpen: false, contentHeight: INITIAL_CONTENT_HEIGHT };
+
+  private sheet = createRef<BottomSheet>();
+  // Read once: the backdrop keeps the size the window had when the sheet was made.
+  private readonly window = Dimensions.get('window');
+  // The content is fixed when the sheet is made; a caller with other content makes a new sheet.
+  private readonly content = this.props.children;
+
+  open = () => {
+    if (!this.sheet.current) return;
+    this.sheet.current.snapToIndex(0);
+    this.setState({ isOpen: true });
+  };
+
+  onClose = () => {
+    if (!this.sheet.current) return;
+    this.sheet.current.close();
+    this.setState({ isOpen: false });
+  };
+
+  private onContentLayout = (event: LayoutChangeEvent) =>
+    this.setState({ contentHeight: event.nativeEvent.layout.height });
+
+  render() {
+    const { isOpen, contentHeight } = this.state;
+    return (
+      <>
+        {isOpen ? (
+          <TouchableWithoutFeedback testID="bottom-sheet-backdrop" onPress={this.onClose}>
+            <View style={[styles.backdrop, { width: this.window.width, height: this.window.height }]} />
+          </TouchableWithoutFeedback>
+        ) : null}
+        <BottomSheet
+          ref={this.sheet}
+          snapPoints={[Math.max(contentHeight, 1)]}
+          index={-1}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          enableOverDrag={false}
+          handleComponent={null}
+          backgroundComponent={null}
+        >
+          <View testID="bottom-sheet-content" style={styles.content} onLayout={this.onContentLayout}>
+            {this.content}
+          </View>
+        </BottomSheet>
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: OVERLAY_COLOR,
+  },
+  content: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,113 @@
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Theme } from '../theme';
+import { AppButton } from './AppButton';
+import { GradientButton } from './GradientButton';
+import { PRESSED_OPACITY } from './pressFeedback';
+
+export interface BottomSheetMessageProps {
+  title?: string;
+  description?: string;
+  button1Text?: string;
+  button2Text?: string;
+  onClickButton1?: () => void;
+  onClickButton2?: () => void;
+  onClickCloseButton?: () => void;
+}
+
+/** The standard content of a sheet: close cross, title, description and up to two buttons. */
+export function BottomSheetMessage({
+  title,
+  description,
+  button1Text,
+  button2Text,
+  onClickButton1,
+  onClickButton2,
+  onClickCloseButton,
+}: BottomSheetMessageProps) {
+  const Container = Platform.OS === 'ios' ? SafeAreaView : View;
+  return (
+    <Container style={styles.container} {...(Platform.OS === 'ios' ? { edges: ['bottom' as const] } : {})}>
+      <TouchableOpacity
+        testID="bottom-sheet-message-close"
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        onPress={() => onClickCloseButton?.()}
+        style={styles.close}
+      >
+        <Image source={Theme.images.crossIcon} style={styles.crossIcon} />
+      </TouchableOpacity>
+      <Text numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.description}>{description}</Text>
+      {button1Text || button2Text ? (
+        <View style={styles.buttons}>
+          {button1Text ? (
+            <GradientButton
+              testID="bottom-sheet-message-button1"
+              title={button1Text}
+              btnPressedCallback={() => onClickButton1?.()}
+              style={styles.primary}
+            />
+          ) : null}
+          {button2Text ? (
+            <AppButton
+              testID="bottom-sheet-message-button2"
+              title={button2Text}
+              btnPressedCallback={() => onClickButton2?.()}
+              style={styles.secondary}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Container>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingXxs, spacingXl } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: Theme.colors.screenBackground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: spacingXl,
+  },
+  close: {
+    alignSelf: 'flex-start',
+    padding: spacingM,
+  },
+  crossIcon: {
+    tintColor: Theme.colors.tickColor,
+  },
+  title: {
+    ...textStyles.bodyBoldCenterBlackPrimary,
+    textAlign: 'left',
+    marginHorizontal: spacingM,
+  },
+  description: {
+    ...textStyles.bodyRegularLeftBlackSecondary,
+    textAlign: 'left',
+    marginHorizontal: spacingM,
+    marginTop: spacingM,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    marginHorizontal: spacingM,
+    marginTop: spacingM,
+  },
+  primary: {
+    flex: 1,
+    marginHorizontal: 0,
+    marginEnd: spacingXxs,
+  },
+  secondary: {
+    flex: 1,
+    marginHorizontal: 0,
+    marginStart: spacingXxs,
+  },
+});

@@ -1,0 +1,27 @@
+import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '../theme';
+import { PRESSED_OPACITY } from './pressFeedback';
+
+export interface CheckBoxProps {
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An image check box; the caller owns `selected` and changes it from `onPress`. */
+export function CheckBox({ selected = false, onPress, style, testID }: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={() => onPress?.()}
+      style={style}
+    >
+      <Image source={selected ? Theme.images.checkboxSelectedIcon : Theme.images.checkboxEmptyIcon} />
+    </TouchableOpacity>
+  );
+}

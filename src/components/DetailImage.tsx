@@ -1,0 +1,146 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../localization';
+import { isRTL } from '../platform/rtl';
+import { Theme } from '../theme';
+import { CheckBox } from './CheckBox';
+import { PRESSED_OPACITY } from './pressFeedback';
+
+export enum DetailImageType {
+  detail = 1,
+  checkbox = 2,
+  tick = 3,
+  plus = 4,
+  edit = 5,
+  none = 6,
+}
+
+export interface DetailImageProps {
+  title?: string;
+  desc?: string;
+  cellType: DetailImageType;
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function Accessory({
+  cellType,
+  selected,
+  onPress,
+}: Pick<DetailImageProps, 'cellType' | 'selected' | 'onPress'>) {
+  switch (cellType) {
+    case DetailImageType.detail:
+      return (
+        <Image
+          testID="detail-image-arrow"
+          source={Theme.images.arrowFarwardIcon}
+          style={[styles.icon, isRTL() && styles.mirrored]}
+        />
+      );
+    case DetailImageType.tick:
+      return <Image testID="detail-image-tick" source={Theme.images.tickIcon} style={styles.icon} />;
+    case DetailImageType.checkbox:
+      return (
+        <CheckBox
+          testID="detail-image-checkbox"
+          selected={selected}
+          onPress={onPress}
+          style={styles.checkbox}
+        />
+      );
+    case DetailImageType.edit:
+      return <Text style={styles.edit}>{t('Edit')}</Text>;
+    default:
+      return null;
+  }
+}
+
+/** The row of every settings-style list: title, optional description, an accessory and a separator. */
+export function DetailImage({
+  title,
+  desc,
+  cellType,
+  selected = false,
+  onPress,
+  style,
+  testID,
+}: DetailImageProps) {
+  return (
+    <View style={style}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        onPress={() => onPress?.()}
+        style={styles.row}
+      >
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.title}>
+            {` ${title ?? ''} `}
+          </Text>
+          {desc ? (
+            <Text numberOfLines={1} style={styles.desc}>
+              {` ${desc} `}
+            </Text>
+          ) : null}
+        </View>
+        <Accessory cellType={cellType} selected={selected} onPress={onPress} />
+      </TouchableOpacity>
+      <View testID="detail-image-separator" style={styles.separator} />
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingXxs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: {
+    flex: 1,
+    flexShrink: 1,
+    paddingVertical: spacingM,
+    paddingStart: spacingM,
+  },
+  title: {
+    ...textStyles.bodyRegularLeftBlackPrimary,
+    textAlign: 'left',
+  },
+  desc: {
+    ...textStyles.bodyRegularLeftBlackSecondary,
+    textAlign: 'left',
+    marginTop: spacingXxs,
+  },
+  icon: {
+    tintColor: Theme.colors.tickColor,
+    marginHorizontal: spacingM,
+  },
+  mirrored: {
+    transform: [{ rotate: '180deg' }],
+  },
+  checkbox: {
+    marginHorizontal: spacingM,
+  },
+  separator: {
+    height: 1,
+    backgroundColor: Theme.colors.separatorColor,
+  },
+  edit: {
+    ...textStyles.bodyRegularLeftBlackSecondary,
+    color: Theme.colors.tickColor,
+    textAlign: 'left',
+  },
+});

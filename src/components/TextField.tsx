@@ -1,0 +1,197 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component, createRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { isRTL } from '../platform/rtl';
+import { Theme, type GradientColors } from '../theme';
+
+export interface TextFieldProps {
+  title?: string;
+  placeHolder?: string;
+  value?: string;
+  textChanged?: (text: string) => void;
+  doneEditing?: () => void;
+  textfieldFocused?: () => void;
+  shouldFocus?: boolean;
+  capitalize?: TextInputProps['autoCapitalize'];
+  secureText?: boolean;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface TextFieldState {
+  isFocus: boolean;
+  errorMessage?: string;
+}
+
+export const AUTO_FOCUS_DELAY_MS = 100;
+
+export function underlineColors(hasError: boolean, editable: boolean, isFocus: boolean): GradientColors {
+  if (hasError) return Theme.colors.gradientButtonErrorColors;
+  if (!editable) return Theme.colors.gradientButtonDisableColors;
+  if (isFocus) return Theme.colors.gradientButtonColors;
+  return Theme.colors.gradientButtonDisableColors;
+}
+
+/** The labelled single-line input of every form; screens move focus and show errors through a reference. */
+export class TextField extends Component<TextFieldProps, TextFieldState> {
+  state: TextFieldState = { isFocus: false };
+
+  private input = createRef<TextInput>();
+  private focusTimer?: ReturnType<typeof setTimeout>;
+  // Kept beside the state so hasError answers right after setError, before the next render.
+  private errorMessage?: string;
+
+  componentDidMount() {
+    if (this.props.shouldFocus) {
+      this.focusTimer = setTimeout(() => {
+        this.focusTimer = undefined;
+        this.input.current?.focus();
+      }, AUTO_FOCUS_DELAY_MS);
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  setFocus = () => {
+    this.input.current?.focus();
+    this.onFocus();
+  };
+
+  setError = (message?: string) => {
+    this.errorMessage = message;
+    this.setState({ errorMessage: message });
+  };
+
+  hasError = (): boolean => !!this.errorMessage;
+
+  private onFocus = () => {
+    this.setState({ isFocus: true });
+    this.props.textfieldFocused?.();
+  };
+
+  private onSubmitEditing = () => {
+    this.setState({ isFocus: false });
+    this.props.doneEditing?.();
+  };
+
+  private onEndEditing = () => {
+    this.setState({ isFocus: false });
+  };
+
+  render() {
+    const {
+      title,
+      placeHolder,
+      value,
+      textChanged,
+      shouldFocus = false,
+      capitalize,
+      secureText = false,
+      editable = true,
+      keyboardType = 'default',
+      maxLength,
+      returnKeyType,
+      blurOnSubmit = true,
+      style,
+      testID,
+    } = this.props;
+    const { isFocus, errorMessage } = this.state;
+    const inError = !!errorMessage;
+    const titleColor = inError
+      ? Theme.colors.errorTextColor
+      : isFocus
+        ? Theme.colors.textFieldTitleFocusColor
+        : Theme.colors.textFieldTitleColor;
+
+    return (
+      <View style={[styles.container, style]} testID={testID}>
+        <Text style={[styles.title, { color: titleColor }, inError && styles.titleInError]}>{title}</Text>
+        <TextInput
+          ref={this.input}
+          testID={testID ? `${testID}-input` : undefined}
+          style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }, !editable && styles.inputReadOnly]}
+          value={value}
+          onChangeText={textChanged}
+          placeholder={placeHolder}
+          placeholderTextColor={
+            inError ? Theme.colors.errorTextColor : Theme.colors.textFieldPlaceHolderColor
+          }
+          cursorColor={Theme.colors.textFieldCursorColor}
+          selectionColor={Theme.colors.textFieldCursorColor}
+          autoCorrect={false}
+          autoFocus={shouldFocus}
+          autoCapitalize={capitalize}
+          secureTextEntry={secureText}
+          editable={editable}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          onFocus={this.onFocus}
+          onSubmitEditing={this.onSubmitEditing}
+          onEndEditing={this.onEndEditing}
+          onBlur={this.onEndEditing}
+        />
+        <LinearGradient
+          testID={testID ? `${testID}-underline` : undefined}
+          colors={underlineColors(inError, editable, isFocus)}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.underline}
+        />
+        {inError ? <Text style={styles.error}>{errorMessage}</Text> : null}
+      </View>
+    );
+  }
+}
+
+const { textStyles } = Theme.typography;
+
+const styles = StyleSheet.create({
+  container: {
+    marginHorizontal: Theme.dimens.spacingM,
+  },
+  title: {
+    ...textStyles.body2BoldLeftOrange,
+    textAlign: 'left',
+  },
+  titleInError: {
+    marginBottom: Theme.dimens.spacingXxs,
+  },
+  input: {
+    ...textStyles.bodyRegularCenterBlackPrimary,
+    paddingTop: Theme.dimens.spacingXxs,
+    paddingBottom: Theme.dimens.spacingM,
+  },
+  inputReadOnly: {
+    color: Theme.colors.textFieldPlaceHolderColor,
+  },
+  underline: {
+    height: 1,
+  },
+  error: {
+    ...textStyles.captionRegularLeftError,
+    color: Theme.colors.errorTextColor,
+    textAlign: 'left',
+    marginTop: Theme.dimens.spacingS,
+    marginBottom: Theme.dimens.spacingXxs,
+  },
+});
