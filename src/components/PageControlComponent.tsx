@@ -61,7 +61,8 @@ export function PageControlComponent({
     const animation = Animated.timing(offset, {
       toValue: target,
       duration,
-      useNativeDriver: Platform.OS !== 'web',
+      // A 50 ms move of one dot does not need the native driver, which the browser lacks.
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
