@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { animationDurationMs, type AnimationModule, type AnimationPlayerProps } from './types';
+
+export type { AnimationData, AnimationPlayerProps } from './types';
+
+// The vector player needs an extra renderer in the browser; a pulsing mark plays for the animation's own length.
+export function AnimationPlayer({ source, onAnimationFinish, style, testID }: AnimationPlayerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const finish = useRef(onAnimationFinish);
+  const duration = animationDurationMs(source);
+
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    const play = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
+    play.start(({ finished }) => {
+      if (finished) finish.current?.();
+    });
+    return () => play.stop();
+  }, [progress, duration]);
+
+  const scale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.2, 1.1, 1] });
+  const opacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 1] });
+  return (
+    <View style={[styles.box, style]} testID={testID} accessibilityLabel={source.nm}>
+      <Animated.View style={[styles.mark, { opacity, transform: [{ scale }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#e75e40' },
+});
+
+const animationModule: AnimationModule = { AnimationPlayer };
+export default animationModule;

@@ -1,0 +1,59 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import type { AppWebViewProps, WebViewModule } from './types';
+
+export type { AppWebViewProps } from './types';
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// Browsers frame only pages that allow it, so the app's own pages show in a frame and others open in a new tab;
+// the address stays on screen as a link in case the browser blocked that tab.
+export function AppWebView({ url, onShouldStartLoad, style, testID }: AppWebViewProps) {
+  const [allowed] = useState(() => onShouldStartLoad(url));
+  const framed = allowed && isSameOrigin(url);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!allowed || framed || opened.current) return;
+    opened.current = true;
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }, [allowed, framed, url]);
+
+  if (!allowed) return <View style={style} testID={testID} />;
+  if (framed) {
+    return (
+      <View style={[styles.fill, style]} testID={testID}>
+        {createElement('iframe', {
+          src: url,
+          title: url,
+          // No top navigation: a framed page cannot take the app's own tab elsewhere.
+          sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+          style: { border: 0, width: '100%', height: '100%' },
+        })}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, styles.centre, style]} testID={testID}>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => void Linking.openURL(url)}>
+        {url}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  link: { color: '#3c89ff', textDecorationLine: 'underline', textAlign: 'center' },
+});
+
+const webViewModule: WebViewModule = { AppWebView };
+export default webViewModule;
