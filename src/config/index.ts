@@ -36,6 +36,10 @@ export const Config = {
   /** Development only: the web build's own origin counts as the service's, so store addresses open in the app. */
   ACCEPT_OWN_WEB_ORIGIN: process.env.EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN === 'true',
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tillbuck.example',
+  /** The app-sharing link used until remote configuration says otherwise. */
+  APP_SHARING_LINK: process.env.EXPO_PUBLIC_APP_SHARING_LINK || 'https://link.tillbuck.example/app',
+  /** The App Store's public lookup service; the country code and "/lookup" follow. */
+  APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || 'https://itunes.apple.com/',
   /** Browser builds talk to the Firebase Auth emulator of the local stand-ins. */
   FIREBASE_WEB_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY || 'demo-api-key',
   FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tillbuck',

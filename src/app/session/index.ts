@@ -1,0 +1,4 @@
+export { SessionKeeper } from './SessionKeeper';
+export { logoutUser } from './logoutUser';
+export { markPreferencesLoaded, whenPreferencesLoaded } from './preferencesGate';
+export { RESTART_AFTER_SECONDS, SCRIPT_START_TIME } from './scriptStart';

@@ -1,0 +1,213 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  RequestType,
+  clearDefaultHeaders,
+  errorCode,
+  failureResult,
+  process,
+  queryString,
+  setDefaultHeaders,
+  siteContext,
+  type ApiRequest,
+  type ApiResult,
+  type CancelToken,
+} from './api';
+import type { AuthResponse, ProfileUpdate, User, UserProfile } from './models/User';
+
+export type {
+  AuthResponse,
+  Gender,
+  ProfileUpdate,
+  User,
+  UserLedger,
+  UserProfile,
+  UserReferral,
+} from './models/User';
+
+const BASE = 'tb/tillbuck/v1';
+
+interface Body<T> {
+  data?: T | null;
+}
+
+type Answer<T> = AxiosResponse<Body<T>> | undefined;
+
+/** Sends the request; a listed status maps the answer to data, any other answer or failure to an error code. */
+async function send<T, R>(
+  request: ApiRequest,
+  cancelToken: CancelToken | undefined,
+  successStatuses: number[],
+  onSuccess: (answer: Answer<T>) => ApiResult<R> | Promise<ApiResult<R>>,
+): Promise<ApiResult<R>> {
+  let answer: Answer<T>;
+  try {
+    answer = await process<Body<T>>(request, cancelToken);
+  } catch (failure) {
+    return failureResult(errorCode(failure));
+  }
+  if (!answer) return failureResult(0);
+  if (!successStatuses.includes(answer.status)) return failureResult(answer.status);
+  return onSuccess(answer);
+}
+
+const ONLY_200 = [200];
+const OK_OR_EMPTY = [200, 204];
+
+const confirmed = (): ApiResult<boolean> => ({ data: true });
+
+// A success without the payload would leave the caller with neither data nor error: report it by its status.
+function payloadOrFailure<T>(answer: Answer<T>): ApiResult<T> {
+  const payload = answer?.data?.data;
+  return payload == null ? failureResult(answer?.status ?? 0) : { data: payload };
+}
+
+function siteQuery(): string {
+  const { siteCode, language } = siteContext();
+  return queryString([
+    ['siteCode', siteCode],
+    ['language', language],
+  ]);
+}
+
+function withSite<T extends Record<string, unknown>>(fields: T) {
+  return { data: { ...fields, ...siteContext() } };
+}
+
+/** Makes the access token the one default header, then reads the account (its result is returned unchanged). */
+async function adoptAccessToken(
+  answer: Answer<AuthResponse>,
+  cancelToken?: CancelToken,
+): Promise<ApiResult<User>> {
+  const accessToken = answer?.data?.data?.accessToken;
+  if (!accessToken) return failureResult(answer?.status ?? 0);
+  setDefaultHeaders({ Authorization: `Bearer ${accessToken}` });
+  return getAccountInfo(cancelToken);
+}
+
+/** data true when no account uses the address (also when the service leaves the answer out). */
+export function validateEmail(email: string, cancelToken?: CancelToken): Promise<ApiResult<boolean>> {
+  const { siteCode, language } = siteContext();
+  const query = queryString([
+    ['email', email],
+    ['siteCode', siteCode],
+    ['language', language],
+  ]);
+  return send<{ isValid?: boolean | null }, boolean>(
+    { type: RequestType.GET, urlString: `${BASE}/auth/validate-email?${query}` },
+    cancelToken,
+    ONLY_200,
+    (answer) => ({ data: answer?.data?.data?.isValid ?? true }),
+  );
+}
+
+export function signupEmailPassword(
+  email: string,
+  password: string,
+  name: string,
+  cancelToken?: CancelToken,
+): Promise<ApiResult<User>> {
+  return send<AuthResponse, User>(
+    {
+      type: RequestType.POST,
+      urlString: `${BASE}/auth/sign-up`,
+      params: withSite({ email, password, name }),
+    },
+    cancelToken,
+    ONLY_200,
+    (answer) => adoptAccessToken(answer, cancelToken),
+  );
+}
+
+/** Trades a Firebase ID token for the service's access token; the ID token rides in this request's own header. */
+export function authenticateUser(idToken: string, cancelToken?: CancelToken): Promise<ApiResult<User>> {
+  return send<AuthResponse, User>(
+    {
+      type: RequestType.POST,
+      urlString: `${BASE}/auth`,
+      params: withSite({}),
+      headers: { Authorization: `Bearer ${idToken}` },
+    },
+    cancelToken,
+    ONLY_200,
+    (answer) => adoptAccessToken(answer, cancelToken),
+  );
+}
+
+export function getAccountInfo(cancelToken?: CancelToken): Promise<ApiResult<User>> {
+  return send<User, User>(
+    { type: RequestType.GET, urlString: `${BASE}/account?${siteQuery()}` },
+    cancelToken,
+    ONLY_200,
+    payloadOrFailure,
+  );
+}
+
+export function updateAccountInfo(
+  update: ProfileUpdate,
+  cancelToken?: CancelToken,
+): Promise<ApiResult<UserProfile>> {
+  return send<UserProfile, UserProfile>(
+    { type: RequestType.PUT, urlString: `${BASE}/account/profile?${siteQuery()}`, params: { data: update } },
+    cancelToken,
+    ONLY_200,
+    payloadOrFailure,
+  );
+}
+
+export function generateOTP(email: string, cancelToken?: CancelToken): Promise<ApiResult<boolean>> {
+  return send<unknown, boolean>(
+    { type: RequestType.POST, urlString: `${BASE}/otp/generate`, params: withSite({ email }) },
+    cancelToken,
+    OK_OR_EMPTY,
+    confirmed,
+  );
+}
+
+export function verifyOTP(
+  email: string,
+  otp: string,
+  cancelToken?: CancelToken,
+): Promise<ApiResult<boolean>> {
+  return send<unknown, boolean>(
+    { type: RequestType.POST, urlString: `${BASE}/otp/verify`, params: withSite({ email, otp }) },
+    cancelToken,
+    OK_OR_EMPTY,
+    confirmed,
+  );
+}
+
+export function verifyReferralCode(
+  referralCode: string,
+  cancelToken?: CancelToken,
+): Promise<ApiResult<boolean>> {
+  const { siteCode, language } = siteContext();
+  const query = queryString([
+    ['siteCode', siteCode],
+    ['language', language],
+    ['referralCode', referralCode],
+  ]);
+  return send<unknown, boolean>(
+    { type: RequestType.GET, urlString: `${BASE}/referral/validate?${query}` },
+    cancelToken,
+    OK_OR_EMPTY,
+    confirmed,
+  );
+}
+
+export function createReferralCode(
+  referralCode: string,
+  cancelToken?: CancelToken,
+): Promise<ApiResult<boolean>> {
+  return send<unknown, boolean>(
+    { type: RequestType.POST, urlString: `${BASE}/referral`, params: withSite({ referralCode }) },
+    cancelToken,
+    OK_OR_EMPTY,
+    confirmed,
+  );
+}
+
+/** Logout: no later request carries the access token. */
+export function clearAuthHeader(): void {
+  clearDefaultHeaders();
+}

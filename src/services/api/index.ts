@@ -1,0 +1,9 @@
+export { RequestType, NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from './types';
+export type { ApiError, ApiRequest, ApiResult, HeaderRecord } from './types';
+export { API_TIMEOUT_MS, WARM_UP_TIMEOUT_MS, apiClient, firstApiCall, process } from './client';
+export { UNMOUNT_REASON, createCancelSource } from './cancel';
+export type { CancelSource, CancelToken } from './cancel';
+export { clearDefaultHeaders, getDefaultHeaders, mergeHeaders, setDefaultHeaders } from './defaultHeaders';
+export { describeFailure, errorCode, failureResult } from './errors';
+export { plainClient } from './plainClient';
+export { encodePathSegment, queryString, siteContext } from './url';
