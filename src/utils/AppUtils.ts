@@ -12,7 +12,7 @@ import { encodePathSegment, queryString } from '../services/api/url';
 import type { PageView } from '../analytics/types';
 import { localPreference } from './LocalPreference';
 import { getCurrentPos } from './pos';
-import RemoteConfig from './RemoteConfig';
+import { RemoteConfig } from './RemoteConfig';
 
 /** Anything that can take a navigation action: a screen's navigation prop or the container's reference. */
 export interface NavigationHandle {

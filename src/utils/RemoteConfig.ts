@@ -1,7 +1,7 @@
 import { Config } from '../config';
 import * as remoteConfig from '../platform/remoteConfig';
 import type { RemoteConfigDefaults } from '../platform/remoteConfig/types';
-import AppUtils from './AppUtils';
+import { AppUtils } from './AppUtils';
 
 export const STAGING_PREFIX = 'dev_';
 

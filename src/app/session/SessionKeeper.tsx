@@ -8,7 +8,7 @@ import * as googleSignIn from '../../platform/googleSignIn';
 import * as restart from '../../platform/restart';
 import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch } from '../../store/hooks';
-import AppUtils from '../../utils/AppUtils';
+import { AppUtils } from '../../utils/AppUtils';
 import { renewSession } from './renewSession';
 import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from './scriptStart';
 

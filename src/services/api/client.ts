@@ -1,8 +1,8 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { Config } from '../../config';
 import { canSetUserAgentHeader } from '../../platform/device';
-import AppUtils from '../../utils/AppUtils';
+import { AppUtils } from '../../utils/AppUtils';
 import type { CancelToken } from './cancel';
 import { getDefaultHeaders, mergeHeaders } from './defaultHeaders';
 import { RequestType, type ApiRequest } from './types';
@@ -11,7 +11,7 @@ export const API_TIMEOUT_MS = 15000;
 export const WARM_UP_TIMEOUT_MS = 250;
 
 /** The one client for the service's API. Its own default headers stay empty: the app keeps its own set. */
-export const apiClient = axios.create({ baseURL: Config.API_HOST, responseType: 'json' });
+export const apiClient = create({ baseURL: Config.API_HOST, responseType: 'json' });
 
 function requestHeaders(request: ApiRequest): Record<string, string> {
   const headers = mergeHeaders(getDefaultHeaders(), request.headers);
