@@ -22,20 +22,24 @@ function sourceUri(source: unknown): string | null {
 let ready = false;
 let loading: Promise<void> | null = null;
 
+async function loadFace(source: unknown, weight: string): Promise<void> {
+  const uri = sourceUri(source);
+  if (!uri || typeof FontFace === 'undefined') return;
+  const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(uri)})`, { weight, style: 'normal' });
+  document.fonts.add(await face.load());
+}
+
+/** Loads every face once; a face that fails is left to the browser's fallback. */
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
-    loading = Promise.all(
-      FACES.map(async ([source, weight]) => {
-        const uri = sourceUri(source);
-        if (!uri || typeof FontFace === 'undefined') return;
-        const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(uri)})`, { weight, style: 'normal' });
-        document.fonts.add(await face.load());
-      }),
-    )
-      .catch((error: unknown) => console.warn('Fonts could not be loaded; using the fallback face.', error))
-      .then(() => {
+    loading = Promise.allSettled(FACES.map(([source, weight]) => loadFace(source, weight))).then(
+      (results) => {
+        for (const result of results) {
+          if (result.status === 'rejected') console.warn('A font face could not be loaded.', result.reason);
+        }
         ready = true;
-      });
+      },
+    );
   }
   return loading;
 }
