@@ -5,13 +5,15 @@ beforeAll(() => initLocalization('en'));
 
 describe('error messages', () => {
   it.each([
-    [-1, t('net_error_body'), t('net_error_body')],
-    [0, t('net_error_title'), `${t('net_error_title')}. ${t('error')} 0`],
-    [401, t('net_error_title'), `${t('net_error_title')}. ${t('error')} 401`],
-    [500, t('net_error_title'), `${t('net_error_title')}. ${t('error')} 500`],
-  ])('code %i', (code, plain, withCode) => {
-    expect(errorMessage(code)).toBe(plain);
-    expect(errorMessageWithCode(code)).toBe(withCode);
+    [-1, 'net_error_body', false],
+    [0, 'net_error_title', true],
+    [401, 'net_error_title', true],
+    [500, 'net_error_title', true],
+  ])('code %i', (code, plainKey, coded) => {
+    expect(errorMessage(code)).toBe(t(plainKey));
+    expect(errorMessageWithCode(code)).toBe(
+      coded ? `${t('net_error_title')}. ${t('error')} ${code}` : t(plainKey),
+    );
   });
 
   it('the coded text always names the code, a network failure included', () => {
