@@ -1,0 +1,112 @@
+import { createCancelSource, errorCode, process, RequestType } from '../services/api';
+import type { Banner, FlashDeal } from '../services/models/Home';
+import type { CategoryModel, RecentStore, StoreModel } from '../services/models/Store';
+import { VeskoEventActionCategory, VeskoEventActionKey, VeskoEventActionObject } from './enums';
+import {
+  buildEventActionPayload,
+  buildPageViewPayload,
+  formatUtcOffset,
+  type EventActionPayload,
+  type PageViewPayload,
+} from './records';
+import type { EventAction, PageView } from './types';
+
+export const PAGE_VIEW_PATH = 'analytics/v1/tillbuck/pages/view';
+export const EVENT_ACTION_PATH = 'analytics/v1/tillbuck/events/action';
+
+const HEADERS = { 'X-Tillbuck-Version': '1', 'Content-Type': 'application/json' };
+const ACCEPTED_STATUSES = [200, 204];
+
+type Id = string | number | null | undefined;
+const present = (id: Id): id is string | number => id !== undefined && id !== null && id !== '';
+
+/** The service's own analytics: one JSON record per page view and per user action, never retried. */
+export class VeskoAnalyticsClient {
+  readonly cancelTokenSource = createCancelSource();
+  readonly timezone = formatUtcOffset(new Date());
+
+  logPageView(pageView: PageView): void {
+    void this.sendPagViewToServer(buildPageViewPayload(pageView, this.timezone));
+  }
+
+  logEventAction(action: EventAction): void {
+    void this.sendEventActionToServer(buildEventActionPayload(action, this.timezone));
+  }
+
+  private logWidgetTap(pageId: string, category: string, object: string, seq: number, value: Id): void {
+    this.logEventAction({ id: pageId, category, object, action: String(seq), value: value ?? undefined });
+  }
+
+  logFeaturedBannerClick(item: Banner, seq: number, pageId: string): void {
+    const value = present(item.id) ? item.id : item.store?.id;
+    this.logWidgetTap(pageId, VeskoEventActionCategory.home, 'featured', seq, value);
+  }
+
+  logTodayDealClick(item: Banner, seq: number, pageId: string): void {
+    const value = present(item.id) ? item.id : item.store?.id;
+    this.logWidgetTap(pageId, VeskoEventActionCategory.home, 'todayDeal', seq, value);
+  }
+
+  logFlashDealClick(item: FlashDeal, seq: number, pageId: string): void {
+    this.logWidgetTap(pageId, VeskoEventActionCategory.home, 'flash', seq, item.id);
+  }
+
+  logCategoryWidgetClick(item: CategoryModel, seq: number, pageId: string): void {
+    this.logWidgetTap(pageId, VeskoEventActionCategory.home, 'categories', seq, item.id);
+  }
+
+  logTrendingDealClick(item: StoreModel, seq: number, pageId: string, category: string): void {
+    this.logWidgetTap(pageId, category, 'trending', seq, item.id);
+  }
+
+  logRecentlyViewedClick(item: RecentStore, seq: number, pageId: string, category: string): void {
+    this.logWidgetTap(pageId, category, 'recent', seq, item.store?.id);
+  }
+
+  logSearchItemViewedClick(item: StoreModel, seq: number, pageId: string): void {
+    this.logWidgetTap(pageId, VeskoEventActionCategory.search, 'results', seq, item.id);
+  }
+
+  logStoreDetailAction(
+    value: string | number,
+    object: string,
+    action: string,
+    pageId: string,
+    category: string,
+  ): void {
+    this.logEventAction({ id: pageId, category, object, action, value });
+  }
+
+  logBankAction(value: string | number, pageId: string): void {
+    this.logEventAction({
+      id: pageId,
+      category: VeskoEventActionCategory.wallet,
+      object: VeskoEventActionObject.bank,
+      action: VeskoEventActionKey.tap,
+      value,
+    });
+  }
+
+  sendPagViewToServer(payload: PageViewPayload): Promise<void> {
+    return this.post(PAGE_VIEW_PATH, payload);
+  }
+
+  sendEventActionToServer(payload: EventActionPayload): Promise<void> {
+    return this.post(EVENT_ACTION_PATH, payload);
+  }
+
+  // A record that is not accepted is dropped. Only the path and the status are logged: the record and the
+  // request carry device and user identifiers.
+  private async post(path: string, payload: PageViewPayload | EventActionPayload): Promise<void> {
+    try {
+      const answer = await process(
+        { type: RequestType.POST, urlString: path, params: payload, headers: { ...HEADERS } },
+        this.cancelTokenSource.token,
+      );
+      if (answer && ACCEPTED_STATUSES.includes(answer.status)) return;
+      console.error(`Analytics record for ${path} was not accepted: status ${answer?.status ?? 'none'}`);
+    } catch (failure) {
+      console.error(`Analytics record for ${path} failed: status ${errorCode(failure)}`);
+    }
+  }
+}

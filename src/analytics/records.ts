@@ -1,0 +1,93 @@
+import { randomUUID } from 'expo-crypto';
+
+import { getStore } from '../store';
+import { AppUtils } from '../utils/AppUtils';
+import { localPreference, nativeConfig } from '../utils/LocalPreference';
+import { SessionState } from '../utils/SessionState';
+import type { EventAction, PageView } from './types';
+
+type Present<T> = { [K in keyof T]: Exclude<T[K], undefined | null> };
+
+/** A copy without the members that have no value, keeping the order of the others. */
+export function withoutAbsent<T extends object>(record: T): Partial<Present<T>> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<Present<T>>;
+}
+
+// Plain number formatting keeps Western digits whatever the app's language.
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The date's offset from UTC, for example "+04:00" or "-05:30". */
+export function formatUtcOffset(date: Date): string {
+  const minutes = -date.getTimezoneOffset();
+  const sign = minutes < 0 ? '-' : '+';
+  const whole = Math.abs(minutes);
+  return `${sign}${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+}
+
+/** Local time to the second followed by its UTC offset, for example "2021-03-05T14:22:10+04:00". */
+export function formatCreatedAt(date: Date): string {
+  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return `${day}T${time}${formatUtcOffset(date)}`;
+}
+
+function userHash(): string | undefined {
+  return getStore().getState().user?.userHash || undefined;
+}
+
+function clientFacts(timezone: string) {
+  return {
+    timezone,
+    network_type: AppUtils.network_type,
+    network_carrier_name: AppUtils.carrier_name,
+    user_agent: AppUtils.userAgent,
+    user_hash: userHash(),
+  };
+}
+
+export function buildPageViewPayload(pageView: PageView, timezone: string, now = new Date()) {
+  const { timezone: zone, ...facts } = clientFacts(timezone);
+  const { currentlocale, currentPos } = localPreference.config;
+  return withoutAbsent({
+    id: pageView.pageId,
+    created_at: formatCreatedAt(now),
+    client: withoutAbsent({
+      id: AppUtils.clientId,
+      timezone: zone,
+      session_id: SessionState.sessionId,
+      advertiser_id: nativeConfig.advertiser_id,
+      vendor_id: nativeConfig.vendor_id,
+      ...facts,
+    }),
+    page: withoutAbsent({
+      name: pageView.name,
+      url: pageView.url,
+      referrer_url: pageView.referrerUrl,
+      product: pageView.product,
+      base_type: pageView.baseType,
+      sub_type: pageView.subType,
+      locale: currentlocale,
+      site_code: currentPos || undefined,
+    }),
+  });
+}
+
+export function buildEventActionPayload(action: EventAction, timezone: string, now = new Date()) {
+  return withoutAbsent({
+    id: randomUUID(),
+    created_at: formatCreatedAt(now),
+    client: withoutAbsent(clientFacts(timezone)),
+    event: withoutAbsent({
+      id: action.id,
+      category: action.category,
+      object: action.object,
+      action: action.action,
+      value: action.value,
+    }),
+  });
+}
+
+export type PageViewPayload = ReturnType<typeof buildPageViewPayload>;
+export type EventActionPayload = ReturnType<typeof buildEventActionPayload>;

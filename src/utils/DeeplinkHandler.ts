@@ -1,0 +1,162 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { RouteNames } from '../app/navigation/RouteNames';
+import { Config } from '../config';
+import { AppUtils } from './AppUtils';
+
+/** A screen's navigation prop or the container's reference: anything that takes a navigation action. */
+export interface DeeplinkNavigation {
+  dispatch(action: NavigationAction): void;
+  /** The container's reference has it; actions sent before it is ready would be lost. */
+  isReady?: () => boolean;
+}
+
+export const CUSTOM_SCHEME_PREFIX = 'tillbuck://';
+const ALL_STORES = 'all-stores';
+
+// Identifiers taken from a link go into route parameters and from there into request paths.
+const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]+$/;
+
+const deeplinkRoutes = {
+  store: 'store',
+  category: 'category',
+  wallet: 'wallet',
+  favourites: 'favourite-stores',
+  account: 'account',
+  howToEarn: 'how-to-earn',
+  faq: 'faq',
+  about: 'about',
+  privacy: 'privacy',
+  terms: 'terms',
+  search: 'search',
+} as const;
+
+function normaliseOrigin(origin: string): string {
+  return origin.trim().replace(/\/+$/, '').toLowerCase();
+}
+
+/** The origin of an absolute link ("scheme://host[:port]"), or null when it has none or carries credentials. */
+export function linkOrigin(link: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/.exec(link);
+  if (!match) return null;
+  const [, scheme, authority] = match;
+  if (!authority || authority.includes('@')) return null;
+  return `${scheme}://${authority}`.toLowerCase();
+}
+
+function ownWebOrigin(): string | undefined {
+  if (!Config.ACCEPT_OWN_WEB_ORIGIN || Platform.OS !== 'web') return undefined;
+  return typeof window !== 'undefined' ? window.location?.origin : undefined;
+}
+
+class DeeplinkHandlerClass {
+  readonly deeplinkRoutes = deeplinkRoutes;
+
+  /** Set from a first launch's install data; the next `handleDeeplink` consumes or drops it. */
+  initialDeeplinkURL: string | null = null;
+
+  /** The recognised web origins, without a trailing "/". */
+  get domains(): string[] {
+    const own = ownWebOrigin();
+    return own ? [...Config.WEB_ORIGINS, own] : [...Config.WEB_ORIGINS];
+  }
+
+  isCustomDeeplink(link: string): boolean {
+    return link.startsWith(CUSTOM_SCHEME_PREFIX);
+  }
+
+  /** True only when the link's origin is exactly one of `domains`; a longer host that starts alike is not. */
+  isUniversalDeeplink(link: string): boolean {
+    const origin = linkOrigin(link);
+    return origin !== null && this.domains.some((domain) => normaliseOrigin(domain) === origin);
+  }
+
+  /** Routes the link, or failing that the pending one; the pending link is cleared whatever happens. */
+  handleDeeplink(link: string | null | undefined, navigation: DeeplinkNavigation): void {
+    const pending = this.initialDeeplinkURL;
+    try {
+      if (!link && !pending) return;
+      if (navigation.isReady && !navigation.isReady()) throw new Error('Navigation is not ready');
+      const handled = link ? this.handle(link, navigation) : false;
+      if (!handled && pending) this.handle(pending, navigation);
+    } catch (error) {
+      console.error('Opening the deep link failed', error instanceof Error ? error.message : error);
+    } finally {
+      this.initialDeeplinkURL = null;
+    }
+  }
+
+  /** Opens the screen the link names; false when the link is not the app's or names nothing it knows. */
+  handle(link: string, navigation: DeeplinkNavigation): boolean {
+    if (!this.isCustomDeeplink(link) && !this.isUniversalDeeplink(link)) return false;
+    const pieces = link.split('?')[0].split('/');
+    const hasLanguage = pieces[3]?.length === 2;
+    const keyword = hasLanguage ? pieces[4] : pieces[3];
+    const argument = hasLanguage ? pieces[5] : pieces[4];
+    const hasTarget = argument !== undefined && argument !== '' && argument !== ALL_STORES;
+    if (hasTarget && (keyword === deeplinkRoutes.store || keyword === deeplinkRoutes.category)) {
+      if (!PLAIN_IDENTIFIER.test(argument)) return false;
+    }
+    const navigate = (name: string, params?: object) =>
+      navigation.dispatch(CommonActions.navigate(name, params));
+
+    switch (keyword) {
+      case deeplinkRoutes.store:
+        if (hasTarget) this.openStore(argument, navigation);
+        else navigate(RouteNames.main.home.stores);
+        return true;
+      case deeplinkRoutes.category:
+        navigate(RouteNames.main.home.stores, hasTarget ? { categorySlug: argument } : undefined);
+        return true;
+      case deeplinkRoutes.wallet:
+        navigate(RouteNames.main.home.wallet);
+        return true;
+      case deeplinkRoutes.favourites:
+        navigate(RouteNames.main.home.favorites);
+        return true;
+      case deeplinkRoutes.account:
+        navigate(RouteNames.main.home.account);
+        return true;
+      case deeplinkRoutes.howToEarn:
+        AppUtils.navigateToHowToEarn(navigation);
+        return true;
+      case deeplinkRoutes.faq:
+        AppUtils.navigateToFaq(navigation);
+        return true;
+      case deeplinkRoutes.about:
+        AppUtils.navigateToAboutTillBuck(navigation);
+        return true;
+      case deeplinkRoutes.privacy:
+        AppUtils.navigateToPrivacyPolicy(navigation);
+        return true;
+      case deeplinkRoutes.terms:
+        AppUtils.navigateToTermsAndConditions(navigation);
+        return true;
+      case deeplinkRoutes.search:
+        navigate(RouteNames.main.storesSearch);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private openStore(storeId: string, navigation: DeeplinkNavigation): void {
+    const params = { storeId };
+    try {
+      navigation.dispatch(StackActions.push(RouteNames.main.storeDetail, params));
+    } catch {
+      try {
+        navigation.dispatch(CommonActions.navigate(RouteNames.main.storeDetail, params));
+      } catch (error) {
+        console.error('Opening the store from a link failed', error instanceof Error ? error.message : error);
+      }
+    }
+  }
+}
+
+export type DeeplinkHandlerType = DeeplinkHandlerClass;
+
+/** The one deep-link handler of the app. */
+export const DeeplinkHandler = new DeeplinkHandlerClass();
+export default DeeplinkHandler;
