@@ -63,10 +63,15 @@ describe('TextField', () => {
   it('answers hasError from the message at once, before any render', () => {
     const { field } = renderField();
     expect(field().hasError()).toBe(false);
-    field().setError('Required');
-    expect(field().hasError()).toBe(true);
-    field().setError(undefined);
-    expect(field().hasError()).toBe(false);
+    // Inside act the state update waits until the callback ends, so this reads before the next render.
+    act(() => {
+      field().setError('Required');
+      expect(field().hasError()).toBe(true);
+    });
+    act(() => {
+      field().setError(undefined);
+      expect(field().hasError()).toBe(false);
+    });
   });
 
   it('reports focus from setFocus at once and again on the input focus event', () => {
