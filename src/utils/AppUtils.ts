@@ -64,6 +64,9 @@ class AppUtilsClass {
   }
 
   getUniqueId(): string {
+    // Browsers and newer engines have their own; phones otherwise take the native generator.
+    const webCrypto = globalThis.crypto;
+    if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
     return randomUUID();
   }
 
