@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useReducer } from 'react';
+
+import { localPreference } from '../../utils/LocalPreference';
+import { SessionState } from '../../utils/SessionState';
+import { MainNavigator } from './MainNavigator';
+import { navigateNested } from './NavigationService';
+import { RouteNames } from './RouteNames';
+import * as Screens from './screens';
+import { initialStartupFlags, presentStartupRoutes, startupReducer } from './startupFlow';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack: splash, onboarding and the first site choice, each only until its step is done, then the main
+ * stack for the rest of the run.
+ */
+export function AppNavigator() {
+  const [flags, dispatch] = useReducer(startupReducer, initialStartupFlags);
+
+  const onSplashComplete = useCallback(
+    () => dispatch({ type: 'splashComplete', config: localPreference.config }),
+    [],
+  );
+  const onOnboardingComplete = useCallback(() => dispatch({ type: 'onboardingComplete' }), []);
+  const onCountryComplete = useCallback(() => {
+    SessionState.firstTimeLoginScreen = true;
+    dispatch({ type: 'countryComplete' });
+  }, []);
+
+  // After the first site choice the login screen opens once, over the Home tab and without animation.
+  useEffect(() => {
+    if (!flags.loginPending) return;
+    navigateNested([RouteNames.main.main, RouteNames.main.login], { animationDisabled: true });
+    dispatch({ type: 'loginShown' });
+  }, [flags.loginPending]);
+
+  const present = presentStartupRoutes(flags);
+
+  return (
+    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      {present.includes(RouteNames.splashscreen) && (
+        <Stack.Screen name={RouteNames.splashscreen}>
+          {() => <Screens.SplashScreen onComplete={onSplashComplete} />}
+        </Stack.Screen>
+      )}
+      {present.includes(RouteNames.onboarding) && (
+        <Stack.Screen name={RouteNames.onboarding}>
+          {() => <Screens.OnboardingScreen onComplete={onOnboardingComplete} />}
+        </Stack.Screen>
+      )}
+      {present.includes(RouteNames.main.countrySelection) && (
+        <Stack.Screen name={RouteNames.main.countrySelection}>
+          {() => <Screens.CountrySelectionScreen onComplete={onCountryComplete} />}
+        </Stack.Screen>
+      )}
+      <Stack.Screen name={RouteNames.main.main} component={MainNavigator} options={{ animation: 'none' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,101 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { t } from '../../localization';
+import { Theme } from '../../theme';
+import { RouteNames } from './RouteNames';
+import * as Screens from './screens';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+const tabs = RouteNames.main.home;
+const { images } = Theme;
+
+interface TabSpec {
+  name: keyof HomeTabParamList;
+  component: ComponentType;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+const TABS: TabSpec[] = [
+  {
+    name: tabs.home,
+    component: Screens.HomeScreen,
+    icon: images.homeIcon,
+    activeIcon: images.homeActiveIcon,
+  },
+  {
+    name: tabs.stores,
+    component: Screens.StoresScreen,
+    icon: images.storesIcon,
+    activeIcon: images.storesActiveIcon,
+  },
+  {
+    name: tabs.wallet,
+    component: Screens.WalletScreen,
+    icon: images.walletIcon,
+    activeIcon: images.walletActiveIcon,
+  },
+  {
+    name: tabs.favorites,
+    component: Screens.FavoritesScreen,
+    icon: images.favoritesIcon,
+    activeIcon: images.favoritesActiveIcon,
+  },
+  {
+    name: tabs.account,
+    component: Screens.AccountScreen,
+    icon: images.accountIcon,
+    activeIcon: images.accountActiveIcon,
+  },
+];
+
+function tabOptions(spec: TabSpec): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: ({ focused }) => (
+      <Text
+        numberOfLines={1}
+        style={
+          focused
+            ? Theme.typography.textStyles.captionBoldCenterBlackPrimary
+            : Theme.typography.textStyles.captionBoldCenterBlackSecondary
+        }
+      >
+        {t(spec.name.toLowerCase())}
+      </Text>
+    ),
+    tabBarIcon: ({ focused, size }) => (
+      <Image
+        source={focused ? spec.activeIcon : spec.icon}
+        style={[styles.icon, { width: size, height: size }]}
+        testID={`tab-icon-${spec.name}${focused ? '-active' : ''}`}
+      />
+    ),
+  };
+}
+
+/** The five tabs of the main screen. */
+export function HomeNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={tabs.home}
+      screenOptions={{
+        tabBarActiveTintColor: Theme.colors.tabActiveTintColor,
+        tabBarInactiveTintColor: Theme.colors.tabInActiveTintColor,
+      }}
+    >
+      {TABS.map((spec) => (
+        <Tab.Screen key={spec.name} name={spec.name} component={spec.component} options={tabOptions(spec)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    resizeMode: 'stretch',
+  },
+});

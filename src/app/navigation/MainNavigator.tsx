@@ -1,0 +1,141 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { t } from '../../localization';
+import { HeaderBackImage } from './HeaderBackImage';
+import { loginEmailTitleKey, otpVerificationTitleKey } from './headerTitles';
+import { HomeNavigator } from './HomeNavigator';
+import { RouteNames } from './RouteNames';
+import * as Screens from './screens';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+const main = RouteNames.main;
+
+const screenOptions: StackNavigationOptions = {
+  headerBackImage: () => <HeaderBackImage />,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+// Titles are keys, translated whenever the options are read, so they follow the language of the run.
+function titled(key: string) {
+  return (): StackNavigationOptions => ({ title: t(key) });
+}
+
+const historyHeader: StackNavigationOptions = {
+  headerStyle: { shadowColor: 'transparent' },
+  headerShadowVisible: Platform.OS !== 'ios',
+};
+
+/** The main stack: the tabs first, then every screen pushed over them. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={main.home.home} screenOptions={screenOptions}>
+      <Stack.Screen name={main.home.home} component={HomeNavigator} options={hidden} />
+      <Stack.Screen
+        name={main.countrySelection}
+        component={Screens.CountrySelectionScreen}
+        options={titled('select_country')}
+      />
+      <Stack.Screen
+        name={main.loginEmail}
+        component={Screens.AuthEmailScreen}
+        options={({ route }) => ({ title: t(loginEmailTitleKey(route.params?.screenType)) })}
+      />
+      <Stack.Screen
+        name={main.loginPassword}
+        component={Screens.AuthPasswordScreen}
+        options={titled('login_pwd_title')}
+      />
+      <Stack.Screen
+        name={main.login}
+        component={Screens.LoginScreen}
+        options={({ route }) => ({
+          title: t('login_title'),
+          animation: route.params?.animationDisabled === true ? 'none' : 'default',
+        })}
+      />
+      <Stack.Screen
+        name={main.otpVerification}
+        component={Screens.OTPVerificationScreen}
+        options={({ route }) => ({ title: t(otpVerificationTitleKey(route.params?.screenType)) })}
+      />
+      <Stack.Screen
+        name={main.createAccount}
+        component={Screens.CreateAccountScreen}
+        options={titled('create_acc_title')}
+      />
+      <Stack.Screen
+        name={main.updateEmail}
+        component={Screens.UpdateEmailScreen}
+        options={titled('Update Email Address')}
+      />
+      <Stack.Screen name={main.updateName} component={Screens.UpdateNameScreen} options={titled('name')} />
+      <Stack.Screen
+        name={main.addUpdatePhone}
+        component={Screens.AddUpdatePhoneScreen}
+        options={titled('Add Phone Number')}
+      />
+      <Stack.Screen
+        name={main.updatePassword}
+        component={Screens.UpdatePasswordScreen}
+        options={titled('update_pwd')}
+      />
+      <Stack.Screen
+        name={main.personalInfo}
+        component={Screens.PersonalInformationScreen}
+        options={titled('personal_info')}
+      />
+      <Stack.Screen
+        name={main.manageAccount}
+        component={Screens.ManageAccountScreen}
+        options={titled('manage_account')}
+      />
+      <Stack.Screen
+        name={main.languageSelection}
+        component={Screens.LanguageSelectionScreen}
+        options={titled('language_selection')}
+      />
+      <Stack.Screen
+        name={main.walletHistory}
+        component={Screens.AccountHistoryTabs}
+        options={() => ({ ...historyHeader, title: t('history') })}
+      />
+      <Stack.Screen name={main.storesSearch} component={Screens.StoresSearchScreen} options={hidden} />
+      <Stack.Screen name={main.storeDetail} component={Screens.StoreDetailScreen} options={hidden} />
+      <Stack.Screen
+        name={main.storeHandoff}
+        component={Screens.StoreHandoffScreen}
+        options={({ route }) => ({ title: route.params?.storeModel?.name ?? '' })}
+      />
+      <Stack.Screen
+        name={main.storeHandoffExternal}
+        component={Screens.StoreHandoffExternalScreen}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={main.bankAccount}
+        component={Screens.BankAccountScreen}
+        options={({ route }) => ({ title: route.params?.title ?? '' })}
+      />
+      <Stack.Screen name={main.referAndEarn} component={Screens.ReferAndEarnScreen} options={hidden} />
+      <Stack.Screen
+        name={main.automaticWithdrawal}
+        component={Screens.AutomaticWithdrawalScreen}
+        options={hidden}
+      />
+      <Stack.Screen
+        name={main.balanceInfo}
+        component={Screens.BalanceInfoScreen}
+        options={titled('tooltip_header')}
+      />
+      <Stack.Screen
+        name={main.webview}
+        component={Screens.WebviewScreen}
+        options={({ route }) => ({ title: route.params?.title ?? '' })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { localPreference } from '../../../utils/LocalPreference';
+import { SessionState } from '../../../utils/SessionState';
+import { AppNavigator } from '../AppNavigator';
+import { currentRouteName, navigateToTab, navigationRef, popToWithParams, push } from '../NavigationService';
+
+// Start-up screens that finish when their button is pressed.
+jest.mock('../screens', () => {
+  const { Pressable, Text } = require('react-native');
+  function startup(label: string) {
+    return function StartupStandIn({ onComplete }: { onComplete?: () => void }) {
+      return (
+        <Pressable onPress={() => onComplete?.()}>
+          <Text>{`${label} done`}</Text>
+        </Pressable>
+      );
+    };
+  }
+  return {
+    ...jest.requireActual('../screens'),
+    SplashScreen: startup('splash'),
+    OnboardingScreen: startup('onboarding'),
+    CountrySelectionScreen: startup('country'),
+  };
+});
+
+function renderApp() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  // Let the stack finish its transitions.
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  localPreference.config = { currentlocale: 'en', onBoardingShown: false };
+  SessionState.firstTimeLoginScreen = false;
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('on a first launch walks through onboarding and country selection to the login screen over Home', async () => {
+  renderApp();
+
+  await press('splash done');
+  await press('onboarding done');
+  await press('country done');
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ animationDisabled: true });
+  expect(SessionState.firstTimeLoginScreen).toBe(true);
+  expect(navigationRef.canGoBack()).toBe(true);
+});
+
+it('takes a returning user with a site from the splash straight to the Home tab', async () => {
+  localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
+  renderApp();
+
+  await press('splash done');
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  expect(screen.getByTestId('tab-icon-Home-active')).toBeTruthy();
+  expect(screen.getByTestId('tab-icon-Wallet')).toBeTruthy();
+  expect(SessionState.firstTimeLoginScreen).toBe(false);
+});
+
+describe('navigation helpers from outside screens', () => {
+  beforeEach(async () => {
+    localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
+    renderApp();
+    await press('splash done');
+  });
+
+  async function run(move: () => void) {
+    await act(async () => {
+      move();
+      jest.runAllTimers();
+    });
+  }
+
+  it('pushes a second store page and returns to the first with merged params', async () => {
+    await run(() => push('storeDetail', { storeId: '1' }));
+    await run(() => push('storeDetail', { storeId: '2' }));
+    await run(() => push('webview', { url: 'https://example.test/' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('webview');
+
+    await run(() => popToWithParams('storeDetail', { loginSuccess: true, requestCode: 1001 }));
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      storeId: '2',
+      loginSuccess: true,
+      requestCode: 1001,
+    });
+    await run(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ storeId: '1' });
+  });
+
+  it('reaches a tab inside the main stack with its params', async () => {
+    await run(() => navigateToTab('Wallet', { sendPageView: 1 }));
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Wallet', params: { sendPageView: 1 } });
+    expect(currentRouteName()).toBe('Wallet');
+
+    await run(() => push('storeDetail', { storeId: '1' }));
+    await run(() => navigateToTab('Stores', { categorySlug: 'fashion' }));
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Stores',
+      params: { categorySlug: 'fashion' },
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import type { StartupScreenProps } from './types';
+
+// One line per screen: replace the placeholder with the real component's import once it exists.
+// Start-up screens get `onComplete`; the placeholder ignores it.
+
+export const SplashScreen: ComponentType<StartupScreenProps> = PlaceholderScreen;
+export const OnboardingScreen: ComponentType<StartupScreenProps> = PlaceholderScreen;
+export const CountrySelectionScreen: ComponentType<Partial<StartupScreenProps>> = PlaceholderScreen;
+export const WebviewScreen: ComponentType = PlaceholderScreen;
+
+export const HomeScreen: ComponentType = PlaceholderScreen;
+export const StoresScreen: ComponentType = PlaceholderScreen;
+export const WalletScreen: ComponentType = PlaceholderScreen;
+export const FavoritesScreen: ComponentType = PlaceholderScreen;
+export const AccountScreen: ComponentType = PlaceholderScreen;
+
+export const LoginScreen: ComponentType = PlaceholderScreen;
+export const AuthEmailScreen: ComponentType = PlaceholderScreen;
+export const AuthPasswordScreen: ComponentType = PlaceholderScreen;
+export const OTPVerificationScreen: ComponentType = PlaceholderScreen;
+export const CreateAccountScreen: ComponentType = PlaceholderScreen;
+export const UpdateEmailScreen: ComponentType = PlaceholderScreen;
+export const UpdateNameScreen: ComponentType = PlaceholderScreen;
+export const AddUpdatePhoneScreen: ComponentType = PlaceholderScreen;
+export const UpdatePasswordScreen: ComponentType = PlaceholderScreen;
+export const PersonalInformationScreen: ComponentType = PlaceholderScreen;
+export const ManageAccountScreen: ComponentType = PlaceholderScreen;
+export const LanguageSelectionScreen: ComponentType = PlaceholderScreen;
+export const AccountHistoryTabs: ComponentType = PlaceholderScreen;
+export const StoresSearchScreen: ComponentType = PlaceholderScreen;
+export const StoreDetailScreen: ComponentType = PlaceholderScreen;
+export const StoreHandoffScreen: ComponentType = PlaceholderScreen;
+export const StoreHandoffExternalScreen: ComponentType = PlaceholderScreen;
+export const BankAccountScreen: ComponentType = PlaceholderScreen;
+export const ReferAndEarnScreen: ComponentType = PlaceholderScreen;
+export const AutomaticWithdrawalScreen: ComponentType = PlaceholderScreen;
+export const BalanceInfoScreen: ComponentType = PlaceholderScreen;

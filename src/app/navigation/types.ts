@@ -1,0 +1,112 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { StoreRecord } from '../../store/types';
+import { RouteNames } from './RouteNames';
+import type {
+  AuthPasswordType,
+  CountrySelectionScreenType,
+  InputEmailType,
+  LoginScreenType,
+  OTPVerificationType,
+  PhoneScreenType,
+} from './screenModes';
+
+/** The page address of the screen that opened this one; the referrer of its page view. */
+interface Referred {
+  referredBy?: string;
+}
+
+/** Where a multi-screen flow goes when it succeeds, and with what; handed on unchanged along the flow. */
+export interface FlowSuccessParams {
+  routeOnSuccss?: string;
+  paramsOnSuccess?: object;
+}
+
+/** A store handed to the handoff screens; its name titles the in-app handoff. */
+export type HandoffStore = StoreRecord & { name: string };
+
+/** A page view the web view reports when it opens; the analytics records give its exact shape. */
+export type WebviewPageView = object;
+
+export type CountrySelectionParams = {
+  screenType?: CountrySelectionScreenType;
+  /** The site code of the bank country already in the form (bank mode only). */
+  selectedCountryIndex?: string;
+};
+
+export type LoginParams = Referred &
+  FlowSuccessParams & {
+    screenType?: LoginScreenType;
+    changeCountrySuccess?: number;
+    animationDisabled?: boolean;
+  };
+
+export type HomeTabParamList = {
+  [RouteNames.main.home.home]: Referred | undefined;
+  [RouteNames.main.home.stores]: (Referred & { categorySlug?: string; sendPageView?: unknown }) | undefined;
+  [RouteNames.main.home.wallet]: (Referred & { sendPageView?: unknown }) | undefined;
+  [RouteNames.main.home.favorites]: (Referred & { sendPageView?: unknown }) | undefined;
+  [RouteNames.main.home.account]: Referred | undefined;
+};
+
+export type MainStackParamList = {
+  [RouteNames.main.home.home]: NavigatorScreenParams<HomeTabParamList> | undefined;
+  [RouteNames.main.countrySelection]: CountrySelectionParams | undefined;
+  [RouteNames.main.loginEmail]: Referred &
+    FlowSuccessParams & { screenType?: InputEmailType; email?: string; referralCode?: string };
+  [RouteNames.main.loginPassword]: Referred &
+    FlowSuccessParams & { screenType?: AuthPasswordType; email?: string; referralCode?: string };
+  [RouteNames.main.login]: LoginParams | undefined;
+  [RouteNames.main.otpVerification]: Referred &
+    FlowSuccessParams & { screenType?: OTPVerificationType; value?: string };
+  [RouteNames.main.createAccount]: Referred & FlowSuccessParams & { email?: string; referralCode?: string };
+  [RouteNames.main.updateEmail]: (Referred & { email?: string }) | undefined;
+  [RouteNames.main.updateName]: (Referred & { name?: string }) | undefined;
+  [RouteNames.main.addUpdatePhone]: (Referred & { type?: PhoneScreenType; phone?: string }) | undefined;
+  [RouteNames.main.updatePassword]: Referred | undefined;
+  [RouteNames.main.personalInfo]: Referred | undefined;
+  [RouteNames.main.manageAccount]: (Referred & { profileUpdateSuccess?: number }) | undefined;
+  [RouteNames.main.languageSelection]: Referred | undefined;
+  [RouteNames.main.walletHistory]:
+    | (Referred & {
+        data?: { cashbackHistory?: object[]; clickHistory?: object[] };
+        initialRoute?: 'cashback' | 'click_history';
+      })
+    | undefined;
+  [RouteNames.main.storesSearch]: Referred | undefined;
+  [RouteNames.main.storeDetail]: Referred & { storeId: string; loginSuccess?: boolean; requestCode?: number };
+  [RouteNames.main.storeHandoff]: Referred & { storeModel: HandoffStore };
+  [RouteNames.main.storeHandoffExternal]: Referred & { storeModel: HandoffStore };
+  [RouteNames.main.bankAccount]:
+    | (Referred & { bankInfo?: object; title?: string; verifiedEmail?: string; countrySelected?: string })
+    | undefined;
+  [RouteNames.main.referAndEarn]: Referred | undefined;
+  [RouteNames.main.automaticWithdrawal]:
+    | (Referred & {
+        bankAccountCreated?: boolean;
+        bankAccountUpdated?: boolean;
+        bankAccountDeleted?: boolean;
+      })
+    | undefined;
+  [RouteNames.main.balanceInfo]: Referred | undefined;
+  [RouteNames.main.webview]: { url: string; title?: string; pageView?: WebviewPageView };
+};
+
+export type RootStackParamList = {
+  [RouteNames.splashscreen]: undefined;
+  [RouteNames.onboarding]: undefined;
+  [RouteNames.main.countrySelection]: CountrySelectionParams | undefined;
+  [RouteNames.main.main]: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/** Props of a start-up screen of the root stack: it calls `onComplete` once its step is done. */
+export interface StartupScreenProps {
+  onComplete: (...args: unknown[]) => void;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
