@@ -1,4 +1,5 @@
 // In-memory accounts, tokens, one-time codes and wallet data; reset wipes all of it and seeds again.
+import { Buffer } from 'node:buffer';
 import { randomBytes, randomInt, createHash, timingSafeEqual } from 'node:crypto';
 import { buildCatalog } from './catalog.mjs';
 import { emptyWallet, sampleWallet } from './wallet.mjs';

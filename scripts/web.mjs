@@ -1,33 +1,38 @@
-// Builds the web export and serves it on localhost (the local stand-ins join this script later).
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+// `npm run web`: starts the Auth emulator and the service stand-in, builds the web export against them and
+// serves it on localhost. Ctrl-C stops everything this script started.
+import { startStack } from '../devserver/stack.mjs';
+import { serveStatic } from '../devserver/static.mjs';
+import { exportWeb } from '../devserver/webBuild.mjs';
 
-const port = Number(process.env.WEB_PORT || 8080);
+const webPort = Number(process.env.WEB_PORT || 8080);
 const dist = 'dist';
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+let stack = null;
+let web = null;
+let stopping = false;
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(dist, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.setHeader('Content-Type', types[extname(file)] || 'application/octet-stream');
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`App: http://localhost:${port}/`));
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  web?.close();
+  await stack?.stop().catch(() => {});
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+try {
+  stack = await startStack({
+    controls: process.env.TILLBUCK_DEV_CONTROLS !== '0',
+    log: true,
+    mailToConsole: true,
+    webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+  });
+  console.log(`Service stand-in: ${stack.apiUrl}   Auth emulator: ${stack.authUrl}`);
+  await exportWeb({ outDir: dist, apiUrl: stack.apiUrl, authUrl: stack.authUrl });
+  web = await serveStatic(dist, webPort);
+  console.log(`\nApp: http://localhost:${webPort}/   (sample sign-in: user@example.com / Password1!)`);
+  console.log('One-time codes are printed here as "[mail]" lines. Ctrl-C stops everything.');
+} catch (error) {
+  console.error(error.message);
+  await stop(1);
+}
