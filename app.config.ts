@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 const env = process.env;
+const interFonts = './node_modules/@expo-google-fonts/inter';
 
 const config: ExpoConfig = {
   name: 'TillBuck',
@@ -39,7 +40,24 @@ const config: ExpoConfig = {
       { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.000000000000-placeholder' },
     ],
     'expo-apple-authentication',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Android registers one face per family at run time, so the three weights are embedded at build time.
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Inter',
+              fontDefinitions: [
+                { path: `${interFonts}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+                { path: `${interFonts}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+                { path: `${interFonts}/700Bold/Inter_700Bold.ttf`, weight: 700 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
   ],
 };
 
