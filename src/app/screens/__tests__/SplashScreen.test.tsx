@@ -11,17 +11,9 @@ import { SessionState } from '../../../utils/SessionState';
 import SplashScreen from '../SplashScreen';
 import { recordAppVersion } from '../splash/appVersionHistory';
 
-jest.mock(
-  '../../../analytics',
-  () => ({
-    AnalyticsFacade: {
-      appDidLaunch: jest.fn(),
-      startSession: jest.fn(),
-      logPageView: jest.fn(),
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../../analytics', () => ({
+  AnalyticsFacade: { appDidLaunch: jest.fn(), startSession: jest.fn(), logPageView: jest.fn() },
+}));
 
 const facade = AnalyticsFacade as unknown as Record<
   'appDidLaunch' | 'startSession' | 'logPageView',

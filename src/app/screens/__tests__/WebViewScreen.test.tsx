@@ -1,0 +1,142 @@
+import { useRoute } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import * as alert from '../../../test-utils/fakes/alert';
+import * as webView from '../../../test-utils/fakes/webView';
+import WebViewScreen from '../WebViewScreen';
+import { decideLink, type LinkDecision } from '../webview/linkPolicy';
+
+jest.mock('../../../analytics', () => ({ AnalyticsFacade: { logPageView: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+const development = { allowLocalHttp: true };
+const production = { allowLocalHttp: false };
+
+describe('decideLink', () => {
+  it.each<[string, LinkDecision, LinkDecision]>([
+    // address, development build, production build
+    ['https://www.tillbuck.example/en/app/faq?siteCode=AE', 'load', 'load'],
+    ['HTTPS://www.tillbuck.example/', 'load', 'load'],
+    ['', 'load', 'load'],
+    ['/en/app/terms', 'load', 'load'],
+    ['#section-2', 'load', 'load'],
+    ['about:blank', 'load', 'load'],
+    ['http://www.tillbuck.example/en/app/faq', 'refuse', 'refuse'],
+    ['http://localhost:4010/en/app/faq', 'load', 'refuse'],
+    ['http://127.0.0.1/help', 'load', 'refuse'],
+    ['http://localhost@evil.example/', 'refuse', 'refuse'],
+    ['http://localhost.evil.example/', 'refuse', 'refuse'],
+    ['http://evil.example/?next=http://localhost', 'refuse', 'refuse'],
+    ['javascript:alert(document.cookie)', 'ignore', 'ignore'],
+    ['  JavaScript:alert(1)', 'ignore', 'ignore'],
+    ['java\tscript:alert(1)', 'ignore', 'ignore'],
+    ['tel:+971500000000', 'openInSystem', 'openInSystem'],
+    ['mailto:support@tillbuck.example', 'openInSystem', 'openInSystem'],
+    ['maps:?q=Dubai+Mall', 'openInSystem', 'openInSystem'],
+    ['geo:25.19,55.27', 'openInSystem', 'openInSystem'],
+    ['SMS:+971500000000', 'openInSystem', 'openInSystem'],
+    ['blob:https://www.tillbuck.example/1f2e', 'refuse', 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', 'refuse', 'refuse'],
+    ['file:///data/data/app/shared_prefs/prefs.xml', 'refuse', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse', 'refuse'],
+    ['whatsapp://send?text=hi', 'refuse', 'refuse'],
+    ['about:srcdoc', 'ignore', 'ignore'],
+  ])('%s', (url, inDevelopment, inProduction) => {
+    expect(decideLink(url, development)).toBe(inDevelopment);
+    expect(decideLink(url, production)).toBe(inProduction);
+  });
+});
+
+describe('WebViewScreen', () => {
+  const pageView = {
+    pageId: 'page-1',
+    name: 'Account - FAQ',
+    baseType: 'account',
+    subType: 'webview_faq',
+    url: 'https://ae.tillbuck.example/account_webview_faq',
+    referrerUrl: '',
+    product: 'account',
+  };
+  const faq = 'https://www.tillbuck.example/en/app/faq?siteCode=AE';
+
+  function openWith(params: object | undefined) {
+    jest.mocked(useRoute).mockReturnValue({ key: 'webview-1', name: 'webview', params });
+    return render(<WebViewScreen />);
+  }
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    alert.__reset();
+    webView.__reset();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the page and reports its page view once per opening', () => {
+    const first = openWith({ url: faq, title: 'FAQ', pageView });
+    expect(webView.__firstLoads()).toEqual([{ url: faq, allowed: true }]);
+    expect(webView.__navigate('https://www.tillbuck.example/en/app/contact-us')).toBe(true);
+    first.rerender(<WebViewScreen />);
+    expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(1);
+    expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith(pageView);
+
+    first.unmount();
+    openWith({ url: faq, title: 'FAQ', pageView });
+    expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows an empty area and reports nothing without an address or page view', () => {
+    openWith({ url: '', title: 'FAQ' });
+    expect(webView.__shownWebView()).toBeNull();
+    expect(AnalyticsFacade.logPageView).not.toHaveBeenCalled();
+  });
+
+  it('hands a telephone link to the dialler and keeps the page where it is', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openWith({ url: faq });
+
+    await act(async () => {
+      expect(webView.__navigate('tel:+971500000000')).toBe(false);
+    });
+    expect(openURL).toHaveBeenCalledWith('tel:+971500000000');
+    expect(alert.__alerts()).toEqual([]);
+  });
+
+  it('tells the user when the phone cannot open a link', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles mailto'));
+    openWith({ url: faq });
+
+    await act(async () => {
+      webView.__navigate('mailto:support@tillbuck.example');
+    });
+    expect(alert.__lastAlert()?.title).toBe('Failed to open Link: No app handles mailto');
+  });
+
+  it.each(['blob:https://www.tillbuck.example/1f2e', 'intent://scan/#Intent;scheme=zxing;end'])(
+    'refuses %s with a message and never hands it to the phone',
+    (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      openWith({ url: faq });
+
+      expect(webView.__navigate(url)).toBe(false);
+      expect(alert.__lastAlert()).toEqual(
+        expect.objectContaining({ title: 'Link cannot be opened.', buttons: [] }),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops a script address silently', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    openWith({ url: faq });
+
+    expect(webView.__navigate('javascript:void(0)')).toBe(false);
+    expect(alert.__alerts()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
