@@ -146,7 +146,6 @@ export function createState({ seed = 20240101 } = {}) {
     if (entry.attempts >= OTP_MAX_ATTEMPTS) throw new Outcome(429, 'Too many attempts.');
     entry.attempts += 1;
     if (!sameCode(entry.code, code)) {
-      if (entry.attempts >= OTP_MAX_ATTEMPTS) entry.code = null;
       throw new Outcome(400, 'The code is not right.');
     }
     entry.code = null;

@@ -1,0 +1,251 @@
+// Rules the stand-in enforces, checked in-process against the Auth emulator (FIREBASE_AUTH_EMULATOR_HOST).
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { createApp } from '../app.mjs';
+import { SEED_USER } from '../state.mjs';
+
+const API = '/tb/tillbuck/v1';
+const SITE = 'siteCode=AE&language=en';
+const MINUTE = 60 * 1000;
+const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+
+let app;
+
+async function call(method, url, { token, body, headers = {} } = {}) {
+  const res = await app.inject({
+    method,
+    url,
+    headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
+    ...(body !== undefined ? { payload: body } : {}),
+  });
+  return { status: res.statusCode, body: res.body ? JSON.parse(res.body) : null };
+}
+
+const wrap = (fields) => ({ data: { ...fields, siteCode: 'AE', language: 'en' } });
+const sendCode = (email) => call('POST', `${API}/otp/generate`, { body: wrap({ email }) });
+const lastCode = async (email) =>
+  (await call('GET', `/__control/otp?email=${encodeURIComponent(email)}`)).body.data.code;
+const verify = (email, otp) => call('POST', `${API}/otp/verify`, { body: wrap({ email, otp }) });
+const advance = (ms) => call('POST', '/__control/clock', { body: { advanceMs: ms } });
+const signUp = (email, name = 'New Person') =>
+  call('POST', `${API}/auth/sign-up`, { body: wrap({ email, password: 'Password1!', name }) });
+
+async function confirm(email) {
+  await sendCode(email);
+  const res = await verify(email, await lastCode(email));
+  assert.equal(res.status, 200);
+}
+
+async function seededToken() {
+  const res = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: SEED_USER.email, password: SEED_USER.password, returnSecureToken: true }),
+    },
+  );
+  const { idToken } = await res.json();
+  const exchange = await call('POST', `${API}/auth`, { token: idToken, body: wrap({}) });
+  assert.equal(exchange.status, 200);
+  return exchange.body.data.accessToken;
+}
+
+async function newAccount(email) {
+  await confirm(email);
+  const res = await signUp(email);
+  assert.equal(res.status, 200);
+  return res.body.data.accessToken;
+}
+
+before(async () => {
+  assert.ok(emulatorHost, 'FIREBASE_AUTH_EMULATOR_HOST must point at a running Auth emulator');
+  app = await createApp({ emulatorHost, controls: true });
+});
+after(() => app.close());
+beforeEach(() => app.resetAll());
+
+describe('one-time codes', () => {
+  it('accepts the right code once and marks the address verified', async () => {
+    await sendCode('a@example.com');
+    const code = await lastCode('a@example.com');
+    assert.equal((await verify('a@example.com', code)).status, 200);
+    assert.equal((await verify('a@example.com', code)).status, 400);
+    assert.equal((await signUp('a@example.com')).status, 200);
+  });
+
+  for (const [label, wrongTries, expected] of [
+    ['after four wrong tries the right code still works', 4, 200],
+    ['after five wrong tries the code is spent', 5, 429],
+  ]) {
+    it(label, async () => {
+      await sendCode('b@example.com');
+      const code = await lastCode('b@example.com');
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < wrongTries; i += 1)
+        assert.equal((await verify('b@example.com', wrong)).status, 400);
+      assert.equal((await verify('b@example.com', code)).status, expected);
+    });
+  }
+
+  it('expires ten minutes after it was sent, and a new code replaces the old one', async () => {
+    await sendCode('c@example.com');
+    const first = await lastCode('c@example.com');
+    await advance(10 * MINUTE + 1000);
+    assert.equal((await verify('c@example.com', first)).status, 410);
+    await sendCode('c@example.com');
+    assert.equal((await verify('c@example.com', await lastCode('c@example.com'))).status, 200);
+  });
+
+  it('refuses malformed codes and addresses without counting an attempt', async () => {
+    await sendCode('d@example.com');
+    assert.equal((await verify('d@example.com', '12ab56')).status, 400);
+    assert.equal((await sendCode('not-an-address')).status, 400);
+  });
+});
+
+describe('verified-address window', () => {
+  for (const [label, wait, expected] of [
+    ['sign-up 14 minutes after the code is accepted', 14 * MINUTE, 200],
+    ['sign-up 16 minutes after the code is accepted', 16 * MINUTE, 403],
+  ]) {
+    it(label, async () => {
+      await confirm('e@example.com');
+      await advance(wait);
+      assert.equal((await signUp('e@example.com')).status, expected);
+    });
+  }
+
+  it('refuses sign-up for an unconfirmed address and for one already in use', async () => {
+    assert.equal((await signUp('f@example.com')).status, 403);
+    await confirm(SEED_USER.email);
+    assert.equal((await signUp(SEED_USER.email)).status, 409);
+  });
+
+  it('allows bank writes and e-mail changes only shortly after a code check', async () => {
+    const token = await seededToken();
+    const bank = (await call('GET', `${API}/bank-account`, { token })).body.data;
+    assert.ok(bank.iban);
+    const put = () => call('PUT', `${API}/bank-account`, { token, body: wrap(bank) });
+    const email = () =>
+      call('PUT', `${API}/account/profile?${SITE}`, { token, body: { data: { email: 'g@example.com' } } });
+    assert.equal((await put()).status, 403);
+    assert.equal((await call('DELETE', `${API}/bank-account`, { token })).status, 403);
+    assert.equal((await email()).status, 403);
+
+    await confirm(SEED_USER.email);
+    assert.equal((await put()).status, 200);
+    assert.equal((await call('POST', `${API}/bank-account`, { token, body: wrap(bank) })).status, 409);
+    assert.equal((await call('DELETE', `${API}/bank-account`, { token })).status, 204);
+    assert.equal((await call('GET', `${API}/bank-account`, { token })).body.data, null);
+    assert.equal((await call('POST', `${API}/bank-account`, { token, body: wrap(bank) })).status, 201);
+    const arabic = { ...bank, bankName: 'بنك' };
+    assert.equal((await call('PUT', `${API}/bank-account`, { token, body: wrap(arabic) })).status, 422);
+
+    await confirm('g@example.com');
+    const changed = await email();
+    assert.equal(changed.status, 200);
+    assert.equal(changed.body.data.email, 'g@example.com');
+    await advance(16 * MINUTE);
+    assert.equal((await put()).status, 403);
+  });
+});
+
+describe('referral codes', () => {
+  const validate = (code, token) =>
+    call('GET', `${API}/referral/validate?${SITE}&referralCode=${encodeURIComponent(code)}`, { token });
+  const redeem = (code, token) =>
+    call('POST', `${API}/referral`, { token, body: wrap({ referralCode: code }) });
+
+  it('credits a new account once with somebody else’s code', async () => {
+    const token = await newAccount('h@example.com');
+    assert.equal((await validate(SEED_USER.referralCode)).status, 204);
+    assert.equal((await redeem(SEED_USER.referralCode, token)).status, 200);
+    assert.equal((await redeem(SEED_USER.referralCode, token)).status, 400);
+    assert.equal((await validate(SEED_USER.referralCode, token)).status, 400);
+  });
+
+  it('refuses unknown codes, one’s own code and accounts that are not new', async () => {
+    const token = await newAccount('i@example.com');
+    const own = (await call('GET', `${API}/account?${SITE}`, { token })).body.data.referral.code;
+    assert.equal((await validate('NOSUCHCODE')).status, 400);
+    assert.equal((await redeem('NOSUCHCODE', token)).status, 400);
+    assert.equal((await validate(own, token)).status, 400);
+    assert.equal((await redeem(own, token)).status, 400);
+    assert.equal((await redeem(own, await seededToken())).status, 400);
+  });
+});
+
+describe('access tokens', () => {
+  const protectedCalls = [
+    ['GET', `${API}/account?${SITE}`],
+    ['GET', `${API}/bank-account`],
+    ['GET', `${API}/account/payouts?page=1&perPage=5&${SITE}&appType=web`],
+    ['GET', `${API}/account/favourite-stores?${SITE}&appType=web`],
+    ['POST', `${API}/deeplink/store`],
+  ];
+
+  it('answers 401 to a missing, forged or expired token on every account call', async () => {
+    const token = await seededToken();
+    for (const [method, url] of protectedCalls) {
+      const body =
+        method === 'POST' ? { data: { storeId: 'st-001', appType: 'web', siteCode: 'AE' } } : undefined;
+      assert.equal((await call(method, url, { body })).status, 401, `${method} ${url} without token`);
+      assert.equal(
+        (await call(method, url, { body, token: 'forged' })).status,
+        401,
+        `${method} ${url} forged`,
+      );
+      assert.ok((await call(method, url, { body, token })).status < 300, `${method} ${url} with token`);
+    }
+    await advance(61 * MINUTE);
+    assert.equal((await call('GET', `${API}/account?${SITE}`, { token })).status, 401);
+  });
+
+  it('refuses an ID token the emulator did not issue', async () => {
+    const fake = ['{"alg":"none","typ":"JWT"}', '{"sub":"x","aud":"other"}']
+      .map((part) => Buffer.from(part).toString('base64url'))
+      .join('.');
+    assert.equal((await call('POST', `${API}/auth`, { token: `${fake}.`, body: wrap({}) })).status, 401);
+    assert.equal((await call('POST', `${API}/auth`, { body: wrap({}) })).status, 401);
+  });
+
+  it('takes the user from the token, never from the body', async () => {
+    const seeded = await seededToken();
+    const other = await newAccount('j@example.com');
+    const seededId = (await call('GET', `${API}/account?${SITE}`, { token: seeded })).body.data.id;
+    await call('POST', `${API}/account/favourite-stores/`, {
+      token: other,
+      body: { data: { storeId: 'st-010', siteCode: 'AE', userId: seededId } },
+    });
+    const list = async (token) =>
+      (await call('GET', `${API}/account/favourite-stores?${SITE}&appType=web`, { token })).body.data.map(
+        (f) => f.store.id,
+      );
+    assert.deepEqual(await list(other), ['st-010']);
+    assert.ok(!(await list(seeded)).includes('st-010'));
+  });
+});
+
+describe('test controls', () => {
+  it('injects a status a given number of times, then answers normally', async () => {
+    const url = `${API}/categories?${SITE}&appType=web`;
+    await call('POST', '/__control/faults', {
+      body: { method: 'GET', path: 'tb/tillbuck/v1/categories', status: 503, times: 1 },
+    });
+    assert.equal((await call('GET', url)).status, 503);
+    assert.equal((await call('GET', url)).status, 200);
+  });
+
+  it('are absent unless switched on', async () => {
+    const plain = await createApp({ emulatorHost });
+    try {
+      const res = await plain.inject({ method: 'GET', url: '/__control/otp?email=a@example.com' });
+      assert.equal(res.statusCode, 404);
+    } finally {
+      await plain.close();
+      await app.resetAll();
+    }
+  });
+});
