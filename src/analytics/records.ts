@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { getStore } from '../store';
 import { AppUtils } from '../utils/AppUtils';
 import { localPreference, nativeConfig } from '../utils/LocalPreference';
@@ -18,19 +16,25 @@ export function withoutAbsent<T extends object>(record: T): Partial<Present<T>> 
 // Plain number formatting keeps Western digits whatever the app's language.
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
+function offsetText(minutesEastOfUtc: number): string {
+  const sign = minutesEastOfUtc < 0 ? '-' : '+';
+  const whole = Math.abs(minutesEastOfUtc);
+  return `${sign}${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+}
+
 /** The date's offset from UTC, for example "+04:00" or "-05:30". */
 export function formatUtcOffset(date: Date): string {
-  const minutes = -date.getTimezoneOffset();
-  const sign = minutes < 0 ? '-' : '+';
-  const whole = Math.abs(minutes);
-  return `${sign}${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+  return offsetText(-date.getTimezoneOffset());
 }
 
 /** Local time to the second followed by its UTC offset, for example "2021-03-05T14:22:10+04:00". */
 export function formatCreatedAt(date: Date): string {
-  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${day}T${time}${formatUtcOffset(date)}`;
+  // The local clock is read as UTC shifted by the offset, so the digits and the offset always agree.
+  const minutesEast = -date.getTimezoneOffset();
+  const local = new Date(date.getTime() + minutesEast * 60000);
+  const day = `${local.getUTCFullYear()}-${twoDigits(local.getUTCMonth() + 1)}-${twoDigits(local.getUTCDate())}`;
+  const time = `${twoDigits(local.getUTCHours())}:${twoDigits(local.getUTCMinutes())}:${twoDigits(local.getUTCSeconds())}`;
+  return `${day}T${time}${offsetText(minutesEast)}`;
 }
 
 function userHash(): string | undefined {
@@ -76,7 +80,7 @@ export function buildPageViewPayload(pageView: PageView, timezone: string, now =
 
 export function buildEventActionPayload(action: EventAction, timezone: string, now = new Date()) {
   return withoutAbsent({
-    id: randomUUID(),
+    id: AppUtils.getUniqueId(),
     created_at: formatCreatedAt(now),
     client: withoutAbsent(clientFacts(timezone)),
     event: withoutAbsent({
