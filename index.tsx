@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-// Replaced by the root component once it exists.
-function Placeholder() {
-  return <Text>TillBuck</Text>;
-}
+import { AppRoot } from './src/app/App';
+import { appDescriptor } from './src/app/appDescriptor';
 
-registerRootComponent(Placeholder);
+// Native builds look the root up by the app's name; Expo's runner (and the web build) by its own.
+AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
+registerRootComponent(AppRoot);

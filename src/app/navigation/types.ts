@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PageView } from '../../analytics';
 import type { StoreRecord } from '../../store/types';
 import { RouteNames } from './RouteNames';
 import type {
@@ -24,9 +25,6 @@ export interface FlowSuccessParams {
 
 /** A store handed to the handoff screens; its name titles the in-app handoff. */
 export type HandoffStore = StoreRecord & { name: string };
-
-/** A page view the web view reports when it opens; the analytics records give its exact shape. */
-export type WebviewPageView = object;
 
 export type CountrySelectionParams = {
   screenType?: CountrySelectionScreenType;
@@ -89,7 +87,7 @@ export type MainStackParamList = {
       })
     | undefined;
   [RouteNames.main.balanceInfo]: Referred | undefined;
-  [RouteNames.main.webview]: { url: string; title?: string; pageView?: WebviewPageView };
+  [RouteNames.main.webview]: { url: string; title?: string; pageView?: PageView };
 };
 
 export type RootStackParamList = {

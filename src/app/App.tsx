@@ -1,0 +1,77 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { AnalyticsFacade } from '../analytics';
+import { onAuthStateChanged } from '../platform/firebaseAuth';
+import { getStore } from '../store';
+import { useAppFonts } from '../theme/fonts';
+import { RemoteConfig } from '../utils/RemoteConfig';
+import { installBackgroundMessageHandler } from './backgroundMessages';
+import { AppNavigator } from './navigation/AppNavigator';
+import { currentRouteName, navigationRef } from './navigation/NavigationService';
+import { createRouteChangeReporter } from './routeChangeReport';
+import { SessionKeeper } from './session';
+
+installBackgroundMessageHandler();
+enableScreens();
+
+const noop = () => {};
+let remoteConfigRequested = false;
+
+function fetchRemoteConfigOnce(): void {
+  if (remoteConfigRequested) return;
+  remoteConfigRequested = true;
+  RemoteConfig.fetchAndActivate().catch(noop);
+}
+
+/** The root component: providers, the session keeper and the navigation container, for the whole run. */
+export function AppRoot() {
+  // Ordinary logging stays quiet from the first draw on; errors still reach the error console.
+  console.log = noop;
+
+  const fontsLoaded = useAppFonts();
+  const routeReport = useMemo(
+    () =>
+      createRouteChangeReporter((previous, current) => AnalyticsFacade.onNavigationChange(previous, current)),
+    [],
+  );
+
+  // Nothing here depends on the notifications; subscribing keeps Firebase's sign-in state current.
+  useEffect(() => onAuthStateChanged(noop), []);
+  useEffect(fetchRemoteConfigOnce, []);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={getStore()}>
+          <PortalProvider>
+            <SessionKeeper />
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => routeReport.ready(currentRouteName())}
+              onStateChange={() => routeReport.changed(currentRouteName())}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </PortalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default AppRoot;
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

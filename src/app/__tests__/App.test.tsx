@@ -1,0 +1,72 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AnalyticsFacade } from '../../analytics';
+import * as firebaseAuth from '../../platform/firebaseAuth';
+import * as messaging from '../../test-utils/fakes/messaging';
+import { localPreference } from '../../utils/LocalPreference';
+import { RemoteConfig } from '../../utils/RemoteConfig';
+import { AppRoot } from '../App';
+import { handleBackgroundMessage } from '../backgroundMessages';
+
+jest.mock('../../theme/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../session', () => ({ SessionKeeper: () => null }));
+jest.mock('../navigation/screens', () => {
+  const { Pressable, Text } = require('react-native');
+  function SplashStandIn({ onComplete }: { onComplete?: () => void }) {
+    return (
+      <Pressable onPress={() => onComplete?.()}>
+        <Text>splash done</Text>
+      </Pressable>
+    );
+  }
+  return { ...jest.requireActual('../navigation/screens'), SplashScreen: SplashStandIn };
+});
+
+const originalLog = console.log;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(RemoteConfig, 'fetchAndActivate').mockResolvedValue();
+  jest.spyOn(AnalyticsFacade, 'onNavigationChange').mockImplementation(() => {});
+  localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
+});
+
+afterEach(() => {
+  console.log = originalLog;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('installs the background push handler at load, which logs only the message id', async () => {
+  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledWith(handleBackgroundMessage);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+  await handleBackgroundMessage({
+    messageId: 'm-1',
+    data: { email: 'a@b.example' },
+    notification: { body: 'secret' },
+  });
+
+  expect(log).toHaveBeenCalledWith('Message handled in the background!', 'm-1');
+  expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+});
+
+it('silences logging, subscribes to sign-in state, fetches remote configuration once and reports route changes', async () => {
+  const { rerender, unmount } = render(<AppRoot />);
+  rerender(<AppRoot />);
+
+  expect(console.log).not.toBe(originalLog);
+  expect(RemoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
+  expect(firebaseAuth.onAuthStateChanged).toHaveBeenCalled();
+  expect(AnalyticsFacade.onNavigationChange).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('splash done'));
+  await act(async () => {
+    jest.runAllTimers();
+  });
+
+  expect(AnalyticsFacade.onNavigationChange).toHaveBeenCalledTimes(1);
+  expect(AnalyticsFacade.onNavigationChange).toHaveBeenCalledWith('Splashscreen', 'Home');
+  unmount();
+});
