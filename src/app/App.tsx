@@ -24,6 +24,11 @@ enableScreens();
 const noop = () => {};
 let remoteConfigRequested = false;
 
+// Ordinary logging stays quiet from the first draw on; errors still reach the error console.
+function silenceConsoleLog(): void {
+  console.log = noop;
+}
+
 function fetchRemoteConfigOnce(): void {
   if (remoteConfigRequested) return;
   remoteConfigRequested = true;
@@ -32,8 +37,7 @@ function fetchRemoteConfigOnce(): void {
 
 /** The root component: providers, the session keeper and the navigation container, for the whole run. */
 export function AppRoot() {
-  // Ordinary logging stays quiet from the first draw on; errors still reach the error console.
-  console.log = noop;
+  silenceConsoleLog();
 
   const fontsLoaded = useAppFonts();
   const routeReport = useMemo(
