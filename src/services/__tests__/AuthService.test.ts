@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { localPreference } from '../../utils/LocalPreference';
@@ -6,6 +6,7 @@ import { apiClient } from '../api/client';
 import { createCancelSource, type CancelToken } from '../api/cancel';
 import { clearDefaultHeaders, getDefaultHeaders, setDefaultHeaders } from '../api/defaultHeaders';
 import * as AuthService from '../AuthService';
+import { sentHeader } from '../../test-utils/http';
 
 const api = new MockAdapter(apiClient);
 const BASE = 'tb/tillbuck/v1';
@@ -17,12 +18,8 @@ const user = {
   referral: {},
 };
 
-function sentHeader(config: InternalAxiosRequestConfig | undefined, name: string): unknown {
-  return AxiosHeaders.from(config?.headers ?? {}).get(name) ?? undefined;
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig) => JSON.parse(config.data);
-const queryOf = (config: InternalAxiosRequestConfig) => new URLSearchParams(config.url!.split('?')[1]);
+const bodyOf = (config: AxiosRequestConfig) => JSON.parse(config.data);
+const queryOf = (config: AxiosRequestConfig) => new URLSearchParams(config.url!.split('?')[1]);
 
 beforeEach(() => {
   api.reset();

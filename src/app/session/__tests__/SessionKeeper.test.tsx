@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -23,6 +22,7 @@ import { localPreference } from '../../../utils/LocalPreference';
 import { markPreferencesLoaded, resetPreferencesGate } from '../preferencesGate';
 import { SCRIPT_START_TIME } from '../scriptStart';
 import { SessionKeeper } from '../SessionKeeper';
+import { sentHeader } from '../../../test-utils/http';
 
 const api = new MockAdapter(apiClient);
 const AUTH = 'tb/tillbuck/v1/auth';
@@ -95,7 +95,7 @@ describe('start', () => {
     await settle();
 
     expect(firebaseAuth.getIdToken).toHaveBeenCalledWith(true);
-    expect(AxiosHeaders.from(exchanges()[0].headers).get('Authorization')).toBe('Bearer firebase-id-token');
+    expect(sentHeader(exchanges()[0], 'Authorization')).toBe('Bearer firebase-id-token');
     expect(store.getState().user).toEqual(freshUser);
     expect(JSON.parse(JSON.stringify(localPreference.user))).toEqual(freshUser);
     expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });

@@ -1,4 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as device from '../../../test-utils/fakes/device';
@@ -10,12 +9,9 @@ import { errorCode } from '../errors';
 import { plainClient } from '../plainClient';
 import { RequestType, type ApiRequest } from '../types';
 import { encodePathSegment, queryString } from '../url';
+import { sentHeader } from '../../../test-utils/http';
 
 const api = new MockAdapter(apiClient);
-
-function sentHeader(config: InternalAxiosRequestConfig | undefined, name: string): unknown {
-  return AxiosHeaders.from(config?.headers ?? {}).get(name) ?? undefined;
-}
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
