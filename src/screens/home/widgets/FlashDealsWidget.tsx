@@ -1,0 +1,140 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import type { FlashDeal } from '../../../services/models/Home';
+import { Theme } from '../../../theme';
+import { openStore } from './navigation';
+import { NetworkImage } from './NetworkImage';
+import type { WidgetProps } from './types';
+import { WidgetTitle } from './WidgetTitle';
+
+const CARD_WIDTH = 292;
+const PICTURE_SIZE = 280;
+
+/** Flash deals on the button-gradient band. */
+export function FlashDealsWidget({ navigation, items, title, veskoPageId }: WidgetProps<FlashDeal>) {
+  const onPress = (deal: FlashDeal, index: number) => {
+    openStore(navigation, deal.store?.id);
+    AnalyticsFacade.logFlashDealClick(deal, index, veskoPageId);
+  };
+
+  return (
+    <LinearGradient
+      testID="flash-deals-widget"
+      colors={Theme.colors.gradientButtonColors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.band}
+    >
+      <Image source={Theme.images.storeDetailBackground} style={styles.strips} resizeMode="cover" />
+      <WidgetTitle title={title} defaultKey="flash_deals" style={styles.title} />
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`flash-deal-${index}`}
+            accessibilityRole="button"
+            activeOpacity={PRESSED_OPACITY}
+            onPress={() => onPress(item, index)}
+            style={styles.card}
+          >
+            <View style={styles.picture}>
+              <NetworkImage uri={item.imageUrl} style={StyleSheet.absoluteFill} />
+              <View style={styles.overlay} />
+              <Text numberOfLines={3} style={styles.dealTitle}>
+                {item.title}
+              </Text>
+            </View>
+            <View style={styles.store}>
+              <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
+              <View style={styles.storeTexts}>
+                <Text numberOfLines={2} style={styles.storeName}>
+                  {item.store?.name}
+                </Text>
+                <Text numberOfLines={1} style={styles.cashback}>
+                  {item.store?.cashbackText}
+                </Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </LinearGradient>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingS, spacingXs, spacingXxs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: spacingS,
+    paddingVertical: Theme.dimens.spacingXl,
+    overflow: 'hidden',
+  },
+  strips: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    opacity: 0.5,
+  },
+  title: {
+    ...textStyles.title2BoldLeftWhite,
+  },
+  content: {
+    paddingHorizontal: spacingM,
+    gap: spacingS,
+  },
+  card: {
+    width: CARD_WIDTH,
+    padding: (CARD_WIDTH - PICTURE_SIZE) / 2,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 4,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: Theme.colors.separatorColor,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(55, 57, 70, 0.4)',
+  },
+  dealTitle: {
+    ...textStyles.title2BoldLeftWhite,
+    margin: spacingM,
+  },
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: spacingS,
+    paddingBottom: spacingXs,
+  },
+  logo: {
+    width: 48,
+    height: 48,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Theme.colors.separatorColor,
+  },
+  storeTexts: {
+    flex: 1,
+    marginStart: spacingS,
+  },
+  storeName: {
+    ...textStyles.body2BoldLeftBlackPrimary,
+  },
+  cashback: {
+    ...textStyles.captionBoldLeftOrange,
+    marginTop: spacingXxs,
+  },
+});

@@ -1,0 +1,74 @@
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import type { RecentStore } from '../../../services/models/Store';
+import { Theme } from '../../../theme';
+import { openStore } from './navigation';
+import { NetworkImage } from './NetworkImage';
+import type { CategorisedWidgetProps } from './types';
+import { WidgetTitle } from './WidgetTitle';
+
+const LOGO_SIZE = 80;
+
+/** Logos of the recently viewed stores in a row; also shown by search. */
+export function RecentStoresWidget({
+  navigation,
+  items,
+  title,
+  veskoPageId,
+  category,
+}: CategorisedWidgetProps<RecentStore>) {
+  const onPress = (entry: RecentStore, index: number) => {
+    openStore(navigation, entry.store?.id);
+    AnalyticsFacade.logRecentlyViewedClick(entry, index, veskoPageId, category);
+  };
+
+  return (
+    <View testID="recent-stores-widget" style={styles.container}>
+      <WidgetTitle title={title} defaultKey="recently_viewed" />
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`recent-store-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={item.store?.name}
+            activeOpacity={PRESSED_OPACITY}
+            onPress={() => onPress(item, index)}
+            style={styles.tile}
+          >
+            <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingVertical: Theme.dimens.spacingS,
+  },
+  content: {
+    paddingHorizontal: Theme.dimens.spacingM,
+    gap: Theme.dimens.spacingS,
+  },
+  tile: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.colors.separatorColor,
+    overflow: 'hidden',
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  logo: {
+    width: '100%',
+    height: '100%',
+  },
+});

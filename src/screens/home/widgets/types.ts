@@ -1,0 +1,18 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** The navigation handle of the screen showing a widget. */
+export type WidgetNavigation = NavigationProp<ParamListBase>;
+
+export interface WidgetProps<Item> {
+  navigation: WidgetNavigation;
+  items: Item[];
+  /** Replaces the widget's default title key when given. */
+  title?: string;
+  /** The page identifier of the showing screen, reported with every tap. */
+  veskoPageId: string;
+}
+
+/** The two store widgets that search shows too report which screen they sit on. */
+export interface CategorisedWidgetProps<Item> extends WidgetProps<Item> {
+  category: string;
+}
