@@ -1,4 +1,22 @@
-import * as enums from '../enums';
+import {
+  VeskoEventActionCategory,
+  VeskoEventActionConstants,
+  VeskoEventActionKey,
+  VeskoEventActionObject,
+  VeskoPageBaseType,
+  VeskoPageProduct,
+  VeskoPageSubType,
+} from '../enums';
+
+const enums = {
+  VeskoPageBaseType,
+  VeskoPageProduct,
+  VeskoPageSubType,
+  VeskoEventActionCategory,
+  VeskoEventActionKey,
+  VeskoEventActionObject,
+  VeskoEventActionConstants,
+};
 
 describe('analytics vocabulary', () => {
   it.each([
