@@ -6,10 +6,10 @@ import type { StartupScreenProps } from './types';
 // One line per screen: replace the placeholder with the real component's import once it exists.
 // Start-up screens get `onComplete`; the placeholder ignores it.
 
-export const SplashScreen: ComponentType<StartupScreenProps> = PlaceholderScreen;
+export { default as SplashScreen } from '../screens/SplashScreen';
 export const OnboardingScreen: ComponentType<StartupScreenProps> = PlaceholderScreen;
 export const CountrySelectionScreen: ComponentType<Partial<StartupScreenProps>> = PlaceholderScreen;
-export const WebviewScreen: ComponentType = PlaceholderScreen;
+export { default as WebviewScreen } from '../screens/WebViewScreen';
 
 export const HomeScreen: ComponentType = PlaceholderScreen;
 export const StoresScreen: ComponentType = PlaceholderScreen;
