@@ -1,0 +1,76 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { isRTL } from '../../../platform/rtl';
+import type { PagerProps } from './pagerTypes';
+
+// A paging scroll view stands in for the native pager. It scrolls left to right whatever the document's
+// direction, so positions mean the same as on phones.
+export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref }: PagerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const position = useRef(initialPage);
+
+  const report = (next: number) => {
+    if (next === position.current) return;
+    position.current = next;
+    onPageSelected(next);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (next) => {
+        scroller.current?.scrollTo({ x: next * width, animated: true });
+        report(next);
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, onPageSelected],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    setWidth(measured);
+    scroller.current?.scrollTo({ x: position.current * measured, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) report(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        style={styles.ltr}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={[styles.page, isRTL() ? styles.rtl : styles.ltr, { width }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+  page: { flex: 1 },
+});
