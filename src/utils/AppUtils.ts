@@ -9,6 +9,8 @@ import * as device from '../platform/device';
 import { describeFailure } from '../services/api/errors';
 import { plainClient } from '../services/api/plainClient';
 import { encodePathSegment, queryString } from '../services/api/url';
+import type { VeskoPageBaseType, VeskoPageSubType } from '../analytics/enums';
+import { getPageDeeplink, type PageDeeplinkExtra } from '../analytics/pageUrls';
 import type { PageView } from '../analytics/types';
 import { localPreference } from './LocalPreference';
 import { getCurrentPos } from './pos';
@@ -137,6 +139,11 @@ class AppUtilsClass {
     const upper = code.toUpperCase();
     if (!/^[A-Z]{2}$/.test(upper)) return null;
     return String.fromCodePoint(...[...upper].map((letter) => letter.charCodeAt(0) + FLAG_OFFSET));
+  }
+
+  /** The page address reported with a page view; "" for a page that has none. */
+  getPageDeeplink(baseType: VeskoPageBaseType, subType: VeskoPageSubType, extra?: PageDeeplinkExtra): string {
+    return getPageDeeplink(baseType, subType, extra);
   }
 
   setNetworkType(type: string): void {

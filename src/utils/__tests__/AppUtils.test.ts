@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
+import { VeskoPageBaseType, VeskoPageSubType } from '../../analytics/enums';
 import { Config } from '../../config';
 import { initLocalization, t } from '../../localization';
 import { plainClient } from '../../services/api/plainClient';
@@ -89,6 +90,19 @@ describe('page addresses', () => {
     localPreference.config.currentPos = 'SA';
     localPreference.config.currentlocale = 'ar';
     expect(AppUtils.storeDetailURL('my store')).toMatch(/^https:\/\/sa\.[^/]+\/ar\/store\/my%20store$/);
+  });
+});
+
+describe('getPageDeeplink', () => {
+  it('gives the page address on the generic origin before a site is chosen, on the site’s after', () => {
+    expect(
+      AppUtils.getPageDeeplink(VeskoPageBaseType.store, VeskoPageSubType.store_cashback, { storeId: '12' }),
+    ).toBe(`${Config.WEB_DOMAIN}12`);
+    localPreference.config.currentPos = 'AE';
+    expect(AppUtils.getPageDeeplink(VeskoPageBaseType.home, VeskoPageSubType.home)).toMatch(
+      /^https:\/\/ae\.[^/]+\/home$/,
+    );
+    expect(AppUtils.getPageDeeplink(VeskoPageBaseType.otp, VeskoPageSubType.otp_type)).toBe('');
   });
 });
 
