@@ -11,6 +11,8 @@ import {
 
 import { Theme } from '../theme';
 import { GradientButton } from './GradientButton';
+import { leftAligned } from './leftAligned';
+import { ICON_SIZE } from './iconSize';
 import { PRESSED_OPACITY } from './pressFeedback';
 import { TextField } from './TextField';
 
@@ -65,10 +67,14 @@ export function AlertBox({
                 <Image source={Theme.images.crossIcon} style={styles.crossIcon} />
               </TouchableOpacity>
             ) : null}
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
               {title}
             </Text>
-            <Text testID="alert-box-description" numberOfLines={hasInput ? 5 : 9} style={styles.description}>
+            <Text
+              testID="alert-box-description"
+              numberOfLines={hasInput ? 5 : 9}
+              style={[styles.description, leftAligned()]}
+            >
               {description}
             </Text>
             <View style={styles.bottom}>
@@ -133,16 +139,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   crossIcon: {
+    ...ICON_SIZE,
     tintColor: Theme.colors.primary,
   },
   title: {
     ...textStyles.bodyBoldLeftBlackPrimary,
-    textAlign: 'left',
     marginHorizontal: spacingM,
   },
   description: {
     ...textStyles.bodyRegularLeftBlackPrimary,
-    textAlign: 'left',
     marginHorizontal: spacingM,
     marginTop: spacingM,
   },

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Theme } from '../theme';
 import { AppButton } from './AppButton';
 import { GradientButton } from './GradientButton';
+import { ICON_SIZE } from './iconSize';
+import { leftAligned } from './leftAligned';
 import { PRESSED_OPACITY } from './pressFeedback';
 
 export interface BottomSheetMessageProps {
@@ -38,10 +40,10 @@ export function BottomSheetMessage({
       >
         <Image source={Theme.images.crossIcon} style={styles.crossIcon} />
       </TouchableOpacity>
-      <Text numberOfLines={2} style={styles.title}>
+      <Text numberOfLines={2} style={[styles.title, leftAligned()]}>
         {title}
       </Text>
-      <Text style={styles.description}>{description}</Text>
+      <Text style={[styles.description, leftAligned()]}>{description}</Text>
       {button1Text || button2Text ? (
         <View style={styles.buttons}>
           {button1Text ? (
@@ -81,16 +83,15 @@ const styles = StyleSheet.create({
     padding: spacingM,
   },
   crossIcon: {
+    ...ICON_SIZE,
     tintColor: Theme.colors.tickColor,
   },
   title: {
     ...textStyles.bodyBoldCenterBlackPrimary,
-    textAlign: 'left',
     marginHorizontal: spacingM,
   },
   description: {
     ...textStyles.bodyRegularLeftBlackSecondary,
-    textAlign: 'left',
     marginHorizontal: spacingM,
     marginTop: spacingM,
   },

@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme';
+import { ICON_SIZE } from './iconSize';
 import { PRESSED_OPACITY } from './pressFeedback';
 
 export interface CheckBoxProps {
@@ -21,7 +22,10 @@ export function CheckBox({ selected = false, onPress, style, testID }: CheckBoxP
       onPress={() => onPress?.()}
       style={style}
     >
-      <Image source={selected ? Theme.images.checkboxSelectedIcon : Theme.images.checkboxEmptyIcon} />
+      <Image
+        source={selected ? Theme.images.checkboxSelectedIcon : Theme.images.checkboxEmptyIcon}
+        style={ICON_SIZE}
+      />
     </TouchableOpacity>
   );
 }

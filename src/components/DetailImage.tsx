@@ -12,6 +12,8 @@ import { t } from '../localization';
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
 import { CheckBox } from './CheckBox';
+import { ICON_SIZE } from './iconSize';
+import { leftAligned } from './leftAligned';
 import { PRESSED_OPACITY } from './pressFeedback';
 
 export enum DetailImageType {
@@ -59,7 +61,7 @@ function Accessory({
         />
       );
     case DetailImageType.edit:
-      return <Text style={styles.edit}>{t('Edit')}</Text>;
+      return <Text style={[styles.edit, leftAligned()]}>{t('Edit')}</Text>;
     default:
       return null;
   }
@@ -85,11 +87,11 @@ export function DetailImage({
         style={styles.row}
       >
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
             {` ${title ?? ''} `}
           </Text>
           {desc ? (
-            <Text numberOfLines={1} style={styles.desc}>
+            <Text numberOfLines={1} style={[styles.desc, leftAligned()]}>
               {` ${desc} `}
             </Text>
           ) : null}
@@ -117,14 +119,13 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.bodyRegularLeftBlackPrimary,
-    textAlign: 'left',
   },
   desc: {
     ...textStyles.bodyRegularLeftBlackSecondary,
-    textAlign: 'left',
     marginTop: spacingXxs,
   },
   icon: {
+    ...ICON_SIZE,
     tintColor: Theme.colors.tickColor,
     marginHorizontal: spacingM,
   },
@@ -141,6 +142,5 @@ const styles = StyleSheet.create({
   edit: {
     ...textStyles.bodyRegularLeftBlackSecondary,
     color: Theme.colors.tickColor,
-    textAlign: 'left',
   },
 });

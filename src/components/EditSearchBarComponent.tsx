@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
   input: {
     ...Theme.typography.textStyles.bodyRegularCenterBlackPrimary,
     paddingHorizontal: Theme.dimens.spacingM,
+    outlineWidth: 0,
   },
 });

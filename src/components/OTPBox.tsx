@@ -45,7 +45,11 @@ export class OTPBox extends Component<OTPBoxProps, OTPBoxState> {
   };
 
   private onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') this.props.backKeyPressed(this.props.index);
+    if (event.nativeEvent.key !== 'Backspace') return;
+    // An empty box has nothing to delete; in a browser the key would otherwise go on to delete the digit of
+    // the box the focus is moved to.
+    if (this.state.text === '') event.preventDefault();
+    this.props.backKeyPressed(this.props.index);
   };
 
   render() {
@@ -91,5 +95,7 @@ const styles = StyleSheet.create({
     marginLeft: 1,
     paddingVertical: 0,
     textAlign: 'center',
+    // The border colour shows focus; the browser's focus ring would double it.
+    outlineWidth: 0,
   },
 });

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Theme } from '../theme';
+import { ICON_SIZE } from './iconSize';
+import { leftAligned } from './leftAligned';
 import { searchBarLook } from './searchBarLook';
 
 export interface SearchBarComponentProps {
@@ -43,7 +45,7 @@ export function SearchBarComponent({
       {showSearchIcon ? (
         <Image testID="search-bar-icon" source={Theme.images.searchIcon} style={styles.icon} />
       ) : null}
-      <Text numberOfLines={2} style={[styles.text, textStyle]}>
+      <Text numberOfLines={2} style={[styles.text, leftAligned(), textStyle]}>
         {placeholder}
       </Text>
     </TouchableOpacity>
@@ -57,13 +59,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.dimens.spacingM,
   },
   icon: {
+    ...ICON_SIZE,
     alignSelf: 'flex-start',
     marginTop: Theme.dimens.spacingS,
     marginEnd: Theme.dimens.spacingM,
   },
   text: {
     ...Theme.typography.textStyles.body2RegularLeftBlackSecondary,
-    textAlign: 'left',
     flex: 1,
   },
 });

@@ -14,6 +14,7 @@ import {
 
 import { isRTL } from '../platform/rtl';
 import { Theme, type GradientColors } from '../theme';
+import { leftAligned } from './leftAligned';
 
 export interface TextFieldProps {
   title?: string;
@@ -123,7 +124,9 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
 
     return (
       <View style={[styles.container, style]} testID={testID}>
-        <Text style={[styles.title, { color: titleColor }, inError && styles.titleInError]}>{title}</Text>
+        <Text style={[styles.title, leftAligned(), { color: titleColor }, inError && styles.titleInError]}>
+          {title}
+        </Text>
         <TextInput
           ref={this.input}
           testID={testID ? `${testID}-input` : undefined}
@@ -157,7 +160,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           end={{ x: 1, y: 0 }}
           style={styles.underline}
         />
-        {inError ? <Text style={styles.error}>{errorMessage}</Text> : null}
+        {inError ? <Text style={[styles.error, leftAligned()]}>{errorMessage}</Text> : null}
       </View>
     );
   }
@@ -171,7 +174,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.body2BoldLeftOrange,
-    textAlign: 'left',
   },
   titleInError: {
     marginBottom: Theme.dimens.spacingXxs,
@@ -180,6 +182,8 @@ const styles = StyleSheet.create({
     ...textStyles.bodyRegularCenterBlackPrimary,
     paddingTop: Theme.dimens.spacingXxs,
     paddingBottom: Theme.dimens.spacingM,
+    // The field shows focus itself; the browser's focus ring would double it.
+    outlineWidth: 0,
   },
   inputReadOnly: {
     color: Theme.colors.textFieldPlaceHolderColor,
@@ -190,7 +194,6 @@ const styles = StyleSheet.create({
   error: {
     ...textStyles.captionRegularLeftError,
     color: Theme.colors.errorTextColor,
-    textAlign: 'left',
     marginTop: Theme.dimens.spacingS,
     marginBottom: Theme.dimens.spacingXxs,
   },

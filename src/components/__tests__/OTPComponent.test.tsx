@@ -11,17 +11,21 @@ const allBoxes = () => screen.getAllByTestId(/^otp-box-/);
 const focusedIndexes = () => [0, 1, 2, 3, 4, 5].filter((index) => box(index).props.placeholder === undefined);
 const borderColor = (index: number) => StyleSheet.flatten(box(index).props.style).borderColor;
 
+const keyEvent = (key: string) => ({ nativeEvent: { key }, preventDefault: jest.fn() });
+
 // The keypad as the platform drives it: the key event first, then the text change the one-character limit allows.
 function typeKey(index: number, key: string) {
   const current: string = box(index).props.value;
-  fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+  fireEvent(box(index), 'keyPress', keyEvent(key));
   if (current.length < 1) fireEvent.changeText(box(index), current + key);
 }
 
 function backspace(index: number) {
   const current: string = box(index).props.value;
-  fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  const event = keyEvent('Backspace');
+  fireEvent(box(index), 'keyPress', event);
   if (current.length > 0) fireEvent.changeText(box(index), current.slice(0, -1));
+  return event;
 }
 
 function renderOTP(props: { invalidOTP?: boolean } = {}) {
@@ -99,6 +103,15 @@ describe('OTPComponent', () => {
     backspace(1);
     expect(optNumberAdded).toHaveBeenLastCalledWith('1');
     expect(focusedIndexes()).toEqual([1]);
+  });
+
+  it('keeps a Backspace that moves back from deleting the digit it lands on', () => {
+    renderOTP();
+    typeKey(0, '1');
+    // A browser applies the key to whichever box has the focus once the handler returns.
+    expect(backspace(1).preventDefault).toHaveBeenCalled();
+    act(() => box(0).props.onFocus());
+    expect(backspace(0).preventDefault).not.toHaveBeenCalled();
   });
 
   it('does nothing on Backspace in an empty first box', () => {
