@@ -16,6 +16,7 @@ const platformOnly = [
   'firebase',
   'firebase/*',
   'expo-clipboard',
+  'expo-in-app-updates',
 ];
 
 module.exports = defineConfig([
