@@ -58,11 +58,12 @@ function tabOptions(spec: TabSpec): BottomTabNavigationOptions {
     tabBarLabel: ({ focused }) => (
       <Text
         numberOfLines={1}
-        style={
+        style={[
           focused
             ? Theme.typography.textStyles.captionBoldCenterBlackPrimary
-            : Theme.typography.textStyles.captionBoldCenterBlackSecondary
-        }
+            : Theme.typography.textStyles.captionBoldCenterBlackSecondary,
+          styles.label,
+        ]}
       >
         {t(spec.name.toLowerCase())}
       </Text>
@@ -95,6 +96,10 @@ export function HomeNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // The caption is larger than the tab bar's own label; keep the bar from squeezing it.
+  label: {
+    flexShrink: 0,
+  },
   icon: {
     resizeMode: 'stretch',
   },
