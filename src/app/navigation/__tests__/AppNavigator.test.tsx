@@ -1,11 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
+import * as rtl from '../../../test-utils/fakes/rtl';
 import { AppNavigator } from '../AppNavigator';
 import { currentRouteName, navigateToTab, navigationRef, popToWithParams, push } from '../NavigationService';
+import { InputEmailType } from '../screenModes';
 
 // Start-up screens that finish when their button is pressed.
 jest.mock('../screens', () => {
@@ -121,5 +124,17 @@ describe('navigation helpers from outside screens', () => {
       name: 'Stores',
       params: { categorySlug: 'fashion' },
     });
+  });
+
+  it('titles a pushed screen from its mode and turns the back arrow in right-to-left layouts', async () => {
+    rtl.__setCurrentRTL(true);
+
+    await run(() => push('LoginEmail', { screenType: InputEmailType.createAccount }));
+
+    expect(screen.getByText('create_acc_title')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('header-back-arrow').props.style).transform).toEqual([
+      { rotate: '180deg' },
+    ]);
+    rtl.__reset();
   });
 });
