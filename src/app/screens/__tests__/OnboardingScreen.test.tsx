@@ -23,7 +23,7 @@ jest.mock('../onboarding/OnboardingPager', () => {
         onPageSelected(next);
       };
       useImperativeHandle(ref, () => ({ setPage: moveTo }));
-      mockPager.order = pages.map((page: ReactElement<{ index: number }>) => page.props.index);
+      mockPager.order = pages.map((page) => (page as ReactElement<{ index: number }>).props.index);
       mockPager.position = position;
       mockPager.swipeTo = moveTo;
       return pages[position];
