@@ -1,9 +1,9 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { AppWebViewProps, WebViewModule } from './types';
 
-export type { AppWebViewProps } from './types';
+export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from './types';
 
 function isSameOrigin(url: string): boolean {
   try {
@@ -15,24 +15,46 @@ function isSameOrigin(url: string): boolean {
 
 // Browsers frame only pages that allow it, so the app's own pages show in a frame and others open in a new tab;
 // the address stays on screen as a link in case the browser blocked that tab.
-export function AppWebView({ url, onShouldStartLoad, style, testID }: AppWebViewProps) {
+export function AppWebView({ url, onShouldStartLoad, ref, onLoadEnd, style, testID }: AppWebViewProps) {
   const [allowed] = useState(() => onShouldStartLoad(url));
   const framed = allowed && isSameOrigin(url);
   const opened = useRef(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  // Only a framed page of the app's own origin can be stepped through; elsewhere these do nothing.
+  useImperativeHandle(ref, () => {
+    const step = (move: (history: History, location: Location) => void) => () => {
+      const target = frame.current?.contentWindow;
+      try {
+        if (target) move(target.history, target.location);
+      } catch {
+        // A page of another origin is out of reach.
+      }
+    };
+    return {
+      goBack: step((history) => history.back()),
+      goForward: step((history) => history.forward()),
+      reload: step((_history, location) => location.reload()),
+    };
+  }, []);
 
   useEffect(() => {
     if (!allowed || framed || opened.current) return;
     opened.current = true;
     window.open(url, '_blank', 'noopener,noreferrer');
-  }, [allowed, framed, url]);
+    // Nothing loads here: the page went to its own tab.
+    onLoadEnd?.();
+  }, [allowed, framed, url, onLoadEnd]);
 
   if (!allowed) return <View style={style} testID={testID} />;
   if (framed) {
     return (
       <View style={[styles.fill, style]} testID={testID}>
         {createElement('iframe', {
+          ref: frame,
           src: url,
           title: url,
+          onLoad: () => onLoadEnd?.(),
           // No top navigation: a framed page cannot take the app's own tab elsewhere.
           sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
           style: { border: 0, width: '100%', height: '100%' },

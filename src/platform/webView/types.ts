@@ -1,5 +1,19 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the view stands after a navigation step. */
+export interface WebViewNavigationState {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  loading: boolean;
+}
+
+/** What a screen can make the view do. */
+export interface AppWebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
 
 export interface AppWebViewProps {
   /** The first page to show. */
@@ -9,6 +23,14 @@ export interface AppWebViewProps {
    * Every address reaches it: the view itself never hands a link to the system.
    */
   onShouldStartLoad: (url: string) => boolean;
+  ref?: Ref<AppWebViewHandle>;
+  /** Sent instead of the platform's own user agent. */
+  userAgent?: string;
+  /** The end of each load, successful or not. */
+  onLoadEnd?: () => void;
+  /** Progress of the current load, 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

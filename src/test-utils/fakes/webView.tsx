@@ -1,15 +1,19 @@
 // Scriptable stand-in for the web view: it records what it was asked to show, and a test makes the page navigate.
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewProps } from '../../platform/webView/types';
+import type { AppWebViewProps, WebViewNavigationState } from '../../platform/webView/types';
 
-export type { AppWebViewProps } from '../../platform/webView/types';
+export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from '../../platform/webView/types';
 
 let shown: AppWebViewProps | null = null;
 let firstLoads: { url: string; allowed: boolean }[] = [];
 
-export function AppWebView(props: AppWebViewProps) {
+/** What the screen asked the view to do through its handle. */
+export const handle = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
+
+export function AppWebView({ ref, ...props }: AppWebViewProps) {
+  useImperativeHandle(ref, () => handle, []);
   useEffect(() => {
     firstLoads.push({ url: props.url, allowed: props.onShouldStartLoad(props.url) });
     // The first load is asked once per address, as a real view does.
@@ -24,6 +28,11 @@ export function AppWebView(props: AppWebViewProps) {
   return <View testID={props.testID ?? 'web-view'} />;
 }
 
+function showing(): AppWebViewProps {
+  if (!shown) throw new Error('No web view is showing');
+  return shown;
+}
+
 /** Test control: the web view on screen, or null. */
 export function __shownWebView(): AppWebViewProps | null {
   return shown;
@@ -36,13 +45,28 @@ export function __firstLoads(): { url: string; allowed: boolean }[] {
 
 /** Test control: the page on screen tries to go to the address; gives whether the view would load it. */
 export function __navigate(url: string): boolean {
-  if (!shown) throw new Error('No web view is showing');
-  return shown.onShouldStartLoad(url);
+  return showing().onShouldStartLoad(url);
+}
+
+/** Test control: the current load ends. */
+export function __loadEnd(): void {
+  showing().onLoadEnd?.();
+}
+
+/** Test control: the current load has come this far (0 to 1). */
+export function __loadProgress(progress: number): void {
+  showing().onLoadProgress?.(progress);
+}
+
+/** Test control: the view reports where it stands. */
+export function __navigationState(state: WebViewNavigationState): void {
+  showing().onNavigationStateChange?.(state);
 }
 
 export function __reset(): void {
   shown = null;
   firstLoads = [];
+  Object.values(handle).forEach((fn) => fn.mockClear());
 }
 
 export default { AppWebView };
