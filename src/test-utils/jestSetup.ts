@@ -9,7 +9,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Every platform module with a fake in ./fakes is replaced by it, so no test reaches an SDK.
 function mockPlatformModule(mockModulePath: string, mockFakePath: string) {
