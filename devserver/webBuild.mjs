@@ -1,17 +1,23 @@
 // Builds the web export pointed at the stand-ins.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 export function exportWeb({ outDir, apiUrl, authUrl, quiet = false }) {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
+  const settings = {
     EXPO_PUBLIC_API_HOST: apiUrl,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authUrl,
     EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN: 'true',
   };
+  // Metro's cache does not notice changed EXPO_PUBLIC_* values, so each set of values gets its own cache
+  // (Metro keeps it under the temporary folder).
+  const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const cacheRoot = resolve('node_modules', '.cache', `tillbuck-web-${key}`);
+  mkdirSync(cacheRoot, { recursive: true });
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
       env,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });

@@ -1,0 +1,40 @@
+// What a browser test file uses: `test(name, fn)` to register, and small waiting helpers.
+export const registered = [];
+
+export function test(name, fn, { timeoutMs = 120000 } = {}) {
+  registered.push({ name, fn, timeoutMs });
+}
+
+// Resolves with the first locator that becomes visible, so a step can accept either of two screens.
+export async function firstVisible(locators, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    for (const [index, locator] of locators.entries()) {
+      if (
+        await locator
+          .first()
+          .isVisible()
+          .catch(() => false)
+      )
+        return index;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return -1;
+}
+
+export async function expectVisible(locator, what, timeoutMs = 15000) {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch {
+    throw new Error(`Expected to see ${what} within ${timeoutMs / 1000} s.`);
+  }
+}
+
+export async function expectHidden(locator, what, timeoutMs = 15000) {
+  try {
+    await locator.first().waitFor({ state: 'hidden', timeout: timeoutMs });
+  } catch {
+    throw new Error(`Expected ${what} to be gone within ${timeoutMs / 1000} s.`);
+  }
+}

@@ -1,0 +1,51 @@
+// First start walks splash, onboarding and country selection to the tabs; the next start opens on Home.
+import { expectVisible, firstVisible, test } from './harness.mjs';
+
+const visible = (locator) => locator.filter({ visible: true });
+
+async function expectTabs(page) {
+  for (const label of ['Home', 'Stores', 'Wallet', 'Favorites', 'Account']) {
+    await expectVisible(visible(page.getByText(label, { exact: true })), `the "${label}" tab`, 20000);
+  }
+}
+
+test('first start: splash, onboarding, country selection, then the tabs; second start opens on Home', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/');
+  await expectVisible(page.getByTestId('splash-screen'), 'the splash screen', 20000);
+
+  await expectVisible(page.getByTestId('onboarding-screen'), 'the onboarding', 20000);
+  for (const title of ['Shop & Earn Cashback', 'How does it work?', 'Get Paid to Your Bank']) {
+    await expectVisible(visible(page.getByText(title, { exact: true })), `the onboarding page "${title}"`);
+    await visible(page.getByTestId('onboarding-next')).first().click();
+  }
+
+  await expectVisible(
+    visible(page.getByText('Select your country', { exact: true })),
+    'the country selection',
+  );
+  const save = visible(page.getByText('Save & Continue', { exact: true }));
+  await visible(page.getByText(/UAE$/)).first().click();
+  await save.first().click();
+
+  // The first choice opens the login screen over Home; going back shows the tabs.
+  await expectVisible(visible(page.getByText('Welcome to TillBuck')), 'the login screen over Home', 20000);
+  await visible(page.getByTestId('header-back-arrow')).first().click();
+  await expectTabs(page);
+
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/');
+  const landed = await firstVisible(
+    [
+      again.getByTestId('tab-icon-Home-active'),
+      again.getByTestId('onboarding-screen'),
+      again.getByText('Select your country'),
+    ],
+    30000,
+  );
+  if (landed !== 0) throw new Error('The second start did not open on the Home tab.');
+  await expectTabs(again);
+});
