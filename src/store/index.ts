@@ -31,4 +31,4 @@ export function getStore(): AppStore {
 
 export * from './actions';
 export * from './selectors';
-export type { RecentStore, StoreRecord, User } from './types';
+export type { RecentStore, StoreModel, User } from './types';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PageView } from '../../analytics';
-import type { StoreRecord } from '../../store/types';
+import type { StoreModel } from '../../store/types';
 import { RouteNames } from './RouteNames';
 import type {
   AuthPasswordType,
@@ -22,9 +22,6 @@ export interface FlowSuccessParams {
   routeOnSuccss?: string;
   paramsOnSuccess?: object;
 }
-
-/** A store handed to the handoff screens; its name titles the in-app handoff. */
-export type HandoffStore = StoreRecord & { name: string };
 
 export type CountrySelectionParams = {
   screenType?: CountrySelectionScreenType;
@@ -73,8 +70,8 @@ export type MainStackParamList = {
     | undefined;
   [RouteNames.main.storesSearch]: Referred | undefined;
   [RouteNames.main.storeDetail]: Referred & { storeId: string; loginSuccess?: boolean; requestCode?: number };
-  [RouteNames.main.storeHandoff]: Referred & { storeModel: HandoffStore };
-  [RouteNames.main.storeHandoffExternal]: Referred & { storeModel: HandoffStore };
+  [RouteNames.main.storeHandoff]: Referred & { storeModel: StoreModel };
+  [RouteNames.main.storeHandoffExternal]: Referred & { storeModel: StoreModel };
   [RouteNames.main.bankAccount]:
     | (Referred & { bankInfo?: object; title?: string; verifiedEmail?: string; countrySelected?: string })
     | undefined;

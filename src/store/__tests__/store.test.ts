@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as FakeSharedPref from '../../test-utils/fakes/sharedPref';
 import type * as StoreModule from '../index';
-import type { RecentStore, User } from '../types';
+import type { RecentStore, StoreModel, User } from '../types';
 
 let fake: typeof FakeSharedPref;
 let storeModule: typeof StoreModule;
@@ -15,7 +15,10 @@ beforeEach(() => {
 const user = { id: 'u1', userHash: 'hash', profile: { name: 'Omar' } } as unknown as User;
 
 function entry(storeId: string | number, id = ''): RecentStore {
-  return { id, store: { id: storeId, name: `store ${storeId}` } };
+  return {
+    id,
+    store: { id: storeId, slug: `s${storeId}`, name: `store ${storeId}` } as unknown as StoreModel,
+  };
 }
 
 function storedDocument() {
