@@ -8,14 +8,17 @@ import { Theme } from '../../../theme';
 export interface HomeNavBarComponentProps {
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   onClickSearch: () => void;
+  /** "none" while the bar is faded out, so touches reach the list below it. */
+  pointerEvents?: 'auto' | 'none';
 }
 
 /** The compact search bar pinned to the top once the list has scrolled. */
-export function HomeNavBarComponent({ style, onClickSearch }: HomeNavBarComponentProps) {
+export function HomeNavBarComponent({ style, onClickSearch, pointerEvents }: HomeNavBarComponentProps) {
   const insets = useSafeAreaInsets();
   return (
     <Animated.View
       testID="home-nav-bar"
+      pointerEvents={pointerEvents}
       style={[styles.bar, { paddingTop: insets.top + Theme.dimens.spacingM }, style]}
     >
       <SearchBarComponent placeholder={t('search_placeholder')} onClick={onClickSearch} />

@@ -1,0 +1,195 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { t } from '../../localization';
+import { createCancelSource } from '../../services/api';
+import { getUserState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { checkForAppUpdate } from './checkForAppUpdate';
+import { HomeFooter } from './HomeFooter';
+import { HomeSectionView } from './HomeSectionView';
+import type { HomeEntry } from './homeSections';
+import { useConnectionFlag } from './useConnectionFlag';
+import { useDeeplinkIntake } from './useDeeplinkIntake';
+import { useHomeSections } from './useHomeSections';
+import { usePushTokens } from './usePushTokens';
+import { WelcomeSheet } from './WelcomeSheet';
+import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
+
+/** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
+export const FADE_START = 150;
+export const FADE_END = 170;
+const BAND_HEIGHT_SIGNED_IN = 198;
+const BAND_HEIGHT_SIGNED_OUT = 174;
+
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const user = useAppSelector(getUserState);
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [cancelSource] = useState(createCancelSource);
+  const { sections, loading, errorMessage, generation, load, isLoading } = useHomeSections(
+    cancelSource.token,
+  );
+  const connected = useConnectionFlag(
+    useCallback(() => {
+      if (!isLoading()) void load();
+    }, [isLoading, load]),
+  );
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [compactBarShown, setCompactBarShown] = useState(false);
+  const [darkStatusBar, setDarkStatusBar] = useState(false);
+  const firstLoad = useRef(false);
+
+  usePushTokens();
+  useDeeplinkIntake(navigation);
+
+  useEffect(() => {
+    const logPageView = () =>
+      AnalyticsFacade.logPageView({
+        pageId,
+        name: 'Home Page',
+        baseType: VeskoPageBaseType.home,
+        subType: VeskoPageSubType.home,
+        product: VeskoPageProduct.home,
+        url: homePageUrl(),
+        referrerUrl: '',
+      });
+    logPageView();
+    return navigation.addListener('tabPress' as never, logPageView);
+  }, [navigation, pageId]);
+
+  useEffect(() => {
+    void checkForAppUpdate();
+  }, []);
+
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    void load();
+  }, [load]);
+
+  useEffect(() => () => cancelSource.cancel(), [cancelSource]);
+
+  const openSearch = () =>
+    navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      setCompactBarShown(offset > FADE_START);
+      if (Platform.OS === 'ios') setDarkStatusBar(offset > FADE_END);
+    },
+  });
+
+  const bandHeight = insets.top + (user ? BAND_HEIGHT_SIGNED_IN : BAND_HEIGHT_SIGNED_OUT);
+  const fadeOut = scrollY.interpolate({
+    inputRange: [FADE_START, FADE_END],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const fadeIn = scrollY.interpolate({
+    inputRange: [FADE_START, FADE_END],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const bandShift = Animated.multiply(scrollY, -1);
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      {isFocused ? <StatusBar style={darkStatusBar ? 'dark' : 'light'} /> : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.band,
+          { height: bandHeight, opacity: fadeOut, transform: [{ translateY: bandShift }] },
+        ]}
+      >
+        <LinearGradient colors={Theme.colors.gradientHomeColors} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.FlatList<HomeEntry>
+        testID="home-list"
+        data={sections}
+        keyExtractor={(entry, index) => `${generation}-${index}-${entry.type}`}
+        renderItem={({ item }) => (
+          <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} />
+        )}
+        ListHeaderComponent={
+          <View style={{ paddingTop: insets.top }}>
+            <HomeSearchHeaderComponent placeholder={t('search_placeholder')} onClickSearch={openSearch} />
+          </View>
+        }
+        ListFooterComponent={
+          <HomeFooter
+            loading={loading}
+            errorMessage={errorMessage}
+            connected={connected}
+            onRetry={() => void load()}
+          />
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      />
+      <HomeNavBarComponent
+        style={[styles.navBar, { opacity: fadeIn }]}
+        pointerEvents={compactBarShown ? 'auto' : 'none'}
+        onClickSearch={openSearch}
+      />
+      {Platform.OS === 'ios' ? null : <View style={[styles.statusBarBackground, { height: insets.top }]} />}
+      <WelcomeSheet />
+    </View>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+  },
+  // Light status-bar content needs the navy behind it once the band has scrolled away.
+  statusBarBackground: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: Theme.colors.colorBrandNavy,
+  },
+  navBar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+  },
+});
