@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen as HomeScreenComponent } from '../../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import type { StartupScreenProps } from './types';
 
 // One line per screen: replace the placeholder with the real component's import once it exists.
-// Start-up screens get `onComplete`; the placeholder ignores it.
 
 export { default as SplashScreen } from '../screens/SplashScreen';
-export const OnboardingScreen: ComponentType<StartupScreenProps> = PlaceholderScreen;
-export const CountrySelectionScreen: ComponentType<Partial<StartupScreenProps>> = PlaceholderScreen;
+export { default as OnboardingScreen } from '../screens/OnboardingScreen';
+export { default as CountrySelectionScreen } from '../screens/CountrySelectionScreen';
 export { default as WebviewScreen } from '../screens/WebViewScreen';
 
-export const HomeScreen: ComponentType = PlaceholderScreen;
+export const HomeScreen: ComponentType = HomeScreenComponent;
 export const StoresScreen: ComponentType = PlaceholderScreen;
 export const WalletScreen: ComponentType = PlaceholderScreen;
 export const FavoritesScreen: ComponentType = PlaceholderScreen;
