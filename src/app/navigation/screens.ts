@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen as HomeScreenComponent } from '../../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 
 // One line per screen: replace the placeholder with the real component's import once it exists.
@@ -10,7 +9,7 @@ export { default as OnboardingScreen } from '../screens/OnboardingScreen';
 export { default as CountrySelectionScreen } from '../screens/CountrySelectionScreen';
 export { default as WebviewScreen } from '../screens/WebViewScreen';
 
-export const HomeScreen: ComponentType = HomeScreenComponent;
+export { default as HomeScreen } from '../../screens/home/HomeScreen';
 export const StoresScreen: ComponentType = PlaceholderScreen;
 export const WalletScreen: ComponentType = PlaceholderScreen;
 export const FavoritesScreen: ComponentType = PlaceholderScreen;
