@@ -1,5 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 
+// Browsers and newer engines have their own generator; phones otherwise take the native one.
+function newSessionId(): string {
+  const webCrypto = globalThis.crypto;
+  if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
+  return randomUUID();
+}
+
 export interface SessionFlags {
   /** The first-launch sign-in is pending; a flow ending without a target then turns it into a welcome. */
   firstTimeLoginScreen: boolean;
@@ -16,5 +23,5 @@ export const SessionState: SessionFlags = {
   firstTimeLoginScreen: false,
   showWelcomMessage: false,
   isFirstAppLaunch: false,
-  sessionId: randomUUID(),
+  sessionId: newSessionId(),
 };

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
-
 function freshSessionState() {
   let state: typeof import('../SessionState').SessionState | undefined;
   jest.isolateModules(() => {
