@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -36,12 +36,12 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
     [width, onPageSelected],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
-    scroller.current?.scrollTo({ x: position.current * measured, animated: false });
-  };
+  // Once the pages have their width, and after every resize, the current page is brought back into view.
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: position.current * width, animated: false });
+  }, [width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) report(Math.round(event.nativeEvent.contentOffset.x / width));
