@@ -35,3 +35,24 @@ describe('logoutUser', () => {
     await Promise.resolve();
   });
 });
+
+describe('logoutUser completion', () => {
+  it('settles only after the sign-outs, and also when they fail', async () => {
+    firebaseAuth.__setUser({ uid: 'u', email: 'a@x.com', providerIds: ['google.com'] });
+    let finishGoogle: () => void = () => {};
+    googleSignIn.signOut.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishGoogle = resolve)),
+    );
+    firebaseAuth.signOut.mockRejectedValueOnce(new Error('offline'));
+    let settled = false;
+    const done = logoutUser().then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finishGoogle();
+    await done;
+    expect(settled).toBe(true);
+  });
+});
