@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../analytics';
@@ -16,6 +16,8 @@ export default function WebViewScreen() {
   const url = params?.url ?? '';
   const pageView = params?.pageView as PageView | undefined;
   const reported = useRef(false);
+  // Some phones hand only later navigations to the filter, so the first address is checked here.
+  const [firstLoadAllowed] = useState(() => url !== '' && shouldLoadInWebView(url));
 
   useEffect(() => {
     // Once per opening: navigation inside the page reports nothing more.
@@ -26,7 +28,9 @@ export default function WebViewScreen() {
 
   return (
     <View style={styles.screen} testID="webview-screen">
-      {url ? <AppWebView url={url} onShouldStartLoad={shouldLoadInWebView} style={styles.web} /> : null}
+      {firstLoadAllowed ? (
+        <AppWebView url={url} onShouldStartLoad={shouldLoadInWebView} style={styles.web} />
+      ) : null}
     </View>
   );
 }

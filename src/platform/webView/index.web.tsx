@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { AppWebViewProps, WebViewModule } from './types';
@@ -16,7 +16,8 @@ function isSameOrigin(url: string): boolean {
 // Browsers frame only pages that allow it, so the app's own pages show in a frame and others open in a new tab;
 // the address stays on screen as a link in case the browser blocked that tab.
 export function AppWebView({ url, onShouldStartLoad, ref, onLoadEnd, style, testID }: AppWebViewProps) {
-  const [allowed] = useState(() => onShouldStartLoad(url));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const allowed = useMemo(() => onShouldStartLoad(url), [url]);
   const framed = allowed && isSameOrigin(url);
   const opened = useRef(false);
   const frame = useRef<HTMLIFrameElement | null>(null);

@@ -96,6 +96,23 @@ describe('WebViewScreen', () => {
     expect(AnalyticsFacade.logPageView).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a plain-http page elsewhere', 'http://www.tillbuck.example/en/app/faq', 1],
+    ['a script address', 'javascript:alert(document.cookie)', 0],
+  ])('never shows %s as its first page', (_name, url, alerts) => {
+    openWith({ url });
+    expect(webView.__shownWebView()).toBeNull();
+    expect(alert.__alerts()).toHaveLength(alerts);
+  });
+
+  it('hands a first address for the phone to the phone and shows no page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openWith({ url: 'mailto:support@tillbuck.example' });
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('mailto:support@tillbuck.example');
+    expect(webView.__shownWebView()).toBeNull();
+  });
+
   it('hands a telephone link to the dialler and keeps the page where it is', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openWith({ url: faq });
