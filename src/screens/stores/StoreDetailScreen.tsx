@@ -1,0 +1,141 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import {
+  AnalyticsFacade,
+  VeskoEventActionKey,
+  VeskoEventActionObject,
+  VeskoPageSubType,
+} from '../../analytics';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { LoadingComponent } from '../../components';
+import { t } from '../../localization';
+import { getUserState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { BriefNotice } from './BriefNotice';
+import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from './requestCodes';
+import { shareStore } from './shareStore';
+import { StoreAppBar } from './StoreAppBar';
+import { StoreDetailHeader } from './StoreDetailHeader';
+import { StoreDetailTabs } from './StoreDetailTabs';
+import { StoreErrorComponent } from './StoreErrorComponent';
+import { useBriefNotice } from './useBriefNotice';
+import { useFavourite } from './useFavourite';
+import { useStoreDetail } from './useStoreDetail';
+import { VisitStoreCard } from './VisitStoreCard';
+import { isSignedIn, openHandoff, signInThenResume, storePageUrl } from './visitStore';
+
+type StoreDetailRoute = RouteProp<MainStackParamList, 'storeDetail'>;
+type StoreDetailNavigation = StackNavigationProp<MainStackParamList, 'storeDetail'>;
+
+// Keeps the last content clear of the floating card.
+const END_BAND = 128;
+
+export function StoreDetailScreen() {
+  const { params } = useRoute<StoreDetailRoute>();
+  const navigation = useNavigation<StoreDetailNavigation>();
+  const user = useAppSelector(getUserState);
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [notice, notify] = useBriefNotice();
+  const { store, loading, failed, reload } = useStoreDetail(String(params?.storeId ?? ''));
+  const { favourite, toggle: toggleFavourite } = useFavourite({ store, user, pageId, navigation, notify });
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const visitStore = () => {
+    if (!store) return;
+    if (isSignedIn(user)) openHandoff(navigation, store);
+    else
+      signInThenResume(navigation, REQUEST_CODE_HANDOFF, storePageUrl(store, VeskoPageSubType.store_store));
+  };
+
+  const share = async () => {
+    if (!store) return;
+    const { share: object } = VeskoEventActionObject;
+    AnalyticsFacade.logStoreDetailTabActionEvent(store.id ?? '', object, VeskoEventActionKey.tap, pageId);
+    if ((await shareStore(store)) === 'copied') notify(t('copied_code'));
+  };
+
+  // Once per sign-in: the parameters are cleared after acting, so the next sign-in resumes again.
+  const resume = useEffectEvent((requestCode: number | undefined) => {
+    if (!store || !isSignedIn(user)) return false;
+    navigation.setParams({ loginSuccess: undefined, requestCode: undefined });
+    if (requestCode === REQUEST_CODE_FAV) toggleFavourite();
+    else if (requestCode === REQUEST_CODE_HANDOFF) visitStore();
+    return true;
+  });
+  const signedIn = isSignedIn(user);
+  useEffect(() => {
+    if (params?.loginSuccess === true) resume(params.requestCode);
+  }, [params?.loginSuccess, params?.requestCode, store, signedIn]);
+
+  const [scrolled] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  );
+
+  let body;
+  if (loading) {
+    body = <LoadingComponent showBack />;
+  } else if (failed || !store) {
+    body = (
+      <StoreErrorComponent
+        message="empty_categories"
+        buttonText="try_again"
+        hasButton
+        onClick={reload}
+        showBack
+        onBackClick={goBack}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <Animated.ScrollView
+          showsVerticalScrollIndicator={false}
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+        >
+          <StoreDetailHeader store={store} />
+          <StoreDetailTabs storeDetailModel={store} />
+          <View style={styles.endBand} />
+        </Animated.ScrollView>
+        <StoreAppBar
+          title={store.name ?? ''}
+          scrollY={scrollY}
+          favourite={favourite}
+          onBack={goBack}
+          onFavourite={toggleFavourite}
+          onShare={() => void share()}
+        />
+        <VisitStoreCard store={store} onVisit={visitStore} />
+        <BriefNotice text={notice} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="store-detail">
+      <StatusBar style="light" />
+      {body}
+    </View>
+  );
+}
+
+export default StoreDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  endBand: {
+    height: END_BAND,
+  },
+});

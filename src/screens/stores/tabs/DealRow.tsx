@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  AnalyticsFacade,
+  VeskoEventActionKey,
+  VeskoEventActionObject,
+  VeskoPageSubType,
+} from '../../../analytics';
+import { GradientButton } from '../../../components';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { t, translateText } from '../../../localization';
+import { showAlert } from '../../../platform/alert';
+import { setString } from '../../../platform/clipboard';
+import { isRTL } from '../../../platform/rtl';
+import type { StoreDeal, StoreModel } from '../../../services/StoresService';
+import { getUserState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import { Theme } from '../../../theme';
+import { AppUtils } from '../../../utils/AppUtils';
+import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
+import { currentCopiedCodeId } from '../copiedCode';
+import { REQUEST_CODE_HANDOFF } from '../requestCodes';
+import { isSignedIn, openHandoff, signInThenResume, storePageUrl, type StoreNavigation } from '../visitStore';
+
+export interface DealRowProps {
+  storeModel: StoreDeal;
+  storDetaileModel: StoreModel;
+  /** Every change makes the row read the last copied code again. */
+  refresh?: boolean;
+  onCopyCode?: () => void;
+}
+
+function isCopied(deal: StoreDeal): boolean {
+  return currentCopiedCodeId.id !== '' && currentCopiedCodeId.id === String(deal.id);
+}
+
+function expiryText(deal: StoreDeal): string {
+  if (!deal.endAt) return t('ongoing');
+  const date = dateDisplayFormat(deal.endAt);
+  return translateText(t('expires_on'), isRTL() ? `\u202B${date}\u202C` : date);
+}
+
+export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, onCopyCode }: DealRowProps) {
+  const navigation = useNavigation<StoreNavigation>();
+  const user = useAppSelector(getUserState);
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [copied, setCopied] = useState(() => isCopied(deal));
+  const [expanded, setExpanded] = useState(false);
+
+  const [seenRefresh, setSeenRefresh] = useState(refresh);
+  if (refresh !== seenRefresh) {
+    setSeenRefresh(refresh);
+    setCopied(isCopied(deal));
+  }
+
+  const report = (object: VeskoEventActionObject) =>
+    AnalyticsFacade.logStoreDetailTabActionEvent(deal.id, object, VeskoEventActionKey.tap, pageId);
+
+  const copyCode = async (code: string) => {
+    report(VeskoEventActionObject.deal_copy);
+    try {
+      await setString(code);
+    } catch {
+      showAlert(t('error'), t('net_error_title'));
+      return;
+    }
+    currentCopiedCodeId.code = code;
+    currentCopiedCodeId.id = String(deal.id);
+    setCopied(true);
+    onCopyCode?.();
+  };
+
+  const getDeal = () => {
+    report(VeskoEventActionObject.deal_get);
+    if (isSignedIn(user)) openHandoff(navigation, store);
+    else
+      signInThenResume(navigation, REQUEST_CODE_HANDOFF, storePageUrl(store, VeskoPageSubType.store_deals));
+    AnalyticsFacade.logStoreDealClick(deal, store);
+  };
+
+  const toggleDetails = () => {
+    report(VeskoEventActionObject.deal_details);
+    setExpanded((open) => !open);
+  };
+
+  const code = deal.couponCode;
+  let button = null;
+  if (code) {
+    button = (
+      <TouchableOpacity
+        testID="deal-copy"
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        onPress={() => void copyCode(code)}
+        style={[styles.copyButton, copied && styles.copiedButton]}
+      >
+        <Text style={styles.copyText}>{t(copied ? 'copied_code' : 'copy_code')}</Text>
+      </TouchableOpacity>
+    );
+  } else if (!store.hideCta) {
+    button = (
+      <GradientButton
+        testID="deal-get"
+        title={t('get_deal')}
+        btnPressedCallback={getDeal}
+        style={styles.getButton}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.row} testID={`deal-${deal.id}`}>
+      <Text style={styles.expiry} numberOfLines={1} ellipsizeMode="tail">
+        {expiryText(deal)}
+      </Text>
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>{deal.title}</Text>
+        {button}
+      </View>
+      {code ? <Text style={styles.code}>{translateText(t('use_code'), code)}</Text> : null}
+      {deal.tnc ? (
+        <>
+          {expanded ? <Text style={styles.tnc}>{deal.tnc}</Text> : null}
+          <TouchableOpacity
+            testID="deal-details"
+            accessibilityRole="button"
+            activeOpacity={PRESSED_OPACITY}
+            onPress={toggleDetails}
+            style={styles.details}
+          >
+            <Text style={styles.detailsText}>{t(expanded ? 'less_details' : 'more_details')}</Text>
+            <Image
+              source={expanded ? Theme.images.arrowUpIcon : Theme.images.arrowDownIcon}
+              style={styles.detailsArrow}
+            />
+          </TouchableOpacity>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingS, spacingXs, spacingXxs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: spacingM,
+    paddingVertical: spacingS,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.colors.separatorColor,
+  },
+  expiry: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    marginBottom: spacingXxs,
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    ...textStyles.body2BoldLeftBlackPrimary,
+    flex: 1,
+    marginEnd: spacingS,
+  },
+  copyButton: {
+    minWidth: 105,
+    height: 36,
+    paddingHorizontal: spacingS,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Theme.colors.primary,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copiedButton: {
+    backgroundColor: Theme.colors.colorBrandOrange3,
+    borderStyle: 'solid',
+  },
+  copyText: {
+    ...textStyles.body2BoldCenterOrange,
+  },
+  getButton: {
+    width: 105,
+    height: 36,
+    marginHorizontal: 0,
+  },
+  code: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    marginTop: spacingXs,
+  },
+  tnc: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    marginTop: spacingXs,
+  },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: spacingXs,
+  },
+  detailsText: {
+    ...textStyles.captionBoldLeftBlackPrimary,
+  },
+  detailsArrow: {
+    width: 12,
+    height: 12,
+    marginStart: spacingXxs,
+  },
+});

@@ -1,0 +1,18 @@
+import type { StoreModel } from '../../../services/StoresService';
+
+/** What every store tab is given. */
+export interface StoreTabParams {
+  storeModel: StoreModel;
+  referredBy?: string;
+  /** The variant shown inside the handoff's deals sheet. */
+  isWebView?: boolean;
+}
+
+export type StoreTabKind = 'cashback' | 'deals' | 'store';
+
+export type StoreTabParamList = {
+  cashback: StoreTabParams;
+  deals: StoreTabParams;
+  Deals: StoreTabParams;
+  store: StoreTabParams;
+};
