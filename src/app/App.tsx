@@ -17,6 +17,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
 import { createRouteChangeReporter } from './routeChangeReport';
 import { SessionKeeper } from './session';
+import { DirectionRoot } from './DirectionRoot';
 
 installBackgroundMessageHandler();
 enableScreens();
@@ -56,16 +57,18 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={getStore()}>
-          <PortalProvider>
-            <SessionKeeper />
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => routeReport.ready(currentRouteName())}
-              onStateChange={() => routeReport.changed(currentRouteName())}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-          </PortalProvider>
+          <DirectionRoot>
+            <PortalProvider>
+              <SessionKeeper />
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => routeReport.ready(currentRouteName())}
+                onStateChange={() => routeReport.changed(currentRouteName())}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            </PortalProvider>
+          </DirectionRoot>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -15,5 +15,10 @@ export function setRTL(flag: boolean): void {
 // The native layer remembers the forced direction itself, so nothing is needed at start.
 export function applyLanguageDirection(_languageCode: string): void {}
 
-const rtl: RtlModule = { isRTL, setRTL, applyLanguageDirection };
+// A forced direction takes effect at the next start, so it never changes during a run.
+export function onDirectionChange(_listener: (rtl: boolean) => void): () => void {
+  return () => {};
+}
+
+const rtl: RtlModule = { isRTL, setRTL, applyLanguageDirection, onDirectionChange };
 export default rtl;

@@ -3,13 +3,22 @@ import { isRTLLanguage, type RtlModule } from './types';
 // The browser's I18nManager is a stub, so the direction is the app's own flag mirrored on the page.
 let rtlFlag = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 
+const listeners = new Set<(rtl: boolean) => void>();
+
+export function onDirectionChange(listener: (rtl: boolean) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 export function isRTL(): boolean {
   return rtlFlag;
 }
 
 export function setRTL(flag: boolean): void {
+  const changed = rtlFlag !== flag;
   rtlFlag = flag;
   if (typeof document !== 'undefined') document.documentElement.dir = flag ? 'rtl' : 'ltr';
+  if (changed) listeners.forEach((listener) => listener(flag));
 }
 
 export function applyLanguageDirection(languageCode: string): void {
@@ -17,5 +26,5 @@ export function applyLanguageDirection(languageCode: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = languageCode;
 }
 
-const rtl: RtlModule = { isRTL, setRTL, applyLanguageDirection };
+const rtl: RtlModule = { isRTL, setRTL, applyLanguageDirection, onDirectionChange };
 export default rtl;

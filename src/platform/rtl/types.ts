@@ -11,6 +11,8 @@ export interface RtlModule {
    * runs (the browser), the layout follows the language from here on.
    */
   applyLanguageDirection(languageCode: string): void;
+  /** Calls back when the direction changes during this run; gives the unsubscribe function. */
+  onDirectionChange(listener: (rtl: boolean) => void): () => void;
 }
 
 export const RTL_LANGUAGES: readonly string[] = ['ar'];

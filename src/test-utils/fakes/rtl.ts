@@ -11,6 +11,10 @@ export function setRTL(flag: boolean): void {
   requested = flag;
 }
 
+export function onDirectionChange(_listener: (rtl: boolean) => void): () => void {
+  return () => {};
+}
+
 export function applyLanguageDirection(languageCode: string): void {
   appliedLanguage = languageCode;
 }

@@ -1,0 +1,17 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { isRTL, onDirectionChange } from '../platform/rtl';
+
+// react-native-web resolves start/end styles from the nearest `dir`, not from document.dir.
+export function DirectionRoot({ children }: { children: ReactNode }) {
+  const rtl = useSyncExternalStore(onDirectionChange, isRTL);
+  const directionProps = { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
+  return (
+    <View style={styles.root} {...directionProps}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
