@@ -22,8 +22,13 @@ jest.mock('../screens', () => {
       );
     };
   }
+  // Later screens stand in as placeholders: this test is about the navigators, not about what they show.
+  const { PlaceholderScreen } = require('../../screens/PlaceholderScreen');
+  const actual = jest.requireActual('../screens');
+  const placeholders = Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
   return {
-    ...jest.requireActual('../screens'),
+    ...placeholders,
+    WebviewScreen: actual.WebviewScreen,
     SplashScreen: startup('splash'),
     OnboardingScreen: startup('onboarding'),
     CountrySelectionScreen: startup('country'),
