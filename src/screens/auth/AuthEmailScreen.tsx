@@ -1,0 +1,205 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import {
+  AnalyticsFacade,
+  VeskoEventActionCategory,
+  VeskoEventActionKey,
+  VeskoPageBaseType,
+  VeskoPageSubType,
+} from '../../analytics';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../app/navigation/screenModes';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { leftAligned } from '../../components/leftAligned';
+import { t } from '../../localization';
+import { showAlert } from '../../platform/alert';
+import { validateEmail } from '../../services/AuthService';
+import { errorMessage } from '../../services/errorMessage';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { verifyEmail } from '../../utils/inputRules';
+import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
+import { logAuthOutcomePage, logAuthPageView, pageUrl } from './authPageView';
+import { useCancelSource } from './useCancelSource';
+
+type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginEmail>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+/** Asks for one e-mail address and leads on to the password, the one-time code or the bank form. */
+export default function AuthEmailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params = {} } = useRoute<EmailRoute>();
+  const { screenType = InputEmailType.email, email, referralCode, routeOnSuccss, paramsOnSuccess } = params;
+  const mode = authEmailMode(screenType);
+  const cancelSource = useCancelSource();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [address, setAddress] = useState(email ?? '');
+  const [valid, setValid] = useState(!!email);
+  const [busy, setBusy] = useState(false);
+  // Set at once, so a second tap or done key before the next render is still turned away.
+  const checking = useRef(false);
+
+  useEffect(() => {
+    if (mode.page) logAuthPageView(mode.page, pageId, params.referredBy);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTextChanged = (text: string) => {
+    setAddress(text);
+    setValid(verifyEmail(text));
+  };
+
+  const flow = { routeOnSuccss, paramsOnSuccess };
+  const emailInputUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_email_input);
+
+  const openPassword = () =>
+    navigation.push(RouteNames.main.loginPassword, {
+      email: address,
+      screenType: AuthPasswordType.login,
+      ...flow,
+      referredBy: emailInputUrl(),
+    });
+
+  const checkAddress = async () => {
+    checking.current = true;
+    setBusy(true);
+    setValid(false);
+    const result = await validateEmail(address, cancelSource.token);
+    if (cancelSource.token.isCancelled) return;
+    checking.current = false;
+    setValid(true);
+    setBusy(false);
+    if (result.error) {
+      showAlert(t('error'), errorMessage(result.error.code));
+      return;
+    }
+    if (result.data === false) {
+      openPassword();
+      if (referralCode) {
+        showAlert(t('error'), t('lbl_unfortunately'));
+        logAuthOutcomePage(EMAIL_REFERRAL_FAIL_PAGE, emailInputUrl());
+      }
+      return;
+    }
+    navigation.push(RouteNames.main.loginEmail, {
+      screenType: InputEmailType.createAccount,
+      email: address,
+      referralCode,
+      ...flow,
+      referredBy: emailInputUrl(),
+    });
+  };
+
+  const confirmNewAddress = () =>
+    navigation.push(RouteNames.main.otpVerification, {
+      screenType: OTPVerificationType.email,
+      value: address,
+      routeOnSuccss: RouteNames.main.createAccount,
+      referredBy: pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_email_new),
+      paramsOnSuccess: {
+        email: address,
+        referralCode,
+        ...flow,
+        referredBy: pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_email_verify),
+      },
+    });
+
+  const confirmBankAddress = () => {
+    const walletUrl = pageUrl(VeskoPageBaseType.wallet, VeskoPageSubType.wallet_add_email);
+    navigation.push(RouteNames.main.otpVerification, {
+      screenType: OTPVerificationType.addBankAccount,
+      value: address,
+      routeOnSuccss: RouteNames.main.bankAccount,
+      paramsOnSuccess: { verifiedEmail: address, title: t('tit_add_bank_Account'), referredBy: walletUrl },
+      referredBy: walletUrl,
+    });
+    AnalyticsFacade.logEventAction({
+      id: pageId,
+      category: VeskoEventActionCategory.wallet,
+      object: 'add_email',
+      action: VeskoEventActionKey.tap,
+      value: 'next',
+    });
+  };
+
+  const submit = () => {
+    if (!verifyEmail(address) || checking.current) return;
+    switch (screenType) {
+      case InputEmailType.createAccount:
+        confirmNewAddress();
+        return;
+      case InputEmailType.linkAccount:
+        openPassword();
+        return;
+      case InputEmailType.bankAccount:
+        confirmBankAddress();
+        return;
+      default:
+        void checkAddress();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {mode.bodyKey !== undefined ? (
+        <Text style={[styles.body, leftAligned()]}>{t(mode.bodyKey)}</Text>
+      ) : null}
+      <TextField
+        testID="auth-email-field"
+        title={t('email')}
+        placeHolder={t('email_placeholder')}
+        keyboardType="email-address"
+        capitalize="none"
+        value={address}
+        editable={mode.editable}
+        shouldFocus
+        returnKeyType="done"
+        textChanged={onTextChanged}
+        doneEditing={submit}
+      />
+      <GradientButton
+        testID="auth-email-submit"
+        title={t(mode.buttonKey)}
+        isEnable={valid && !busy}
+        btnPressedCallback={submit}
+        style={styles.button}
+      />
+      {busy ? <LoadingComponent style={styles.loading} /> : null}
+    </ScrollView>
+  );
+}
+
+const { textStyles } = Theme.typography;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: Theme.dimens.spacingXl,
+    paddingBottom: Theme.dimens.spacingXxl,
+  },
+  body: {
+    ...textStyles.bodyRegularLeftBlackSecondary,
+    marginHorizontal: Theme.dimens.spacingM,
+    marginBottom: Theme.dimens.spacingXl,
+  },
+  button: {
+    marginTop: Theme.dimens.spacingXl,
+  },
+  loading: {
+    flex: 0,
+    marginTop: Theme.dimens.spacingXl,
+    marginBottom: 0,
+  },
+});

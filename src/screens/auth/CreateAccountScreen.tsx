@@ -1,0 +1,229 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import {
+  AnalyticsFacade,
+  VeskoEventActionCategory,
+  VeskoEventActionKey,
+  VeskoPageBaseType,
+  VeskoPageSubType,
+} from '../../analytics';
+import type { RouteNames } from '../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { logoutUser } from '../../app/session';
+import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { leftAligned } from '../../components/leftAligned';
+import { t } from '../../localization';
+import * as firebaseAuth from '../../platform/firebaseAuth';
+import type { AuthError } from '../../platform/firebaseAuth/types';
+import { signupEmailPassword } from '../../services/AuthService';
+import { errorMessageWithCode } from '../../services/errorMessage';
+import { resetUser, updateUser } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { verifyPassword } from '../../utils/inputRules';
+import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from './authPageView';
+import { FailureSheet } from './createAccount/FailureSheet';
+import { redeemReferral } from './createAccount/redeemReferral';
+import { finishAuthFlow } from './finishAuthFlow';
+import { useCancelSource } from './useCancelSource';
+
+type CreateAccountRoute = RouteProp<MainStackParamList, typeof RouteNames.main.createAccount>;
+
+const CREATE_PAGE = loginPage('Login - Create Account', VeskoPageSubType.login_create);
+const SUCCESS_PAGE = loginPage('Login - Success', VeskoPageSubType.login_success);
+
+/** Finishes an e-mail sign-up: name and password, the account, the Firebase sign-in and the referral. */
+export default function CreateAccountScreen() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { params = {} } = useRoute<CreateAccountRoute>();
+  const { email = '', referralCode, routeOnSuccss, paramsOnSuccess } = params;
+  const dispatch = useAppDispatch();
+  const cancelSource = useCancelSource();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [weak, setWeak] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [created, setCreated] = useState(false);
+  // Set at once, so a second tap before the next render cannot send the sign-up twice.
+  const sending = useRef(false);
+  const passwordField = useRef<TextField>(null);
+  const repeatField = useRef<TextField>(null);
+
+  useEffect(() => {
+    logAuthPageView(CREATE_PAGE, pageId, params.referredBy);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const validate = () => {
+    const differ = password !== repeated;
+    const tooWeak = !verifyPassword(password);
+    setMismatch(differ);
+    setWeak(tooWeak);
+    if (differ || tooWeak)
+      AnalyticsFacade.logEventAction({
+        id: pageId,
+        category: VeskoEventActionCategory.password,
+        object: 'validation_fail',
+        action: VeskoEventActionKey.tap,
+        value: 'pwd_fail',
+      });
+  };
+
+  const finish = () => finishAuthFlow(navigation, { routeOnSuccss, paramsOnSuccess });
+
+  const signInToFirebase = async () => {
+    try {
+      await firebaseAuth.signInWithEmailAndPassword(email, password);
+    } catch (error) {
+      sending.current = false;
+      setCreated(false);
+      setFailure(
+        (error as AuthError)?.code === 'auth/wrong-password'
+          ? t('invalid_password_title')
+          : t('net_error_generic'),
+      );
+      setBusy(false);
+      logoutUser();
+      dispatch(resetUser());
+      return;
+    }
+    if (cancelSource.token.isCancelled) return;
+    if (referralCode) void redeemReferral(referralCode, { token: cancelSource.token, setBusy, finish });
+    else finish();
+    logAuthOutcomePage(SUCCESS_PAGE, pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_create));
+  };
+
+  const createAccount = async () => {
+    sending.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    const result = await signupEmailPassword(email, password, name, cancelSource.token);
+    if (cancelSource.token.isCancelled) return;
+    const user = result.data;
+    if (result.error || !user) {
+      sending.current = false;
+      setFailure(errorMessageWithCode(result.error?.code ?? 0));
+      setBusy(false);
+      return;
+    }
+    // The account now exists: nothing may send the sign-up again.
+    setCreated(true);
+    AnalyticsFacade.logSignUpSuccess(user, 'email', false);
+    dispatch(updateUser(user));
+    await signInToFirebase();
+  };
+
+  const onCreatePressed = () => {
+    if (sending.current) return;
+    if (verifyPassword(password) && password === repeated && name !== '') void createAccount();
+    else validate();
+  };
+
+  const filled = name !== '' && password !== '' && repeated !== '';
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <TextField
+            testID="create-name"
+            title={t('name')}
+            placeHolder={t('full_name')}
+            value={name}
+            shouldFocus
+            capitalize="none"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            textChanged={setName}
+            doneEditing={() => passwordField.current?.setFocus()}
+          />
+          <TextField
+            ref={passwordField}
+            testID="create-password"
+            title={t('pwd')}
+            placeHolder={t('login_pwd_title')}
+            value={password}
+            secureText
+            capitalize="none"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            textChanged={setPassword}
+            doneEditing={() => repeatField.current?.setFocus()}
+            style={styles.field}
+          />
+          <Text style={[styles.hint, leftAligned(), weak && styles.hintWeak]}>{t('pwd_suggestion')}</Text>
+          <TextField
+            ref={repeatField}
+            testID="create-repeat"
+            title={t('pwd_repeat')}
+            placeHolder={t('login_pwd_title')}
+            value={repeated}
+            secureText
+            capitalize="none"
+            returnKeyType="done"
+            textChanged={setRepeated}
+            doneEditing={validate}
+            style={styles.field}
+          />
+          {mismatch ? <Text style={[styles.error, leftAligned()]}>{t('pwd_mismatch')}</Text> : null}
+          {weak ? <Text style={[styles.error, leftAligned()]}>{t('pwd_weak')}</Text> : null}
+          <GradientButton
+            testID="create-submit"
+            title={t('create_acc')}
+            isEnable={filled && !busy && !created}
+            btnPressedCallback={onCreatePressed}
+            style={styles.button}
+          />
+          {busy ? <LoadingComponent style={styles.loading} /> : null}
+        </View>
+      </TouchableWithoutFeedback>
+      <FailureSheet message={failure} onDismiss={() => setFailure('')} />
+    </ScrollView>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingXl, spacingXs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: spacingXl,
+    paddingBottom: Theme.dimens.spacingXxl,
+  },
+  field: {
+    marginTop: spacingXl,
+  },
+  hint: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    marginHorizontal: spacingM,
+    marginTop: spacingXs,
+  },
+  hintWeak: {
+    color: Theme.colors.errorTextColor,
+  },
+  error: {
+    ...textStyles.captionRegularLeftError,
+    marginHorizontal: spacingM,
+    marginTop: spacingXs,
+  },
+  button: {
+    marginTop: spacingXl,
+  },
+  loading: {
+    flex: 0,
+    marginTop: spacingXl,
+    marginBottom: 0,
+  },
+});
