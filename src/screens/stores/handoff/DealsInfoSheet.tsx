@@ -1,0 +1,110 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { VeskoPageSubType } from '../../../analytics';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { t } from '../../../localization';
+import type { StoreModel } from '../../../services/StoresService';
+import { Theme } from '../../../theme';
+import { StoreCashbackTab } from '../tabs/StoreCashbackTab';
+import { StoreDealsTab } from '../tabs/StoreDealsTab';
+import { storeTabScreenOptions } from '../tabs/tabBarOptions';
+import { isTipsStore } from '../tabs/tabPageView';
+import type { StoreTabParamList, StoreTabParams } from '../tabs/types';
+import { storePageUrl } from '../visitStore';
+
+const Tab = createMaterialTopTabNavigator<StoreTabParamList>();
+
+export interface DealsInfoSheetProps {
+  storeDetailModel: StoreModel;
+  onClose: () => void;
+}
+
+/** The store's cashback (or tips) and deals over the handoff's web view; deals offer no second handoff. */
+export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProps) {
+  const params = useMemo<StoreTabParams>(
+    () => ({
+      storeModel: { ...storeDetailModel, hideCta: true },
+      isWebView: true,
+      referredBy: storePageUrl(storeDetailModel, VeskoPageSubType.store_store),
+    }),
+    [storeDetailModel],
+  );
+  const tips = isTipsStore(storeDetailModel);
+
+  return (
+    <View style={styles.sheet} testID="deals-info-sheet">
+      {/* The strip above the panel takes taps so they do not reach the page below. */}
+      <Pressable style={styles.strip} onPress={() => {}} accessible={false} />
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="deals-info-close"
+            accessibilityRole="button"
+            activeOpacity={PRESSED_OPACITY}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image
+              source={Theme.images.crossIcon}
+              tintColor={Theme.colors.primary}
+              style={styles.closeIcon}
+            />
+          </TouchableOpacity>
+          <Text style={styles.title}>Deals Info</Text>
+          <View style={styles.close} />
+        </View>
+        <Tab.Navigator initialRouteName="cashback" screenOptions={storeTabScreenOptions} backBehavior="none">
+          <Tab.Screen
+            name="cashback"
+            component={StoreCashbackTab}
+            initialParams={params}
+            options={{ title: t(tips ? 'tips' : 'cashback') }}
+          />
+          <Tab.Screen
+            name="Deals"
+            component={StoreDealsTab}
+            initialParams={params}
+            options={{ title: t('deals') }}
+          />
+        </Tab.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    ...StyleSheet.absoluteFill,
+  },
+  strip: {
+    height: 52,
+    backgroundColor: 'rgba(55, 57, 70, 0.7)',
+  },
+  panel: {
+    flex: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: Theme.dimens.spacingXs,
+  },
+  close: {
+    width: 40,
+    padding: Theme.dimens.spacingXs,
+  },
+  closeIcon: {
+    width: 24,
+    height: 24,
+  },
+  title: {
+    ...Theme.typography.textStyles.bodyBoldCenterBlackPrimary,
+    flex: 1,
+  },
+});

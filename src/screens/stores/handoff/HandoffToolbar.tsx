@@ -1,0 +1,116 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { t } from '../../../localization';
+import { isRTL } from '../../../platform/rtl';
+import { Theme } from '../../../theme';
+
+interface HandoffToolbarProps {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  onBack: () => void;
+  onForward: () => void;
+  onReload: () => void;
+  onViewDeals: () => void;
+}
+
+function ToolButton(props: {
+  testID: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  enabled?: boolean;
+  turned?: boolean;
+}) {
+  const enabled = props.enabled ?? true;
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={props.onPress}
+      style={[styles.tool, !enabled && styles.disabled]}
+    >
+      <Image
+        source={props.icon}
+        tintColor={Theme.colors.toolbarIconsTint}
+        style={[styles.icon, props.turned && styles.turned]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function HandoffToolbar(props: HandoffToolbarProps) {
+  const { bottom } = useSafeAreaInsets();
+  // The arrow points forward in the reading direction as drawn; back is the same arrow turned round.
+  const rtl = isRTL();
+  return (
+    <View style={[styles.bar, { height: 50 + bottom, paddingBottom: bottom }]}>
+      <ToolButton
+        testID="handoff-back"
+        icon={Theme.images.arrowFarwardIcon}
+        onPress={props.onBack}
+        enabled={props.canGoBack}
+        turned={!rtl}
+      />
+      <ToolButton
+        testID="handoff-forward"
+        icon={Theme.images.arrowFarwardIcon}
+        onPress={props.onForward}
+        enabled={props.canGoForward}
+        turned={rtl}
+      />
+      <ToolButton testID="handoff-reload" icon={Theme.images.refreshIcon} onPress={props.onReload} />
+      <View style={styles.spacer} />
+      <TouchableOpacity
+        testID="handoff-view-deals"
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        onPress={props.onViewDeals}
+        style={styles.deals}
+      >
+        <Text style={styles.dealsText}>{t('view_deals')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.dimens.spacingXs,
+    backgroundColor: Theme.colors.screenBackground,
+    borderTopWidth: 1,
+    borderTopColor: Theme.colors.separatorColor,
+  },
+  tool: {
+    padding: Theme.dimens.spacingXs,
+    marginEnd: Theme.dimens.spacingXs,
+  },
+  disabled: {
+    opacity: 0.2,
+  },
+  icon: {
+    width: 24,
+    height: 24,
+  },
+  turned: {
+    transform: [{ rotate: '180deg' }],
+  },
+  spacer: {
+    flex: 1,
+  },
+  deals: {
+    height: 32,
+    paddingHorizontal: Theme.dimens.spacingS,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.primary,
+  },
+  dealsText: {
+    ...Theme.typography.textStyles.captionBoldCenterWhitePrimary,
+  },
+});

@@ -1,0 +1,59 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import type { MainStackParamList } from '../../../app/navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { openURL } from '../../../platform/browser';
+import { AppUtils } from '../../../utils/AppUtils';
+import { externalHandoffPageView } from './handoffPageViews';
+import { TransferOverlay } from './TransferOverlay';
+import { useHandoffLink } from './useHandoffLink';
+import { useScreenTimers } from './useScreenTimers';
+
+type ExternalRoute = RouteProp<MainStackParamList, 'StoreHandoffExternal'>;
+
+const OPEN_AFTER_MS = 1000;
+
+/** Takes the user to the store in the phone's browser, a second after the tracked link arrives. */
+export function StoreHandoffExternalScreen() {
+  const { params } = useRoute<ExternalRoute>();
+  const navigation = useNavigation();
+  const store = params?.storeModel;
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const later = useScreenTimers();
+
+  useEffect(() => {
+    AnalyticsFacade.logPageView(externalHandoffPageView(pageId, params?.referredBy));
+    // One page view per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { overlayHidden } = useHandoffLink(store, (link, hideOverlay) => {
+    later(() => {
+      hideOverlay();
+      if (navigation.canGoBack()) navigation.goBack();
+      openURL(link.url).catch((error: unknown) => {
+        showAlert(`Failed to open Link: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    }, OPEN_AFTER_MS);
+  });
+
+  return (
+    <View style={styles.screen} testID="store-handoff-external">
+      {overlayHidden ? null : (
+        <TransferOverlay storeModel={store} cashback={store?.cashbackText} logo={store?.logoUrl} />
+      )}
+    </View>
+  );
+}
+
+export default StoreHandoffExternalScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: 'transparent',
+  },
+});

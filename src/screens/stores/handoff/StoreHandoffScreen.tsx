@@ -1,0 +1,96 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import type { MainStackParamList } from '../../../app/navigation/types';
+import { ProgressBarComponent } from '../../../components';
+import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '../../../platform/webView';
+import { Theme } from '../../../theme';
+import { AppUtils } from '../../../utils/AppUtils';
+import { DealsInfoSheet } from './DealsInfoSheet';
+import { HandoffToolbar } from './HandoffToolbar';
+import { webViewHandoffPageView } from './handoffPageViews';
+import { TransferOverlay } from './TransferOverlay';
+import { useHandoffLink } from './useHandoffLink';
+import { useHandoffLinkFilter } from './useHandoffLinkFilter';
+import { useScreenTimers } from './useScreenTimers';
+
+type HandoffRoute = RouteProp<MainStackParamList, 'StoreHandoff'>;
+
+const OVERLAY_AT_MOST_MS = 3000;
+
+const STILL: WebViewNavigationState = { canGoBack: false, canGoForward: false, loading: false };
+
+/** Takes the user to the store inside the app's own web view, with a toolbar and the store's deals. */
+export function StoreHandoffScreen() {
+  const { params } = useRoute<HandoffRoute>();
+  const navigation = useNavigation();
+  const store = params?.storeModel;
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [url, setUrl] = useState<string | null>(null);
+  const [position, setPosition] = useState<WebViewNavigationState>(STILL);
+  const [progress, setProgress] = useState(0);
+  const [dealsShown, setDealsShown] = useState(false);
+  const webView = useRef<AppWebViewHandle>(null);
+  const later = useScreenTimers();
+  const shouldLoad = useHandoffLinkFilter(store, later);
+
+  const { overlayHidden, hideOverlay } = useHandoffLink(store, (link, hide) => {
+    AnalyticsFacade.logPageView(webViewHandoffPageView(pageId, params?.referredBy));
+    setUrl(link.url);
+    later(hide, OVERLAY_AT_MOST_MS);
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !dealsShown });
+  }, [navigation, dealsShown]);
+
+  return (
+    <View style={styles.screen} testID="store-handoff">
+      <StatusBar style="dark" />
+      <ProgressBarComponent progress={progress * 100} hidden={!position.loading} />
+      {url ? (
+        <AppWebView
+          ref={webView}
+          url={url}
+          onShouldStartLoad={shouldLoad}
+          userAgent={AppUtils.userAgent || undefined}
+          onLoadEnd={hideOverlay}
+          onLoadProgress={setProgress}
+          onNavigationStateChange={setPosition}
+          style={styles.web}
+        />
+      ) : (
+        <View style={styles.web} />
+      )}
+      <HandoffToolbar
+        canGoBack={position.canGoBack}
+        canGoForward={position.canGoForward}
+        onBack={() => webView.current?.goBack()}
+        onForward={() => webView.current?.goForward()}
+        onReload={() => webView.current?.reload()}
+        onViewDeals={() => setDealsShown(true)}
+      />
+      {dealsShown && store ? (
+        <DealsInfoSheet storeDetailModel={store} onClose={() => setDealsShown(false)} />
+      ) : null}
+      {overlayHidden ? null : (
+        <TransferOverlay storeModel={store} cashback={store?.cashbackText} logo={store?.logoUrl} />
+      )}
+    </View>
+  );
+}
+
+export default StoreHandoffScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  web: {
+    flex: 1,
+  },
+});
