@@ -40,7 +40,7 @@ test('first start: splash, onboarding, country selection, then the tabs; second 
   await again.goto('/');
   const landed = await firstVisible(
     [
-      again.getByTestId('tab-icon-Home-active'),
+      again.getByTestId('home-screen'),
       again.getByTestId('onboarding-screen'),
       again.getByText('Select your country'),
     ],
