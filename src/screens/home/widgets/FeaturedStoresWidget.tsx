@@ -72,8 +72,7 @@ const styles = StyleSheet.create({
     paddingTop: Theme.dimens.spacingS,
   },
   content: {
-    paddingStart: Theme.dimens.spacingM,
-    paddingEnd: Theme.dimens.spacingL,
+    paddingHorizontal: Theme.dimens.spacingM,
   },
   item: {
     paddingHorizontal: ITEM_INSET,

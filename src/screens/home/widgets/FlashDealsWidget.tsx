@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import type { FlashDeal } from '../../../services/models/Home';
 import { Theme } from '../../../theme';
@@ -47,17 +48,17 @@ export function FlashDealsWidget({ navigation, items, title, veskoPageId }: Widg
             <View style={styles.picture}>
               <NetworkImage uri={item.imageUrl} style={StyleSheet.absoluteFill} />
               <View style={styles.overlay} />
-              <Text numberOfLines={3} style={styles.dealTitle}>
+              <Text numberOfLines={3} style={[styles.dealTitle, leftAligned()]}>
                 {item.title}
               </Text>
             </View>
             <View style={styles.store}>
               <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
               <View style={styles.storeTexts}>
-                <Text numberOfLines={2} style={styles.storeName}>
+                <Text numberOfLines={2} style={[styles.storeName, leftAligned()]}>
                   {item.store?.name}
                 </Text>
-                <Text numberOfLines={1} style={styles.cashback}>
+                <Text numberOfLines={1} style={[styles.cashback, leftAligned()]}>
                   {item.store?.cashbackText}
                 </Text>
               </View>
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   store: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: spacingS,
     paddingTop: spacingS,
     paddingBottom: spacingXs,
   },
@@ -128,7 +130,6 @@ const styles = StyleSheet.create({
   },
   storeTexts: {
     flex: 1,
-    marginStart: spacingS,
   },
   storeName: {
     ...textStyles.body2BoldLeftBlackPrimary,

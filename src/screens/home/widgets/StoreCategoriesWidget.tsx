@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { isRTL } from '../../../platform/rtl';
 import type { CategoryModel } from '../../../services/models/Store';
@@ -53,7 +54,7 @@ export function StoreCategoriesWidget({ navigation, items, title, veskoPageId }:
                     style={[StyleSheet.absoluteFill, mirrored && styles.mirrored]}
                   />
                   <LinearGradient colors={Theme.colors.gradientImageOverlayColors} style={styles.shade} />
-                  <Text numberOfLines={3} style={styles.name}>
+                  <Text numberOfLines={3} style={[styles.name, leftAligned()]}>
                     {category.name}
                   </Text>
                 </TouchableOpacity>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import type { StoreModel } from '../../../services/models/Store';
 import { Theme } from '../../../theme';
@@ -53,10 +54,10 @@ export function TrendingStoresWidget({
                 >
                   <NetworkImage uri={store.logoUrl} contentFit="contain" style={styles.logo} />
                   <View style={styles.texts}>
-                    <Text numberOfLines={2} style={styles.name}>
+                    <Text numberOfLines={2} style={[styles.name, leftAligned()]}>
                       {store.name}
                     </Text>
-                    <Text numberOfLines={1} style={styles.cashback}>
+                    <Text numberOfLines={1} style={[styles.cashback, leftAligned()]}>
                       {store.cashbackText}
                     </Text>
                   </View>
@@ -88,6 +89,8 @@ const styles = StyleSheet.create({
     height: 88,
     flexDirection: 'row',
     alignItems: 'center',
+    // A gap rather than a start margin: the browser mirrors rows but not start and end margins.
+    gap: Theme.dimens.spacingS,
     borderBottomWidth: 1,
     borderBottomColor: Theme.colors.separatorColor,
   },
@@ -100,7 +103,6 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginStart: Theme.dimens.spacingS,
   },
   name: {
     ...textStyles.body2BoldLeftBlackPrimary,

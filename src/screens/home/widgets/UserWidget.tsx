@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { GradientButton } from '../../../components';
+import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t, translateText } from '../../../localization';
 import { isRTL } from '../../../platform/rtl';
@@ -58,11 +59,11 @@ export function UserWidget({ user, navigation }: UserWidgetProps) {
         style={styles.balanceButton}
       >
         <View style={styles.balanceTexts}>
-          <Text numberOfLines={1} style={styles.greeting}>
+          <Text numberOfLines={1} style={[styles.greeting, leftAligned()]}>
             {translateText(t('welcome_title'), user.profile?.name ?? '')}
           </Text>
-          <Text style={styles.caption}>{t('your_cashback')}</Text>
-          <Text testID="user-widget-amount" numberOfLines={1} style={styles.amount}>
+          <Text style={[styles.caption, leftAligned()]}>{t('your_cashback')}</Text>
+          <Text testID="user-widget-amount" numberOfLines={1} style={[styles.amount, leftAligned()]}>
             {balanceText(user)}
           </Text>
         </View>

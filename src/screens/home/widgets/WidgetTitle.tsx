@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
 
@@ -12,7 +13,7 @@ export interface WidgetTitleProps {
 
 export function WidgetTitle({ title, defaultKey, style }: WidgetTitleProps) {
   return (
-    <Text numberOfLines={1} style={[styles.title, style]}>
+    <Text numberOfLines={1} style={[styles.title, leftAligned(), style]}>
       {title || t(defaultKey)}
     </Text>
   );
