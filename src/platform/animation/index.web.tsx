@@ -3,9 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { animationDurationMs, type AnimationModule, type AnimationPlayerProps } from './types';
 
+// The brand mark the phone animations are drawn around.
+const brandMark = require('../../assets/images/tillbuckLogo.png');
+
 export type { AnimationData, AnimationPlayerProps } from './types';
 
-// The vector player needs an extra renderer in the browser; a pulsing mark plays for the animation's own length.
+// The vector player needs an extra renderer in the browser; the brand mark grows in for the animation's own length.
 export function AnimationPlayer({ source, onAnimationFinish, style, testID }: AnimationPlayerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const finish = useRef(onAnimationFinish);
@@ -27,14 +30,18 @@ export function AnimationPlayer({ source, onAnimationFinish, style, testID }: An
   const opacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 1] });
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLabel={source.nm}>
-      <Animated.View style={[styles.mark, { opacity, transform: [{ scale }] }]} />
+      <Animated.Image
+        source={brandMark}
+        resizeMode="contain"
+        style={[styles.mark, { opacity, transform: [{ scale }] }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#e75e40' },
+  mark: { width: 240, height: 48 },
 });
 
 const animationModule: AnimationModule = { AnimationPlayer };
