@@ -16,10 +16,10 @@ export const FavoritesScreen: ComponentType = PlaceholderScreen;
 export const AccountScreen: ComponentType = PlaceholderScreen;
 
 export const LoginScreen: ComponentType = PlaceholderScreen;
-export const AuthEmailScreen: ComponentType = PlaceholderScreen;
+export { default as AuthEmailScreen } from '../../screens/auth/AuthEmailScreen';
 export const AuthPasswordScreen: ComponentType = PlaceholderScreen;
-export const OTPVerificationScreen: ComponentType = PlaceholderScreen;
-export const CreateAccountScreen: ComponentType = PlaceholderScreen;
+export { default as OTPVerificationScreen } from '../../screens/auth/OTPVerificationScreen';
+export { default as CreateAccountScreen } from '../../screens/auth/CreateAccountScreen';
 export const UpdateEmailScreen: ComponentType = PlaceholderScreen;
 export const UpdateNameScreen: ComponentType = PlaceholderScreen;
 export const AddUpdatePhoneScreen: ComponentType = PlaceholderScreen;
