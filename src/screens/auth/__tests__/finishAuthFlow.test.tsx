@@ -30,7 +30,7 @@ async function run(step: () => void) {
 }
 
 const popToTop = () => navigationRef.dispatch({ type: 'POP_TO_TOP' });
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();

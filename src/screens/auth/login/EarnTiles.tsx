@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SquareGradientButton } from '../../../components';
+import { t } from '../../../localization';
+import { Theme } from '../../../theme';
+
+const ignore = () => {};
+
+/** The three introductory tiles of the app-start mode; they only show, a tap does nothing. */
+export function EarnTiles() {
+  return (
+    <View style={styles.block}>
+      <View style={styles.emptyLine} />
+      <View style={styles.row}>
+        <SquareGradientButton
+          title={t('how_to_earn')}
+          image={Theme.images.howToIcon}
+          gradientColors={Theme.colors.gradientEarchCashColors}
+          btnPressedCallback={ignore}
+        />
+        <SquareGradientButton
+          title={t('How to Withdraw')}
+          image={Theme.images.withdrawIcon}
+          gradientColors={Theme.colors.gradientWithdrawColors}
+          btnPressedCallback={ignore}
+        />
+        <SquareGradientButton
+          title={t('refer_earn')}
+          image={Theme.images.referIcon}
+          gradientColors={Theme.colors.gradientReferColors}
+          btnPressedCallback={ignore}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginBottom: Theme.dimens.spacingXl,
+  },
+  emptyLine: {
+    height: Theme.dimens.spacingXl,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: Theme.dimens.spacingM,
+  },
+});
