@@ -38,3 +38,12 @@ export async function expectHidden(locator, what, timeoutMs = 15000) {
     throw new Error(`Expected ${what} to be gone within ${timeoutMs / 1000} s.`);
   }
 }
+
+export async function waitUntil(check, what, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Expected ${what} within ${timeoutMs / 1000} s.`);
+}

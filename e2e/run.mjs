@@ -106,7 +106,11 @@ async function runBrowserTest(browser, entry, ctl, apiUrl, shotsDir) {
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return;
-      const text = msg.text();
+      // Chromium reports failed loads as console errors; the resource's address tells them apart.
+      const where = msg.text().startsWith('Failed to load resource')
+        ? ` ${msg.location().url.split('?')[0]}`
+        : '';
+      const text = `${msg.text()}${where}`;
       if (!allowed.some((re) => re.test(text))) problems.push(`console error: ${text}`);
     });
   };
