@@ -1,5 +1,4 @@
 import { VeskoEventActionCategory } from '../../analytics';
-import type { RecentStore } from '../../services/models/Store';
 import { getRecentStores, getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { HomeSection, type HomeEntry } from './homeSections';
@@ -64,7 +63,7 @@ function LiveRecentStores({
     <RecentStoresWidget
       navigation={navigation}
       veskoPageId={veskoPageId}
-      items={recentStores as RecentStore[]}
+      items={recentStores}
       category={VeskoEventActionCategory.home}
     />
   );

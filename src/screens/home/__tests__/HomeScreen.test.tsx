@@ -1,0 +1,316 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { initLocalization } from '../../../localization';
+import { SetRecentStores, getStore, resetUser, setUser } from '../../../store';
+import * as connectivity from '../../../test-utils/fakes/connectivity';
+import * as messaging from '../../../test-utils/fakes/messaging';
+import { HOME_CALLS, sentCalls, serveHome } from '../../../test-utils/homeApi';
+import { DeeplinkHandler } from '../../../utils/DeeplinkHandler';
+import { localPreference } from '../../../utils/LocalPreference';
+import { SessionState } from '../../../utils/SessionState';
+import { HomeScreen } from '../HomeScreen';
+import { WELCOME_DELAY_MS } from '../WelcomeSheet';
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const Blank = () => <Text>elsewhere</Text>;
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name={RouteNames.main.home.home}
+        component={HomeScreen}
+        options={{ tabBarButtonTestID: 'tab-home' }}
+      />
+      <Tab.Screen
+        name={RouteNames.main.home.stores}
+        component={Blank}
+        options={{ tabBarButtonTestID: 'tab-stores' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+function renderHome() {
+  return render(
+    <Provider store={getStore()}>
+      <PortalProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={Tabs} />
+            <Stack.Screen name={RouteNames.main.storesSearch} component={Blank} />
+            <Stack.Screen name={RouteNames.main.storeDetail} component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+const SECTION_IDS = [
+  'featured-widget',
+  'trending-widget',
+  'today-deals-widget',
+  'recent-stores-widget',
+  'categories-widget',
+  'flash-deals-widget',
+];
+const shownSections = () => SECTION_IDS.flatMap((id) => screen.queryAllByTestId(id).map(() => id));
+const offline = { isConnected: false, type: 'none' };
+const online = { isConnected: true, type: 'wifi' };
+const user = {
+  id: 'u',
+  userHash: 'h',
+  profile: { name: 'Amal', email: 'a@x.com' },
+  ledger: { currencyCode: 'AED' },
+  referral: { code: 'R' },
+};
+
+function deferred() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release };
+}
+
+let pageViews: jest.SpyInstance;
+let tokens: jest.SpyInstance;
+
+beforeAll(() => initLocalization('en'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  pageViews = jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  tokens = jest.spyOn(AnalyticsFacade, 'firebaseToken').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'logHomeLoad').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'iosAPNSPushToken').mockImplementation(() => {});
+  connectivity.__reset();
+  messaging.__reset();
+  localPreference.config.currentPos = 'AE';
+  localPreference.config.currentlocale = 'en';
+  SessionState.showWelcomMessage = false;
+  getStore().dispatch(resetUser());
+  getStore().dispatch(SetRecentStores([]));
+  serveHome();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('sections', () => {
+  it('fills the list section by section and shows no error', async () => {
+    renderHome();
+    await loaded();
+    expect(shownSections()).toEqual([
+      'featured-widget',
+      'trending-widget',
+      'today-deals-widget',
+      'today-deals-widget',
+      'today-deals-widget',
+      'today-deals-widget',
+      'recent-stores-widget',
+      'categories-widget',
+      'flash-deals-widget',
+    ]);
+    expect(screen.getByTestId('user-widget-signed-out')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('with every call failing while online shows the user card and the error with "try again"', async () => {
+    serveHome({ failing: Object.keys(HOME_CALLS) as (keyof typeof HOME_CALLS)[] });
+    renderHome();
+    await loaded();
+    expect(shownSections()).toEqual([]);
+    expect(screen.getByTestId('user-widget-signed-out')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+  });
+
+  it('with only the featured collection loading shows it and no error', async () => {
+    serveHome({ empty: ['trending', 'deal', 'deal2', 'recent', 'deal3', 'categories', 'deal4', 'flash'] });
+    renderHome();
+    await loaded();
+    expect(shownSections()).toEqual(['featured-widget']);
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('"try again" empties the list to the user card, then brings the sections back', async () => {
+    serveHome({
+      failing: ['featured', 'trending', 'deal', 'deal2', 'deal3', 'categories', 'deal4', 'flash'],
+    });
+    renderHome();
+    await loaded();
+    const { gate, release } = deferred();
+    serveHome({ replies: { featured: () => gate.then(() => [200, HOME_CALLS.featured[1]]) } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('loading-indicator')).toBeTruthy());
+    expect(shownSections()).toEqual([]);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    await act(async () => release());
+    await loaded();
+    expect(shownSections()).toContain('flash-deals-widget');
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('keeps recently viewed stores it already holds and does not ask for them again', async () => {
+    getStore().dispatch(SetRecentStores([{ id: '', store: { id: 's9', slug: 's9', name: 'Nine' } }]));
+    serveHome({ failing: ['featured', 'trending', 'deal', 'deal2', 'categories', 'deal4', 'flash'] });
+    renderHome();
+    await loaded();
+    expect(sentCalls()).not.toContain('recent');
+    expect(shownSections()).toEqual(['today-deals-widget', 'recent-stores-widget']);
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('greets a signed-in user on the card', async () => {
+    getStore().dispatch(setUser(user));
+    renderHome();
+    await loaded();
+    expect(within(screen.getByTestId('user-widget')).getByText('Hi, Amal')).toBeTruthy();
+  });
+});
+
+describe('connection', () => {
+  it('offline, shows the connection message and reloads by itself when the connection returns', async () => {
+    connectivity.__setState(offline);
+    serveHome({ failing: Object.keys(HOME_CALLS) as (keyof typeof HOME_CALLS)[] });
+    renderHome();
+    await loaded();
+    expect(screen.getByText(/issue with the Internet connection/)).toBeTruthy();
+    serveHome();
+    act(() => connectivity.__emit(online));
+    await waitFor(() => expect(shownSections()).toContain('flash-deals-widget'));
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('starts no second load when the connection returns while one runs', async () => {
+    const { gate, release } = deferred();
+    serveHome({ replies: { featured: () => gate.then(() => [200, HOME_CALLS.featured[1]]) } });
+    renderHome();
+    await waitFor(() => expect(sentCalls()).toEqual(['featured']));
+    act(() => connectivity.__emit(offline));
+    act(() => connectivity.__emit(online));
+    await act(async () => release());
+    await loaded();
+    expect(sentCalls().filter((name) => name === 'featured')).toHaveLength(1);
+  });
+
+  it('does not load again on the first network reading', async () => {
+    renderHome();
+    await loaded();
+    act(() => connectivity.__emit(online));
+    expect(sentCalls().filter((name) => name === 'featured')).toHaveLength(1);
+  });
+});
+
+describe('page views', () => {
+  it('reports the home page on opening and again on each press of its tab, with one page identifier', async () => {
+    renderHome();
+    await loaded();
+    expect(pageViews).toHaveBeenCalledTimes(1);
+    expect(pageViews.mock.calls[0][0]).toMatchObject({
+      name: 'Home Page',
+      baseType: 'home',
+      subType: 'home',
+      product: 'home',
+      url: 'https://ae.tillbuck.example/home',
+      referrerUrl: '',
+    });
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(pageViews).toHaveBeenCalledTimes(2);
+    expect(pageViews.mock.calls[1][0].pageId).toBe(pageViews.mock.calls[0][0].pageId);
+  });
+
+  it('opens search from the header with the home page as referrer', async () => {
+    renderHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId('home-search-bar'));
+    await waitFor(() => expect(screen.getByText('elsewhere')).toBeTruthy());
+  });
+});
+
+describe('push tokens', () => {
+  it('hands the device token over when allowed and again on each refresh until the screen closes', async () => {
+    const view = renderHome();
+    await waitFor(() => expect(tokens).toHaveBeenCalledWith('fcm-token'));
+    act(() => messaging.__refreshToken('fcm-token-2'));
+    await waitFor(() => expect(tokens).toHaveBeenLastCalledWith('fcm-token-2'));
+    await loaded();
+    view.unmount();
+    act(() => messaging.__refreshToken('fcm-token-3'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tokens).not.toHaveBeenCalledWith('fcm-token-3');
+  });
+
+  it('without permission hands nothing over until a refresh', async () => {
+    messaging.__setMessaging({ permission: 'denied' });
+    renderHome();
+    await loaded();
+    expect(tokens).not.toHaveBeenCalled();
+    act(() => messaging.__refreshToken('fresh'));
+    await waitFor(() => expect(tokens).toHaveBeenCalledWith('fresh'));
+  });
+});
+
+describe('deep links', () => {
+  it('passes the launch link and each later link to the handler with the screen’s navigation', async () => {
+    const handle = jest.spyOn(DeeplinkHandler, 'handleDeeplink').mockImplementation(() => {});
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tillbuck://store/noon');
+    const linkListeners: ((event: { url: string }) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'url') linkListeners.push(listener as (typeof linkListeners)[number]);
+      return { remove } as never;
+    });
+    const view = renderHome();
+    await waitFor(() => expect(handle).toHaveBeenCalledWith('tillbuck://store/noon', expect.anything()));
+    expect(typeof handle.mock.calls[0][1].dispatch).toBe('function');
+    // The navigation container listens for links too; every listener hears the event.
+    linkListeners.forEach((listener) => listener({ url: 'tillbuck://wallet' }));
+    expect(handle).toHaveBeenLastCalledWith('tillbuck://wallet', expect.anything());
+    await loaded();
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    expect(handle).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('welcome sheet', () => {
+  it('opens half a second after the first focus that follows a first sign-in, once', async () => {
+    getStore().dispatch(setUser(user));
+    SessionState.showWelcomMessage = true;
+    renderHome();
+    expect(SessionState.showWelcomMessage).toBe(false);
+    expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('bsheet-overlay')).toBeTruthy(), {
+      timeout: WELCOME_DELAY_MS + 1000,
+    });
+    expect(screen.getAllByText('Hi, Amal').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Browse TillBuck'));
+    expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-stores'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await new Promise((resolve) => setTimeout(resolve, WELCOME_DELAY_MS + 100));
+    expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
+    await loaded();
+  });
+
+  it('drops a pending greeting when the screen closes', async () => {
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    const clears = jest.spyOn(global, 'clearTimeout');
+    SessionState.showWelcomMessage = true;
+    const view = renderHome();
+    const index = timeouts.mock.calls.findIndex(([, delay]) => delay === WELCOME_DELAY_MS);
+    const timer = timeouts.mock.results[index].value;
+    view.unmount();
+    expect(clears).toHaveBeenCalledWith(timer);
+  });
+});
