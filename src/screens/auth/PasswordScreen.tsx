@@ -1,0 +1,216 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
+import type { RouteNames } from '../../app/navigation/RouteNames';
+import { AuthPasswordType } from '../../app/navigation/screenModes';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { logoutUser } from '../../app/session';
+import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { leftAligned } from '../../components/leftAligned';
+import { PRESSED_OPACITY } from '../../components/pressFeedback';
+import { t } from '../../localization';
+import { showAlert } from '../../platform/alert';
+import * as firebaseAuth from '../../platform/firebaseAuth';
+import { errorMessage } from '../../services/errorMessage';
+import { updateUser } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { localPreference } from '../../utils/LocalPreference';
+import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from './authPageView';
+import { exchangeFirebaseToken } from './exchangeFirebaseToken';
+import { finishAuthFlow } from './finishAuthFlow';
+import { isWrongPassword } from './firebaseErrors';
+import { LOGIN_SUCCESS_PAGE, PASSWORD_PAGE, PASSWORD_RESET_PAGE } from './loginPages';
+import { LoginProvider } from './LoginProvider';
+import { checkPassword } from './password/checkPassword';
+import { PasswordResetSheet } from './password/PasswordResetSheet';
+import { useBusyGuard } from './useBusyGuard';
+import { useCancelSource } from './useCancelSource';
+
+type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginPassword>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+const CURRENT_PASSWORD_PAGE: AuthPage = {
+  name: 'Account - Password Current',
+  baseType: VeskoPageBaseType.account,
+  subType: VeskoPageSubType.account_pwd,
+  product: VeskoPageProduct.account,
+};
+
+const passwordPageUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_pwd);
+
+/** Signs in an e-mail account, or re-checks the signed-in user's password before it may be changed. */
+export default function AuthPasswordScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params = {} } = useRoute<PasswordRoute>();
+  const { screenType = AuthPasswordType.login, email, routeOnSuccss, paramsOnSuccess } = params;
+  const loginMode = screenType !== AuthPasswordType.authenticate;
+  const dispatch = useAppDispatch();
+  const cancelSource = useCancelSource();
+  const guard = useBusyGuard();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [password, setPassword] = useState('');
+  const [resetOpen, setResetOpen] = useState(false);
+  const closed = () => cancelSource.token.isCancelled;
+
+  useEffect(() => {
+    logAuthPageView(loginMode ? PASSWORD_PAGE : CURRENT_PASSWORD_PAGE, pageId, params.referredBy);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Signing in starts from a clean slate, also around the reset sheet.
+  useEffect(() => {
+    if (loginMode) void logoutUser();
+  }, [loginMode, resetOpen]);
+
+  const succeed = (user: Parameters<typeof updateUser>[0]) => {
+    dispatch(updateUser(user));
+    if (loginMode) {
+      AnalyticsFacade.logLoginSuccess(user, LoginProvider.email);
+      logAuthOutcomePage(LOGIN_SUCCESS_PAGE, passwordPageUrl());
+    }
+    if (!loginMode && routeOnSuccss) {
+      navigation.replace(routeOnSuccss as keyof MainStackParamList, paramsOnSuccess as never);
+      return;
+    }
+    finishAuthFlow(navigation, { routeOnSuccss, paramsOnSuccess });
+  };
+
+  const submit = async () => {
+    if (!password || guard.isBusy()) return;
+    guard.setBusy(true);
+    try {
+      await checkPassword(screenType, email, password);
+    } catch (failure) {
+      if (closed()) return;
+      guard.setBusy(false);
+      if (isWrongPassword(failure)) showAlert(t('error'), t('invalid_password_title'));
+      else showAlert(t('net_error_title'), t('net_error_generic'));
+      return;
+    }
+    if (closed()) return;
+    const result = await exchangeFirebaseToken(cancelSource.token);
+    if (closed()) return;
+    if (!result?.data) {
+      guard.setBusy(false);
+      if (result?.error) showAlert(t('error'), errorMessage(result.error.code));
+      return;
+    }
+    succeed(result.data);
+  };
+
+  const sendResetMail = async () => {
+    Keyboard.dismiss();
+    if (guard.isBusy()) return;
+    guard.setBusy(true);
+    firebaseAuth.setLanguageCode(localPreference.config.currentlocale);
+    try {
+      await firebaseAuth.sendPasswordResetEmail(email ?? '');
+    } catch {
+      if (closed()) return;
+      showAlert(t('net_error_title'), t('net_error_generic'));
+      guard.setBusy(false);
+      return;
+    }
+    if (closed()) return;
+    guard.setBusy(false);
+    logAuthOutcomePage(PASSWORD_RESET_PAGE, passwordPageUrl());
+    setResetOpen(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="password-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {loginMode ? (
+          <Text style={[styles.body, leftAligned()]}>
+            {t('login_pwd_body')} <Text style={styles.address}>{email}</Text>
+          </Text>
+        ) : (
+          <Text style={[styles.body, leftAligned()]}>{t('change_pwd_blurb')}</Text>
+        )}
+        <TextField
+          testID="password-field"
+          title={t('pwd')}
+          placeHolder={t('login_pwd_title')}
+          value={password}
+          secureText
+          capitalize="none"
+          shouldFocus
+          returnKeyType="done"
+          textChanged={setPassword}
+          doneEditing={() => void submit()}
+        />
+        <GradientButton
+          testID="password-submit"
+          title={t(loginMode ? 'login' : 'change_pwd')}
+          isEnable={password.length > 0 && !guard.busy}
+          btnPressedCallback={() => void submit()}
+          style={styles.button}
+        />
+        {loginMode ? (
+          <View style={styles.resetRow}>
+            <Text style={styles.forgot}>{t('pwd_forgot')} </Text>
+            <TouchableOpacity
+              testID="password-reset"
+              accessibilityRole="button"
+              activeOpacity={PRESSED_OPACITY}
+              onPress={() => void sendResetMail()}
+            >
+              <Text style={styles.reset}>{t('pwd_reset')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {guard.busy ? <LoadingComponent style={styles.loading} /> : null}
+      </ScrollView>
+      {loginMode ? (
+        <PasswordResetSheet isOpen={resetOpen} email={email ?? ''} onClose={() => setResetOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: Theme.dimens.spacingXl,
+    paddingBottom: Theme.dimens.spacingXxl,
+  },
+  body: {
+    ...textStyles.bodyRegularLeftBlackSecondary,
+    marginHorizontal: Theme.dimens.spacingM,
+    marginBottom: Theme.dimens.spacingXl,
+  },
+  address: {
+    color: Theme.colors.primary,
+  },
+  button: {
+    marginTop: Theme.dimens.spacingXl,
+  },
+  resetRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: Theme.dimens.spacingXl,
+    marginHorizontal: Theme.dimens.spacingM,
+  },
+  forgot: {
+    ...textStyles.body2RegularCenterBlackSecondary,
+  },
+  reset: {
+    ...textStyles.body2BoldCenterOrange,
+    color: Theme.colors.resetPasswordColor,
+  },
+  loading: {
+    marginTop: Theme.dimens.spacingXl,
+  },
+});
