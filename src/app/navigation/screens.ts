@@ -15,9 +15,9 @@ export const WalletScreen: ComponentType = PlaceholderScreen;
 export const FavoritesScreen: ComponentType = PlaceholderScreen;
 export const AccountScreen: ComponentType = PlaceholderScreen;
 
-export const LoginScreen: ComponentType = PlaceholderScreen;
+export { default as LoginScreen } from '../../screens/auth/LoginScreen';
 export { default as AuthEmailScreen } from '../../screens/auth/AuthEmailScreen';
-export const AuthPasswordScreen: ComponentType = PlaceholderScreen;
+export { default as AuthPasswordScreen } from '../../screens/auth/PasswordScreen';
 export { default as OTPVerificationScreen } from '../../screens/auth/OTPVerificationScreen';
 export { default as CreateAccountScreen } from '../../screens/auth/CreateAccountScreen';
 export const UpdateEmailScreen: ComponentType = PlaceholderScreen;
