@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { leftAligned } from '../../../components/leftAligned';
+import { t } from '../../../localization';
+import { Theme } from '../../../theme';
+import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
+import { currencyFormatNumber } from '../currencyFormat';
+import { RowSeparator } from './RowSeparator';
+import { statusLook, type AmountRowKind } from './statusLook';
+
+export interface AmountRowProps {
+  kind: AmountRowKind;
+  title: string;
+  date: string;
+  amount: unknown;
+  currencyCode: string;
+  status: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The shared layout of a cashback entry and a bank transfer: title and date, then amount and status. */
+export function AmountRow({
+  kind,
+  title,
+  date,
+  amount,
+  currencyCode,
+  status,
+  style,
+  testID,
+}: AmountRowProps) {
+  const look = statusLook(kind, status);
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <View style={styles.content}>
+        <View style={styles.start}>
+          <Text style={[styles.title, leftAligned()]}>{title}</Text>
+          <Text style={[styles.date, leftAligned()]}>{dateDisplayFormat(date)}</Text>
+        </View>
+        <View style={styles.end}>
+          <Text style={styles.amount}>{` ${currencyFormatNumber(amount, currencyCode)} `}</Text>
+          <View style={styles.status}>
+            <View testID="status-dot" style={[styles.dot, { backgroundColor: look.color }]} />
+            {look.label ? <Text style={styles.label}>{t(look.label)}</Text> : null}
+          </View>
+        </View>
+      </View>
+      <RowSeparator />
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingXxs, spacingXs, spacingS } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  row: {
+    paddingTop: spacingS,
+  },
+  content: {
+    flexDirection: 'row',
+    paddingBottom: spacingS,
+  },
+  start: {
+    flex: 2,
+    paddingEnd: spacingXs,
+  },
+  end: {
+    flex: 1,
+    alignItems: 'flex-end',
+  },
+  title: {
+    ...textStyles.body2BoldLeftBlackPrimary,
+  },
+  date: {
+    ...textStyles.body2RegularLeftBlackSecondary,
+    marginTop: spacingXxs,
+  },
+  amount: {
+    ...textStyles.body2BoldLeftBlackPrimary,
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacingXxs,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginEnd: spacingXxs,
+  },
+  label: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+  },
+});

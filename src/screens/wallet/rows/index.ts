@@ -1,0 +1,3 @@
+export { PayoutRow } from './PayoutRow';
+export { StoreVisitRow } from './StoreVisitRow';
+export { WithdrawalRow } from './WithdrawalRow';
