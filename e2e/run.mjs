@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStack } from '../devserver/stack.mjs';
 import { serveStatic } from '../devserver/static.mjs';
+import { pickPorts } from '../devserver/ports.mjs';
 import { exportWeb } from '../devserver/webBuild.mjs';
 import { findChromium, chromiumArgs } from './browser.mjs';
 import { registered } from './harness.mjs';
@@ -20,14 +21,15 @@ const args = Object.fromEntries(
     return [key, rest.length ? rest.join('=') : true];
   }),
 );
-// Ports of their own, so a running `npm run web` is left alone.
-const ports = {
+// Ports of their own, so a running `npm run web` is left alone; busy ones are swapped for free ones.
+const ports = await pickPorts({
   api: Number(process.env.E2E_API_PORT || 4110),
   auth: Number(process.env.E2E_AUTH_PORT || 9199),
   hub: Number(process.env.E2E_HUB_PORT || 4499),
   logging: Number(process.env.E2E_LOGGING_PORT || 4599),
-};
-const webPort = Number(process.env.E2E_WEB_PORT || 8180);
+  web: Number(process.env.E2E_WEB_PORT || 8180),
+});
+const webPort = ports.web;
 const webUrl = `http://localhost:${webPort}`;
 const results = [];
 let passed = 0;

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startStack } from '../devserver/stack.mjs';
 import { serveStatic } from '../devserver/static.mjs';
+import { pickPorts } from '../devserver/ports.mjs';
 import { exportWeb } from '../devserver/webBuild.mjs';
 import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
 
@@ -19,9 +20,9 @@ const args = Object.fromEntries(
   }),
 );
 const runs = Math.max(1, Number(args.runs || 5));
-const ports = { api: 4210, auth: 9299, hub: 4699, logging: 4799 };
-const appPort = 8280;
-const floorPort = 8281;
+const ports = await pickPorts({ api: 4210, auth: 9299, hub: 4699, logging: 4799, app: 8280, floor: 8281 });
+const appPort = ports.app;
+const floorPort = ports.floor;
 
 // A stored site and a finished onboarding, so the app goes straight from the splash to Home.
 const PREFERENCES = JSON.stringify({
