@@ -7,12 +7,12 @@ const iso = (ms) => new Date(ms).toISOString().replace(/\.\d+Z$/, 'Z');
 
 export function sampleWallet(userId, catalog, now) {
   const rng = createRandom(hashSeed(userId));
-  const payouts = Array.from({ length: 24 }, (_, i) => {
+  const payouts = Array.from({ length: 48 }, (_, i) => {
     const store = rng.pick(catalog.stores);
     return {
       id: `po-${i + 1}`,
       storeId: store.id,
-      transactedAt: iso(now - (i * 7 + rng.int(0, 6)) * DAY - rng.int(0, 20) * 3600 * 1000),
+      transactedAt: iso(now - (i * 4 + rng.int(0, 3)) * DAY - rng.int(0, 20) * 3600 * 1000),
       value: rng.int(150, 9000) / 100,
       status: (i % 3) + 1,
     };
