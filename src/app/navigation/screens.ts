@@ -11,7 +11,7 @@ export { default as WebviewScreen } from '../screens/WebViewScreen';
 
 export { default as HomeScreen } from '../../screens/home/HomeScreen';
 export const StoresScreen: ComponentType = PlaceholderScreen;
-export const WalletScreen: ComponentType = PlaceholderScreen;
+export { WalletScreen } from '../../screens/wallet';
 export const FavoritesScreen: ComponentType = PlaceholderScreen;
 export const AccountScreen: ComponentType = PlaceholderScreen;
 

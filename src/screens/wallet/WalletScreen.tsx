@@ -1,0 +1,119 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HomeTabParamList } from '../../app/navigation/types';
+import type { User } from '../../services/models/User';
+import { getUserState } from '../../store/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { CashbackHistorySection } from './tab/CashbackHistorySection';
+import { QuickActionsSection } from './tab/QuickActionsSection';
+import { StoreVisitsSection } from './tab/StoreVisitsSection';
+import { useWalletPageViews } from './tab/useWalletPageViews';
+import { WalletBalanceCard } from './tab/WalletBalanceCard';
+import { WalletListHeader } from './tab/WalletListHeader';
+import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
+import { WalletSignedOut } from './tab/WalletSignedOut';
+import { walletPageUrl } from './walletPages';
+
+type Props = BottomTabScreenProps<HomeTabParamList, 'Wallet'>;
+
+const BAND_HEIGHT = 180;
+
+export default function WalletScreen({ navigation, route }: Props) {
+  const user = useAppSelector(getUserState) as User | null;
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [refresh, setRefresh] = useState(false);
+
+  useWalletPageViews(navigation, pageId, route.params);
+  useFocusEffect(useCallback(() => setRefresh((flag) => !flag), []));
+
+  if (!user) return <WalletSignedOut pageId={pageId} />;
+  if (typeof user.id !== 'string' || user.id === '') return null;
+  return <SignedInWallet user={user} navigation={navigation} refresh={refresh} />;
+}
+
+function SignedInWallet({
+  user,
+  navigation,
+  refresh,
+}: {
+  user: User;
+  navigation: Props['navigation'];
+  refresh: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The band follows the list up but stays put when the list is pulled down.
+  const bandShift = scrollY.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'extend',
+  });
+  const referredBy = walletPageUrl();
+
+  const renderSection = ({ item }: { item: WalletSection }) => {
+    switch (item) {
+      case WalletSection.user:
+        return <WalletBalanceCard user={user} navigation={navigation} />;
+      case WalletSection.withdrawal:
+        return <QuickActionsSection />;
+      case WalletSection.cashbackHistory:
+        return <CashbackHistorySection referredBy={referredBy} />;
+      case WalletSection.clickHistory:
+        return <StoreVisitsSection refresh={refresh} referredBy={referredBy} />;
+    }
+  };
+
+  return (
+    <View testID="wallet-screen" style={styles.screen}>
+      {isFocused ? <StatusBar style="light" /> : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.band, { height: insets.top + BAND_HEIGHT, transform: [{ translateY: bandShift }] }]}
+      >
+        <LinearGradient
+          colors={Theme.colors.gradientAccountColors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.FlatList
+        testID="wallet-list"
+        data={WALLET_SECTIONS}
+        extraData={refresh}
+        keyExtractor={(section) => WalletSection[section]}
+        renderItem={renderSection}
+        ListHeaderComponent={<WalletListHeader user={user} />}
+        contentContainerStyle={{ paddingTop: insets.top }}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: Theme.colors.toolbarIconsTint,
+  },
+});

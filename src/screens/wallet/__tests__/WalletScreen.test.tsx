@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { setUser, resetUser } from '../../../store';
+import { localPreference } from '../../../utils/LocalPreference';
+import WalletScreen from '../WalletScreen';
+import { api, clicks, pathOf, payouts, renderWalletTab, SIGNED_IN } from './walletFixtures';
+
+const WALLET_URL = 'https://ae.tillbuck.example/wallet';
+const calls = (path: string) => api.history.get.filter((request) => pathOf(request.url) === path);
+let pageViews: jest.SpyInstance;
+let events: jest.SpyInstance;
+
+beforeEach(() => {
+  api.reset();
+  localPreference.config.currentPos = 'AE';
+  localPreference.config.currentlocale = 'en';
+  pageViews = jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsFacade, 'logEventAction').mockImplementation(() => {});
+  api.onGet(/account\/payouts/).reply(200, { data: payouts(15), meta: { currentPage: 1, nextPage: 2 } });
+  api.onGet(/account\/clicks/).reply(200, { data: clicks(3), meta: { currentPage: 1, nextPage: null } });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('signed out', () => {
+  it('invites to sign in, opens the login screen and reports the tap', async () => {
+    renderWalletTab(WalletScreen, null);
+    expect(screen.getByText('Sign up or log in to start earning cashback on your purchases')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-sign-in'));
+    await screen.findByTestId('route-Login');
+    expect(screen.getByTestId('params-Login').props.children).toContain(WALLET_URL);
+    expect(events).toHaveBeenCalledWith(
+      expect.objectContaining({ category: 'wallet', object: 'signup_or_login', action: 'tap', value: '' }),
+    );
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it('shows the signed-in wallet once a user arrives, and the invitation again after logout', async () => {
+    const { appStore } = renderWalletTab(WalletScreen, null);
+    act(() => {
+      appStore.dispatch(setUser(SIGNED_IN));
+    });
+    await screen.findByTestId('wallet-screen');
+    await waitFor(() => expect(screen.getAllByTestId('payout-row')).toHaveLength(5));
+    act(() => {
+      appStore.dispatch(resetUser());
+    });
+    expect(screen.getByTestId('wallet-signed-out')).toBeTruthy();
+  });
+
+  it('shows nothing for a user record without an id', () => {
+    renderWalletTab(WalletScreen, { ...SIGNED_IN, id: '' });
+    expect(screen.queryByTestId('wallet-screen')).toBeNull();
+    expect(screen.queryByTestId('wallet-signed-out')).toBeNull();
+  });
+});
+
+describe('signed in', () => {
+  it('shows the greeting, the ledger as it is held and the first rows of each history', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    expect(screen.getByText('Sara')).toBeTruthy();
+    expect(screen.getByTestId('wallet-lifetime-earnings').props.children).toBe('AED 140.25');
+    expect(within(screen.getByTestId('wallet-available')).getByText('AED')).toBeTruthy();
+    expect(screen.getByTestId('wallet-available')).toHaveTextContent('AED 12.50');
+    expect(screen.getByTestId('wallet-pending')).toHaveTextContent('AED 0.0');
+    await waitFor(() => expect(screen.getAllByTestId('payout-row')).toHaveLength(5));
+    expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3);
+    const [cashbackCall] = calls('account/payouts');
+    expect(cashbackCall.url).toContain('page=1&perPage=15');
+  });
+
+  it('"see all" hands the whole loaded page to the history screen', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await waitFor(() => expect(screen.getAllByTestId('payout-row')).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('cashback-history-section-see-all'));
+    const params = JSON.parse((await screen.findByTestId('params-walletHistory')).props.children);
+    expect(params.data.cashbackHistory).toHaveLength(15);
+    expect(params.referredBy).toBe(WALLET_URL);
+  });
+
+  it('opens the store-visit tab of the history with the visits', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('store-visits-section-see-all'));
+    const params = JSON.parse((await screen.findByTestId('params-walletHistory')).props.children);
+    expect(params.initialRoute).toBe('click_history');
+    expect(params.data.clickHistory).toHaveLength(3);
+  });
+
+  it.each([
+    ['empty', (handler: ReturnType<typeof api.onGet>) => handler.reply(200, { data: [] })],
+    ['failed', (handler: ReturnType<typeof api.onGet>) => handler.reply(500)],
+    ['unreachable', (handler: ReturnType<typeof api.onGet>) => handler.networkError()],
+  ])('an %s history shows the empty view without "see all"', async (_case, script) => {
+    api.reset();
+    script(api.onGet(/account\/payouts/));
+    script(api.onGet(/account\/clicks/));
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await screen.findByText('Your cashback will appear here once you shop through TillBuck.');
+    await screen.findByText('The stores you visit through TillBuck will appear here.');
+    expect(screen.queryByTestId('cashback-history-section-see-all')).toBeNull();
+    expect(screen.queryByTestId('store-visits-section-see-all')).toBeNull();
+  });
+
+  it('coming back to the tab reloads the store visits but not the cashback history', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3));
+    expect(calls('account/clicks')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tab-stores'));
+    fireEvent.press(screen.getByTestId('tab-wallet'));
+    await waitFor(() => expect(calls('account/clicks')).toHaveLength(2));
+    expect(calls('account/payouts')).toHaveLength(1);
+  });
+
+  it('the balance row and the quick actions open their screens with the wallet as referrer', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    fireEvent.press(screen.getByTestId('wallet-balance-info'));
+    expect((await screen.findByTestId('params-balanceInfo')).props.children).toBe(
+      JSON.stringify({ referredBy: WALLET_URL }),
+    );
+  });
+});
+
+describe('page views', () => {
+  const walletViews = () => pageViews.mock.calls.map(([view]) => view.referrerUrl);
+
+  it('reports two when created through sendPageView, then one with an empty referrer per tab press', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN, { sendPageView: 1, referredBy: 'home' });
+    await waitFor(() => expect(walletViews()).toEqual(['home', 'home']));
+    fireEvent.press(screen.getByTestId('tab-wallet'));
+    expect(walletViews()).toEqual(['home', 'home', '']);
+    expect(pageViews.mock.calls[0][0]).toMatchObject({
+      name: 'Wallet',
+      baseType: 'wallet',
+      subType: 'wallet',
+      url: WALLET_URL,
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { default as WalletScreen } from './WalletScreen';

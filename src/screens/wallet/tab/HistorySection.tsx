@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { leftAligned } from '../../../components/leftAligned';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { t } from '../../../localization';
+import { Theme } from '../../../theme';
+
+export const SECTION_ROWS_SHOWN = 5;
+
+interface HistorySectionProps {
+  testID: string;
+  title: string;
+  empty: boolean;
+  emptyImage: ImageSourcePropType;
+  emptyText: string;
+  onSeeAll: () => void;
+  children: ReactNode;
+}
+
+/** A wallet history block: its title with "see all" above the first rows, or the empty view. */
+export function HistorySection({
+  testID,
+  title,
+  empty,
+  emptyImage,
+  emptyText,
+  onSeeAll,
+  children,
+}: HistorySectionProps) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, leftAligned()]}>{t(title)}</Text>
+        {empty ? null : (
+          <TouchableOpacity
+            testID={`${testID}-see-all`}
+            accessibilityRole="button"
+            activeOpacity={PRESSED_OPACITY}
+            onPress={onSeeAll}
+          >
+            <Text style={styles.seeAll}>{t('see_all')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {empty ? (
+        <View testID={`${testID}-empty`} style={styles.emptyBox}>
+          <Image source={emptyImage} style={styles.emptyImage} resizeMode="contain" />
+          <Text style={styles.emptyText}>{t(emptyText)}</Text>
+        </View>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingS } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: spacingM,
+    marginBottom: spacingM,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.userWidgetBackground,
+    ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: 4 }, 12, 0.12),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacingM,
+    paddingTop: spacingM,
+    paddingBottom: spacingS,
+  },
+  title: {
+    ...textStyles.bodyBoldLeftBlackPrimary,
+    flex: 1,
+  },
+  seeAll: {
+    ...textStyles.body2BoldLeftOrange,
+  },
+  emptyBox: {
+    alignItems: 'center',
+    paddingHorizontal: spacingM,
+    paddingBottom: spacingM,
+  },
+  emptyImage: {
+    width: 250,
+    height: 250,
+  },
+  emptyText: {
+    ...textStyles.body2RegularCenterBlackSecondary,
+  },
+});

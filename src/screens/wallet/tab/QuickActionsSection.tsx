@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { leftAligned } from '../../../components/leftAligned';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { t } from '../../../localization';
+import { isRTL } from '../../../platform/rtl';
+import { Theme } from '../../../theme';
+import { walletPageUrl } from '../walletPages';
+
+interface QuickAction {
+  key: string;
+  icon: ImageSourcePropType;
+  title: string;
+  route: string;
+}
+
+const ACTIONS: QuickAction[] = [
+  {
+    key: 'auto-transfer',
+    icon: Theme.images.bankIcon,
+    title: 'auto_transfer',
+    route: RouteNames.main.automaticWithdrawal,
+  },
+  {
+    key: 'refer-earn',
+    icon: Theme.images.referIcon,
+    title: 'refer_earn',
+    route: RouteNames.main.referAndEarn,
+  },
+];
+
+export function QuickActionsSection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.heading, leftAligned()]}>{t('quick_actions')}</Text>
+      {ACTIONS.map((action) => (
+        <TouchableOpacity
+          key={action.key}
+          testID={`wallet-action-${action.key}`}
+          accessibilityRole="button"
+          activeOpacity={PRESSED_OPACITY}
+          onPress={() => navigation.navigate(action.route, { referredBy: walletPageUrl() })}
+          style={styles.card}
+        >
+          <View style={styles.iconField}>
+            <Image source={action.icon} style={styles.icon} resizeMode="contain" />
+          </View>
+          <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
+            {t(action.title)}
+          </Text>
+          <Image
+            source={Theme.images.arrowFarwardIcon}
+            tintColor={Theme.colors.walletArrowBtn}
+            style={[styles.arrow, isRTL() && styles.turned]}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingS, spacingXs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: spacingM,
+    marginBottom: spacingS,
+  },
+  heading: {
+    ...textStyles.bodyBoldLeftBlackPrimary,
+    marginBottom: spacingXs,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacingS,
+    marginBottom: spacingXs,
+    borderRadius: 8,
+    backgroundColor: Theme.colors.userWidgetBackground,
+    ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: 4 }, 12, 0.12),
+  },
+  iconField: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.searchBarBackground,
+  },
+  icon: {
+    width: 24,
+    height: 24,
+  },
+  title: {
+    ...textStyles.body2BoldLeftBlackPrimary,
+    flex: 1,
+    marginHorizontal: spacingS,
+  },
+  arrow: {
+    width: 24,
+    height: 24,
+  },
+  turned: {
+    transform: [{ rotate: '180deg' }],
+  },
+});

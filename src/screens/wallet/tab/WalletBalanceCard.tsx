@@ -1,0 +1,124 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { leftAligned } from '../../../components/leftAligned';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { t } from '../../../localization';
+import type { User } from '../../../services/models/User';
+import { Theme } from '../../../theme';
+import { walletPageUrl } from '../walletPages';
+import { ledgerAmount, ledgerCurrency } from './ledgerText';
+
+export interface WalletBalanceCardProps {
+  user: User;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+function BalanceCell({
+  title,
+  currency,
+  amount,
+  testID,
+}: {
+  title: string;
+  currency: string;
+  amount: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.cell}>
+      <Text numberOfLines={1} style={[styles.cellTitle, leftAligned()]}>
+        {t(title)}
+      </Text>
+      <Text testID={testID} style={[styles.amount, leftAligned()]}>
+        <Text style={styles.currency}>{currency || ' '}</Text> {amount}
+      </Text>
+    </View>
+  );
+}
+
+export function WalletBalanceCard({ user, navigation }: WalletBalanceCardProps) {
+  const currency = ledgerCurrency(user.ledger?.currencyCode);
+  return (
+    <View testID="wallet-balance-card" style={styles.card}>
+      <View style={styles.cells}>
+        <BalanceCell
+          testID="wallet-available"
+          title="available_balance"
+          currency={currency}
+          amount={ledgerAmount(user.ledger?.availableBalance)}
+        />
+        <View style={styles.divider} />
+        <BalanceCell
+          testID="wallet-pending"
+          title="pending_balance"
+          currency={currency}
+          amount={ledgerAmount(user.ledger?.pendingBalance)}
+        />
+      </View>
+      <TouchableOpacity
+        testID="wallet-balance-info"
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        onPress={() => navigation.navigate(RouteNames.main.balanceInfo, { referredBy: walletPageUrl() })}
+        style={styles.infoRow}
+      >
+        <Image source={Theme.images.infoIconGrey} style={styles.infoIcon} />
+        <Text style={[styles.infoText, leftAligned()]}>{t('tooltip_wallet')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingXs, spacingXxs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacingM,
+    marginBottom: spacingM,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Theme.colors.userWidgetBackground,
+    ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: 4 }, 12, 0.12),
+  },
+  cells: {
+    flexDirection: 'row',
+    paddingVertical: spacingM,
+  },
+  cell: {
+    flex: 1,
+    paddingHorizontal: spacingM,
+  },
+  divider: {
+    width: 1,
+    backgroundColor: Theme.colors.separatorColor,
+  },
+  cellTitle: {
+    ...textStyles.body2RegularLeftBlackSecondary,
+  },
+  amount: {
+    ...textStyles.title2BoldLeftBlack,
+    marginTop: spacingXxs,
+  },
+  currency: {
+    opacity: 0.5,
+  },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacingM,
+    paddingVertical: spacingXs,
+    backgroundColor: Theme.colors.balanceInfoGreyBg,
+  },
+  infoIcon: {
+    width: 16,
+    height: 16,
+    marginEnd: spacingXs,
+  },
+  infoText: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    flex: 1,
+  },
+});
