@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
+import type WalletScreen from '../WalletScreen';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -64,7 +64,7 @@ const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
 
 /** The wallet screen as a tab beside a Stores tab, in a stack with stand-ins for the screens it opens. */
-export function renderWalletTab(component: ComponentType, user: User | null, params?: object) {
+export function renderWalletTab(component: typeof WalletScreen, user: User | null, params?: object) {
   initLocalization('en');
   const appStore = createAppStore(user);
   function Tabs() {
