@@ -238,6 +238,22 @@ describe('test controls', () => {
     assert.equal((await call('GET', url)).status, 200);
   });
 
+  it('delays a route or drops its connection on a real socket', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${app.server.address().port}${API}/categories?${SITE}&appType=web`;
+    const fault = (body) =>
+      call('POST', '/__control/faults', { body: { path: 'tb/tillbuck/v1/categories', times: 1, ...body } });
+
+    await fault({ delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await fetch(url)).status, 200);
+    assert.ok(Date.now() - started >= 300);
+
+    await fault({ drop: true });
+    await assert.rejects(fetch(url));
+    assert.equal((await fetch(url)).status, 200);
+  });
+
   it('are absent unless switched on', async () => {
     const plain = await createApp({ emulatorHost });
     try {
