@@ -40,7 +40,7 @@ type LoginRoute = RouteProp<MainStackParamList, typeof RouteNames.main.login>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const APPLE_MIN_IOS = 13;
-const showApple = Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) >= APPLE_MIN_IOS;
+const appleOffered = () => Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) >= APPLE_MIN_IOS;
 
 /** A new site takes effect from a fresh start; nothing of the old site's sign-in may survive it. */
 async function restartForNewSite(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
@@ -138,7 +138,7 @@ export default function LoginScreen() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {screenType === LoginScreenType.appStart ? <EarnTiles /> : null}
         <SiteRow siteCode={localPreference.config.currentPos} onPress={openSiteList} />
-        <SocialButtons showApple={showApple} onPress={(provider) => void signInWith(provider)} />
+        <SocialButtons showApple={appleOffered()} onPress={(provider) => void signInWith(provider)} />
         <OrDivider busy={guard.busy} />
         <GradientButton
           testID="login-email"

@@ -2,12 +2,12 @@ import { PortalProvider } from '@gorhom/portal';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { popToWithParams } from '../../../app/navigation/NavigationService';
-import { InputEmailType } from '../../../app/navigation/screenModes';
+import { InputEmailType, LoginScreenType } from '../../../app/navigation/screenModes';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getDefaultHeaders, setDefaultHeaders } from '../../../services/api/defaultHeaders';
@@ -130,6 +130,24 @@ describe('opening', () => {
     expect(screen.getByText('AE')).toBeTruthy();
     expect(screen.queryByText('how_to_earn')).toBeNull();
     expect(screen.getByText('tap_apply')).toBeTruthy();
+  });
+
+  it('shows the three tiles in the app-start mode', () => {
+    open({ screenType: LoginScreenType.appStart });
+    ['how_to_earn', 'How to Withdraw', 'refer_earn'].forEach((title) =>
+      expect(screen.getByText(title)).toBeTruthy(),
+    );
+  });
+
+  it.each([
+    ['iOS 17', 'ios', '17.2', true],
+    ['iOS 12', 'ios', '12.4', false],
+    ['Android', 'android', 34, false],
+  ])('offers Apple on %s', (_case, os, version, offered) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as typeof Platform.Version);
+    open();
+    expect(!!screen.queryByTestId('login-apple')).toBe(offered);
   });
 });
 

@@ -17,18 +17,21 @@ export function EarnTiles() {
           image={Theme.images.howToIcon}
           gradientColors={Theme.colors.gradientEarchCashColors}
           btnPressedCallback={ignore}
+          style={styles.tile}
         />
         <SquareGradientButton
           title={t('How to Withdraw')}
           image={Theme.images.withdrawIcon}
           gradientColors={Theme.colors.gradientWithdrawColors}
           btnPressedCallback={ignore}
+          style={styles.tile}
         />
         <SquareGradientButton
           title={t('refer_earn')}
           image={Theme.images.referIcon}
           gradientColors={Theme.colors.gradientReferColors}
           btnPressedCallback={ignore}
+          style={styles.tile}
         />
       </View>
     </View>
@@ -44,7 +47,12 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    gap: Theme.dimens.spacingXs,
     marginHorizontal: Theme.dimens.spacingM,
+  },
+  // Three tiles share the row, so they fit narrow phones too.
+  tile: {
+    flex: 1,
+    width: undefined,
   },
 });
