@@ -161,7 +161,7 @@ export default function AuthEmailScreen() {
         capitalize="none"
         value={address}
         editable={mode.editable}
-        shouldFocus
+        shouldFocus={mode.editable}
         returnKeyType="done"
         textChanged={onTextChanged}
         doneEditing={submit}

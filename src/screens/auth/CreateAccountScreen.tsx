@@ -124,8 +124,12 @@ export default function CreateAccountScreen() {
 
   const onCreatePressed = () => {
     if (sending.current) return;
-    if (verifyPassword(password) && password === repeated && name !== '') void createAccount();
-    else validate();
+    if (verifyPassword(password) && password === repeated && name !== '') {
+      // What a validation would find now; messages from an earlier attempt no longer hold.
+      setMismatch(false);
+      setWeak(false);
+      void createAccount();
+    } else validate();
   };
 
   const filled = name !== '' && password !== '' && repeated !== '';

@@ -165,6 +165,19 @@ describe('validation', () => {
     expect(screen.queryByText(en.weak)).toBeNull();
     expect(screen.getByText(en.mismatch)).toBeTruthy();
   });
+
+  it('acceptable input clears the earlier messages as the account is created', async () => {
+    signUpSucceeds();
+    open();
+    fill('Amal', 'abc', 'abd');
+    await create();
+    expect(screen.getByText(en.mismatch)).toBeTruthy();
+    fill('Amal', STRONG);
+    await create();
+    expect(screen.queryByText(en.mismatch)).toBeNull();
+    expect(screen.queryByText(en.weak)).toBeNull();
+    expect(api.history.post).toHaveLength(1);
+  });
 });
 
 describe('sign-up', () => {
