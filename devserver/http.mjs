@@ -57,6 +57,15 @@ export function email(value) {
   return text.toLowerCase();
 }
 
+// One-time codes go to an e-mail address or, in the phone flow, to a number sent in the same field.
+export function otpTarget(value) {
+  const raw = String(value ?? '').trim();
+  if (EMAIL.test(raw) && raw.length <= 254) return raw.toLowerCase();
+  const phone = raw.replace(/[\s-]/g, '');
+  if (/^\+?\d{6,15}$/.test(phone)) return phone;
+  throw new Outcome(400, 'A valid e-mail address or phone number is needed.');
+}
+
 export function text(value, name, { max = 255, required = true } = {}) {
   if (value === undefined || value === null || value === '') {
     if (required) throw new Outcome(400, `${name} is required.`);

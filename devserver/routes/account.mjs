@@ -1,5 +1,5 @@
 // Sign-up, the Firebase token exchange, the account, one-time codes and referral codes.
-import { API, context, data, bearer, requireUser, optionalUser, email, text } from '../http.mjs';
+import { API, context, data, bearer, requireUser, optionalUser, email, otpTarget, text } from '../http.mjs';
 import { Outcome } from '../state.mjs';
 import { ledgerOf } from '../wallet.mjs';
 
@@ -113,7 +113,7 @@ export default async function accountRoutes(server) {
   server.post(`${API}/otp/generate`, async (req, reply) => {
     const body = data(req);
     context(server, req);
-    const address = email(body.email);
+    const address = otpTarget(body.email);
     const code = state.sendOtp(address);
     if (server.mailToConsole) console.log(`[mail] one-time code for ${address}: ${code}`);
     return reply.code(204).send();
@@ -122,7 +122,7 @@ export default async function accountRoutes(server) {
   server.post(`${API}/otp/verify`, async (req) => {
     const body = data(req);
     context(server, req);
-    const address = email(body.email);
+    const address = otpTarget(body.email);
     if (!/^\d{6}$/.test(String(body.otp ?? ''))) throw new Outcome(400, 'The code is six digits.');
     state.checkOtp(address, String(body.otp));
     return { data: { verified: true } };

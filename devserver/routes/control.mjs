@@ -1,4 +1,5 @@
 // Test-only controls: the mailbox of one-time codes, injected faults, the clock, analytics, reset.
+import { otpTarget } from '../http.mjs';
 import { Outcome } from '../state.mjs';
 
 export default async function controlRoutes(server) {
@@ -6,7 +7,7 @@ export default async function controlRoutes(server) {
   const body = (req) => (req.body && typeof req.body === 'object' ? req.body : {});
 
   server.get('/__control/otp', async (req) => {
-    const mail = state.lastOtp(req.query.email);
+    const mail = state.lastOtp(otpTarget(req.query.email));
     if (!mail) throw new Outcome(404, 'No code was sent to this address.');
     return { data: mail };
   });

@@ -103,6 +103,11 @@ describe('one-time codes', () => {
     assert.equal((await verify('d@example.com', '12ab56')).status, 400);
     assert.equal((await sendCode('not-an-address')).status, 400);
   });
+
+  it('also goes to a phone number, sent in the same field', async () => {
+    assert.equal((await sendCode('+971 50 123 4567')).status, 204);
+    assert.equal((await verify('+971501234567', await lastCode('+971 50 123 4567'))).status, 200);
+  });
 });
 
 describe('verified-address window', () => {
