@@ -1,0 +1,194 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VeskoPageSubType } from '../../analytics';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { leftAligned } from '../../components/leftAligned';
+import { t } from '../../localization';
+import { getUserState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { accountPage, accountUrl, logPageView } from './accountPages';
+import { AccountSectionList } from './AccountSectionList';
+import type { SectionRow } from './AccountSection';
+import { AccountUserCard } from './AccountUserCard';
+import {
+  FEEDBACK_ROW,
+  footerText,
+  HELP_PAGES,
+  helpRows,
+  LANGUAGE_ROW,
+  LOGOUT_ROW,
+  settingRows,
+} from './accountRows';
+import { openFeedbackMail } from './feedbackMail';
+import { MessageSheet } from './MessageSheet';
+import { useLogout } from './useLogout';
+
+const ACCOUNT_PAGE = accountPage('Account', VeskoPageSubType.account);
+const BAND_HEIGHT = 180;
+
+/** The Account tab: the user card, help pages and feedback, language, logout and the version line. */
+export function AccountScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector(getUserState);
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const logout = useLogout(pageId);
+
+  useEffect(() => {
+    const logShown = () => logPageView(ACCOUNT_PAGE, pageId, '');
+    logShown();
+    return navigation.addListener('tabPress' as never, logShown);
+  }, [navigation, pageId]);
+
+  const accountUrlHere = () => accountUrl(VeskoPageSubType.account);
+
+  const onHelpRow = (row: SectionRow) => {
+    if (row.id === FEEDBACK_ROW) {
+      void openFeedbackMail();
+      return;
+    }
+    const page = HELP_PAGES[row.id];
+    if (!page) return;
+    AppUtils[page.open](navigation, {
+      ...accountPage('Account - WebView', page.subType),
+      pageId: AppUtils.getUniqueId(),
+      url: accountUrl(page.subType),
+      referrerUrl: accountUrlHere(),
+    });
+  };
+
+  const onSettingRow = (row: SectionRow) => {
+    if (row.id === LANGUAGE_ROW)
+      navigation.navigate(RouteNames.main.languageSelection, { referredBy: accountUrlHere() });
+    else if (row.id === LOGOUT_ROW) logout.openSheet();
+  };
+
+  const push = (route: string) =>
+    navigation.dispatch(StackActions.push(route, { referredBy: accountUrlHere() }));
+
+  // Pulling the list down leaves the band in place; scrolling up carries it along.
+  const bandShift = scrollY.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -1],
+    extrapolateLeft: 'clamp',
+  });
+  const name = user ? user.profile?.name || ' ' : undefined;
+
+  return (
+    <View testID="account-screen" style={styles.screen}>
+      {isFocused ? <StatusBar style="light" /> : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.band, { height: insets.top + BAND_HEIGHT, transform: [{ translateY: bandShift }] }]}
+      >
+        <LinearGradient
+          colors={Theme.colors.gradientAccountColors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        testID="account-list"
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+      >
+        <Text style={[styles.header, leftAligned()]}>{t('account')}</Text>
+        <AccountUserCard
+          name={name}
+          email={user?.profile?.email}
+          onClickManageButton={() => push(RouteNames.main.manageAccount)}
+          onClickLoginButton={() => push(RouteNames.main.login)}
+        />
+        <AccountSectionList
+          testID="account-help"
+          title={t('help_title')}
+          sectionData={helpRows()}
+          rowSelected={onHelpRow}
+          style={styles.section}
+        />
+        <AccountSectionList
+          testID="account-settings"
+          title={t('app_settings')}
+          sectionData={settingRows(!!user)}
+          rowSelected={onSettingRow}
+          style={styles.section}
+        />
+        <Text testID="account-footer" style={styles.footer}>
+          {footerText()}
+        </Text>
+      </Animated.ScrollView>
+      <View style={[styles.statusBarBackground, { height: insets.top }]} />
+      <MessageSheet
+        isOpen={logout.sheetOpen}
+        onDismiss={logout.closeSheet}
+        title={t('logout_title')}
+        description={t('logout_body')}
+        button1Text={t('cancel')}
+        onClickButton1={logout.closeSheet}
+        button2Text={t('logout')}
+        onClickButton2={logout.confirm}
+      />
+    </View>
+  );
+}
+
+export default AccountScreen;
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingXl, spacingXxl } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+  },
+  // Light status-bar content stays readable once the band has scrolled away.
+  statusBarBackground: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: Theme.colors.toolbarIconsTint,
+  },
+  content: {
+    paddingBottom: spacingXxl,
+  },
+  header: {
+    ...textStyles.titleBoldLeftWhite,
+    marginHorizontal: spacingM,
+    marginTop: spacingXl,
+    marginBottom: spacingM,
+  },
+  section: {
+    marginTop: spacingXl,
+  },
+  footer: {
+    ...textStyles.captionRegularCenterBlackSecondary,
+    marginTop: spacingXl,
+  },
+});

@@ -1,0 +1,114 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Portal } from '@gorhom/portal';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { OTPVerificationType, PhoneScreenType } from '../../app/navigation/screenModes';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { BottomSheetComponent, GradientButton, TextField } from '../../components';
+import { Theme } from '../../theme';
+import { CountryCodeField } from './phone/CountryCodeField';
+import { CountryCodePicker } from './phone/CountryCodePicker';
+
+type PhoneRoute = RouteProp<MainStackParamList, typeof RouteNames.main.addUpdatePhone>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+const FIRST_DIAL_CODE = '+971';
+
+/** A phone number with its dial code, confirmed by a one-time code; nothing is saved here. */
+export function AddUpdatePhoneScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<PhoneRoute>();
+  const [dialCode, setDialCode] = useState(FIRST_DIAL_CODE);
+  const [phone, setPhone] = useState(params?.phone ?? '');
+  const sheet = useRef<BottomSheetComponent>(null);
+
+  const chooseDialCode = (phoneCode: string) => {
+    sheet.current?.onClose();
+    setDialCode(phoneCode);
+  };
+
+  const submit = () => {
+    if (!phone) return;
+    navigation.push(RouteNames.main.otpVerification, {
+      screenType: OTPVerificationType.phone,
+      value: phone,
+      routeOnSuccss: RouteNames.main.manageAccount,
+    });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.fields}>
+        <CountryCodeField
+          title="Country Code"
+          value={dialCode}
+          countryCodeBtnPressed={() => sheet.current?.open()}
+          style={styles.dialCode}
+        />
+        <TextField
+          testID="phone-number-field"
+          title="Phone Number"
+          placeHolder="Input your phone number"
+          value={phone}
+          keyboardType="decimal-pad"
+          capitalize="none"
+          textChanged={setPhone}
+          style={styles.number}
+        />
+      </View>
+      <GradientButton
+        testID="phone-submit"
+        title={params?.type === PhoneScreenType.add ? 'Add Phone Number' : 'Save Changes'}
+        isEnable={phone !== ''}
+        btnPressedCallback={submit}
+        style={styles.button}
+      />
+      <Portal>
+        {/* Made anew for each chosen code, so the picker reopens with an empty search and the new tick. */}
+        <BottomSheetComponent key={dialCode} ref={sheet}>
+          <CountryCodePicker
+            selectedPhoneCode={dialCode}
+            countrySelected={chooseDialCode}
+            closeBtnPressed={() => sheet.current?.onClose()}
+          />
+        </BottomSheetComponent>
+      </Portal>
+    </ScrollView>
+  );
+}
+
+export default AddUpdatePhoneScreen;
+
+const { spacingM, spacingXl } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: spacingXl,
+  },
+  fields: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: spacingM,
+  },
+  dialCode: {
+    width: '30%',
+  },
+  number: {
+    width: '65%',
+    marginHorizontal: 0,
+  },
+  button: {
+    marginTop: spacingXl,
+  },
+});

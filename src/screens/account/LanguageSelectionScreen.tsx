@@ -1,0 +1,86 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { VeskoEventActionCategory, VeskoPageSubType } from '../../analytics';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { DetailImageType } from '../../components';
+import { currentLanguage, t } from '../../localization';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { localPreference } from '../../utils/LocalPreference';
+import { supportedLanguages } from '../../utils/pos';
+import { accountPage, logPageView, logTap } from './accountPages';
+import type { SectionRow } from './AccountSection';
+import { AccountSectionList } from './AccountSectionList';
+import { switchLanguage } from './switchLanguage';
+
+type LanguageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.languageSelection>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+const LANGUAGE_PAGE = accountPage('Account - Language', VeskoPageSubType.account_locale);
+
+/** English or Arabic; a change restarts the app in the new language. */
+export function LanguageSelectionScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<LanguageRoute>();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [selected, setSelected] = useState(() => currentLanguage() ?? localPreference.config.currentlocale);
+  // One switch at a time: a second tap during the switch would restart twice.
+  const switching = useRef(false);
+
+  useEffect(() => {
+    logPageView(LANGUAGE_PAGE, pageId, params?.referredBy);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows: SectionRow[] = supportedLanguages.map((language, index) => ({
+    id: index,
+    title: language.name,
+    detailType: language.code === selected ? DetailImageType.tick : DetailImageType.none,
+  }));
+
+  const choose = (row: SectionRow) => {
+    const { code } = supportedLanguages[row.id];
+    logTap(pageId, VeskoEventActionCategory.language, 'locale', code.toLowerCase());
+    if (switching.current) return;
+    if (currentLanguage() === code) {
+      navigation.goBack();
+      return;
+    }
+    switching.current = true;
+    setSelected(code);
+    // A refused switch changes nothing further; the tick stays where the user put it.
+    switchLanguage(code).catch(() => {
+      switching.current = false;
+    });
+  };
+
+  return (
+    <ScrollView testID="language-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar style="dark" />
+      <AccountSectionList
+        testID="language"
+        title={t('choose_language')}
+        sectionData={rows}
+        rowSelected={choose}
+      />
+    </ScrollView>
+  );
+}
+
+export default LanguageSelectionScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: Theme.dimens.spacingXl,
+  },
+});

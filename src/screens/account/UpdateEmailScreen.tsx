@@ -1,0 +1,109 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { OTPVerificationType } from '../../app/navigation/screenModes';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { GradientButton, TextField } from '../../components';
+import { leftAligned } from '../../components/leftAligned';
+import { Theme } from '../../theme';
+import { verifyEmail } from '../../utils/inputRules';
+
+type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateEmail>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+/** A new e-mail address typed twice, confirmed by a one-time code; nothing is saved here. */
+export function UpdateEmailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<EmailRoute>();
+  const [address, setAddress] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const addressField = useRef<TextField>(null);
+  const confirmationField = useRef<TextField>(null);
+
+  const onReturn = (emptyOther: string, focusOther: () => void) => {
+    if (emptyOther === '') focusOther();
+    else setMismatch(address !== confirmation);
+  };
+
+  const valid = address !== '' && verifyEmail(address) && address === confirmation;
+
+  const submit = () =>
+    navigation.push(RouteNames.main.otpVerification, {
+      screenType: OTPVerificationType.email,
+      value: address,
+      routeOnSuccss: RouteNames.main.manageAccount,
+    });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TextField title="Current Email Address" placeHolder={params?.email} editable={false} />
+      <TextField
+        ref={addressField}
+        testID="new-email-field"
+        title="New Email Address"
+        placeHolder="Input your new email adress"
+        value={address}
+        capitalize="none"
+        keyboardType="email-address"
+        shouldFocus
+        textChanged={setAddress}
+        doneEditing={() => onReturn(confirmation, () => confirmationField.current?.setFocus())}
+        style={styles.field}
+      />
+      <TextField
+        ref={confirmationField}
+        testID="confirm-email-field"
+        title="Confirm Email Address Password"
+        placeHolder="Confirm your new email address"
+        value={confirmation}
+        capitalize="none"
+        keyboardType="email-address"
+        textChanged={setConfirmation}
+        doneEditing={() => onReturn(address, () => addressField.current?.setFocus())}
+        style={styles.field}
+      />
+      {mismatch ? <Text style={[styles.error, leftAligned()]}>Email does not match.</Text> : null}
+      <GradientButton
+        testID="update-email-submit"
+        title="Update Email Address"
+        isEnable={valid}
+        btnPressedCallback={submit}
+        style={styles.button}
+      />
+    </ScrollView>
+  );
+}
+
+export default UpdateEmailScreen;
+
+const { spacingM, spacingXl, spacingXs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: spacingXl,
+  },
+  field: {
+    marginTop: spacingXl,
+  },
+  error: {
+    ...Theme.typography.textStyles.captionRegularLeftError,
+    color: Theme.colors.errorTextColor,
+    marginHorizontal: spacingM,
+    marginTop: spacingXs,
+  },
+  button: {
+    marginTop: spacingXl,
+  },
+});

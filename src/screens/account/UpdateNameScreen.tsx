@@ -1,0 +1,113 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { VeskoPageSubType } from '../../analytics';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { t } from '../../localization';
+import { updateAccountInfo } from '../../services/AuthService';
+import { errorMessageWithCode } from '../../services/errorMessage';
+import { useLatestUser } from './useLatestUser';
+import { useAppDispatch } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { useBusyGuard } from '../auth/useBusyGuard';
+import { useCancelSource } from '../auth/useCancelSource';
+import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
+import { MessageSheet } from './MessageSheet';
+import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
+
+type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+const NAME_PAGE = accountPage('Account - Name Input', VeskoPageSubType.account_name);
+const NAME_SUCCESS_PAGE = accountPage('Account - Name Success', VeskoPageSubType.account_name_success);
+
+/** Edits the account's name and saves it at the service. */
+export function UpdateNameScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<NameRoute>();
+  const dispatch = useAppDispatch();
+  const latestUser = useLatestUser();
+  const cancelSource = useCancelSource();
+  const { busy, isBusy, setBusy } = useBusyGuard();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [name, setName] = useState(params?.name ?? '');
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    logPageView(NAME_PAGE, pageId, params?.referredBy);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async () => {
+    if (!name || isBusy()) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    const result = await updateAccountInfo({ name }, cancelSource.token);
+    if (cancelSource.token.isCancelled) return;
+    setBusy(false);
+    if (!result.data) {
+      setErrorText(errorMessageWithCode(result.error?.code ?? 0));
+      return;
+    }
+    storeProfile(dispatch, latestUser(), result.data);
+    logOutcomePage(NAME_SUCCESS_PAGE, accountUrl(VeskoPageSubType.account_name));
+    returnToManageAccount(navigation, ProfileUpdateKind.name);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TextField
+        testID="update-name-field"
+        title={t('full_name')}
+        placeHolder=""
+        value={name}
+        capitalize="words"
+        shouldFocus
+        textChanged={setName}
+      />
+      <GradientButton
+        testID="update-name-save"
+        title={t('save_changes')}
+        isEnable={name !== '' && !busy}
+        btnPressedCallback={() => void save()}
+        style={styles.button}
+      />
+      {busy ? <LoadingComponent style={styles.loading} /> : null}
+      <MessageSheet
+        isOpen={errorText !== ''}
+        onDismiss={() => setErrorText('')}
+        title={t('error')}
+        description={errorText}
+      />
+    </ScrollView>
+  );
+}
+
+export default UpdateNameScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: Theme.dimens.spacingXl,
+  },
+  button: {
+    marginTop: Theme.dimens.spacingXl,
+  },
+  loading: {
+    flex: 0,
+    marginTop: Theme.dimens.spacingXl,
+  },
+});

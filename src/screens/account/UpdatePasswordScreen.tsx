@@ -1,0 +1,172 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { VeskoPageSubType } from '../../analytics';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { leftAligned } from '../../components/leftAligned';
+import { t } from '../../localization';
+import * as firebaseAuth from '../../platform/firebaseAuth';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { verifyPassword } from '../../utils/inputRules';
+import { useBusyGuard } from '../auth/useBusyGuard';
+import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
+import { MessageSheet } from './MessageSheet';
+import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
+import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
+
+type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+const NEW_PASSWORD_PAGE = accountPage('Account - Password New', VeskoPageSubType.account_pwd_new);
+const PASSWORD_SUCCESS_PAGE = accountPage('Account - Password Success', VeskoPageSubType.account_pwd_success);
+
+/** Sets a new password at Firebase for an account that signs in with e-mail and password. */
+export function UpdatePasswordScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<PasswordRoute>();
+  const { busy, isBusy, setBusy } = useBusyGuard();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [weak, setWeak] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const repeatField = useRef<TextField>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    logPageView(NEW_PASSWORD_PAGE, pageId, params?.referredBy);
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The messages change only here; the button follows the fields at every change.
+  const validate = () => {
+    setMismatch(password !== repeated);
+    setWeak(!verifyPassword(password));
+  };
+  useKeyboardHideTrigger(validate);
+
+  const valid = verifyPassword(password) && password === repeated;
+
+  const update = async () => {
+    if (!firebaseAuth.currentUser() || !valid || isBusy()) return;
+    setBusy(true);
+    try {
+      await firebaseAuth.updatePassword(password);
+    } catch {
+      if (!mounted.current) return;
+      setBusy(false);
+      setErrorText(t('net_error_title'));
+      return;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    logOutcomePage(PASSWORD_SUCCESS_PAGE, accountUrl(VeskoPageSubType.account_pwd_new));
+    returnToManageAccount(navigation, ProfileUpdateKind.password);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TextField
+        testID="new-password-field"
+        title={t('pwd')}
+        placeHolder={t('login_pwd_title')}
+        value={password}
+        secureText
+        capitalize="none"
+        shouldFocus
+        returnKeyType="next"
+        blurOnSubmit={false}
+        textChanged={setPassword}
+        doneEditing={() => repeatField.current?.setFocus()}
+      />
+      <Text testID="password-hint" style={[weak ? styles.hintWeak : styles.hint, leftAligned()]}>
+        {t('pwd_suggestion')}
+      </Text>
+      <TextField
+        ref={repeatField}
+        testID="repeat-password-field"
+        title={t('pwd_repeat')}
+        placeHolder={t('login_pwd_title')}
+        value={repeated}
+        secureText
+        capitalize="none"
+        textChanged={setRepeated}
+        doneEditing={validate}
+        style={styles.repeatField}
+      />
+      {mismatch ? <Text style={[styles.caption, leftAligned()]}>{t('pwd_mismatch')}</Text> : null}
+      {weak ? <Text style={[styles.caption, leftAligned()]}>{t('pwd_weak')}</Text> : null}
+      <GradientButton
+        testID="update-password-submit"
+        title={t('update_pwd')}
+        isEnable={valid}
+        btnPressedCallback={() => void update()}
+        style={styles.button}
+      />
+      {busy ? <LoadingComponent style={styles.loading} /> : null}
+      <MessageSheet
+        isOpen={errorText !== ''}
+        onDismiss={() => setErrorText('')}
+        title={t('error')}
+        description={errorText}
+      />
+    </ScrollView>
+  );
+}
+
+export default UpdatePasswordScreen;
+
+const { textStyles } = Theme.typography;
+const { spacingM, spacingXl, spacingXs } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  content: {
+    paddingTop: spacingXl,
+    paddingBottom: spacingXl,
+  },
+  hint: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    marginHorizontal: spacingM,
+    marginTop: spacingXs,
+  },
+  hintWeak: {
+    ...textStyles.captionRegularLeftBlackSecondary,
+    color: Theme.colors.errorTextColor,
+    marginHorizontal: spacingM,
+    marginTop: spacingXs,
+  },
+  repeatField: {
+    marginTop: spacingXl,
+  },
+  caption: {
+    ...textStyles.captionRegularLeftError,
+    color: Theme.colors.errorTextColor,
+    marginHorizontal: spacingM,
+    marginTop: spacingXs,
+  },
+  button: {
+    marginTop: spacingXl,
+  },
+  loading: {
+    flex: 0,
+    marginTop: spacingXl,
+  },
+});

@@ -1,0 +1,27 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../app/navigation/types';
+import type { UserProfile } from '../../services/AuthService';
+import { updateUser, type AppDispatch, type User } from '../../store';
+
+/** What an editing screen reports back to the manage screen. */
+export enum ProfileUpdateKind {
+  none = 0,
+  name = 1,
+  personalInfo = 2,
+  password = 3,
+}
+
+/** The signed-in user with the saved profile; nothing when the user has signed out meanwhile. */
+export function storeProfile(dispatch: AppDispatch, user: User | null, profile: UserProfile): void {
+  if (user) dispatch(updateUser({ ...user, profile }));
+}
+
+/** Back to the manage screen below, which shows the success sheet of the kind. */
+export function returnToManageAccount(
+  navigation: Pick<StackNavigationProp<MainStackParamList>, 'popTo'>,
+  kind: ProfileUpdateKind,
+): void {
+  navigation.popTo(RouteNames.main.manageAccount, { profileUpdateSuccess: kind }, { merge: true });
+}
