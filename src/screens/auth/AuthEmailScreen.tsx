@@ -38,7 +38,6 @@ export default function AuthEmailScreen() {
   const cancelSource = useCancelSource();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [address, setAddress] = useState(email ?? '');
-  const [valid, setValid] = useState(!!email);
   const [busy, setBusy] = useState(false);
   // Set at once, so a second tap or done key before the next render is still turned away.
   const checking = useRef(false);
@@ -48,11 +47,6 @@ export default function AuthEmailScreen() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onTextChanged = (text: string) => {
-    setAddress(text);
-    setValid(verifyEmail(text));
-  };
 
   const flow = { routeOnSuccss, paramsOnSuccess };
   const emailInputUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_email_input);
@@ -68,11 +62,9 @@ export default function AuthEmailScreen() {
   const checkAddress = async () => {
     checking.current = true;
     setBusy(true);
-    setValid(false);
     const result = await validateEmail(address, cancelSource.token);
     if (cancelSource.token.isCancelled) return;
     checking.current = false;
-    setValid(true);
     setBusy(false);
     if (result.error) {
       showAlert(t('error'), errorMessage(result.error.code));
@@ -163,13 +155,13 @@ export default function AuthEmailScreen() {
         editable={mode.editable}
         shouldFocus={mode.editable}
         returnKeyType="done"
-        textChanged={onTextChanged}
+        textChanged={setAddress}
         doneEditing={submit}
       />
       <GradientButton
         testID="auth-email-submit"
         title={t(mode.buttonKey)}
-        isEnable={valid && !busy}
+        isEnable={verifyEmail(address) && !busy}
         btnPressedCallback={submit}
         style={styles.button}
       />

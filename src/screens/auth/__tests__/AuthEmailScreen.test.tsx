@@ -171,6 +171,17 @@ describe('email mode', () => {
     expect(api.history.get).toHaveLength(2);
   });
 
+  it('an address broken while the check runs keeps the button off afterwards', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    api.onGet(CHECK).reply(() => new Promise((resolve) => (answer = resolve)));
+    open({ screenType: InputEmailType.email });
+    type('amal@example.com');
+    fireEvent.press(submitButton());
+    type('amal@example');
+    await act(async () => answer([500, {}]));
+    expect(submitButton()).toBeDisabled();
+  });
+
   it('the done key does nothing with a malformed address', async () => {
     open({ screenType: InputEmailType.email });
     type('amal@');
