@@ -10,9 +10,9 @@ export { default as CountrySelectionScreen } from '../screens/CountrySelectionSc
 export { default as WebviewScreen } from '../screens/WebViewScreen';
 
 export { default as HomeScreen } from '../../screens/home/HomeScreen';
-export const StoresScreen: ComponentType = PlaceholderScreen;
+export { default as StoresScreen } from '../../screens/stores/StoresScreen';
 export { WalletScreen } from '../../screens/wallet';
-export const FavoritesScreen: ComponentType = PlaceholderScreen;
+export { default as FavoritesScreen } from '../../screens/favorites/FavoritesScreen';
 export { AccountScreen } from '../../screens/account';
 
 export { default as LoginScreen } from '../../screens/auth/LoginScreen';
@@ -27,8 +27,8 @@ export { UpdatePasswordScreen } from '../../screens/account';
 export { PersonalInformationScreen } from '../../screens/account';
 export { ManageAccountScreen } from '../../screens/account';
 export { LanguageSelectionScreen } from '../../screens/account';
-export const AccountHistoryTabs: ComponentType = PlaceholderScreen;
-export const StoresSearchScreen: ComponentType = PlaceholderScreen;
+export { AccountHistoryTabs } from '../../screens/wallet';
+export { default as StoresSearchScreen } from '../../screens/stores/StoresSearchScreen';
 export { default as StoreDetailScreen } from '../../screens/stores/StoreDetailScreen';
 export { default as StoreHandoffScreen } from '../../screens/stores/handoff/StoreHandoffScreen';
 export { default as StoreHandoffExternalScreen } from '../../screens/stores/handoff/StoreHandoffExternalScreen';

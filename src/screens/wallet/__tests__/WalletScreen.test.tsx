@@ -4,7 +4,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { setUser, resetUser } from '../../../store';
 import { localPreference } from '../../../utils/LocalPreference';
 import WalletScreen from '../WalletScreen';
-import { api, clicks, pathOf, payouts, renderWalletTab, SIGNED_IN } from './walletFixtures';
+import { api, clicks, pathOf, payouts, renderWalletTab, SIGNED_IN } from '../__fixtures__/walletFixtures';
 
 const WALLET_URL = 'https://ae.tillbuck.example/wallet';
 const calls = (path: string) => api.history.get.filter((request) => pathOf(request.url) === path);

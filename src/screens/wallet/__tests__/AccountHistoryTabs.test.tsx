@@ -1,0 +1,181 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { initLocalization } from '../../../localization';
+import { localPreference } from '../../../utils/LocalPreference';
+import AccountHistoryTabs from '../history/AccountHistoryTabs';
+import { api, clicks, pathOf, payouts, queryOf, RouteEcho } from '../__fixtures__/walletFixtures';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+const WalletStub = () => <Text>wallet tab</Text>;
+const HomeTabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Screen name={RouteNames.main.home.wallet} component={WalletStub} />
+    <Tab.Screen name={RouteNames.main.home.stores} component={RouteEcho} />
+  </Tab.Navigator>
+);
+
+function renderHistory(params?: object) {
+  initLocalization('en');
+  return render(
+    <PortalProvider>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: RouteNames.main.home.home }, { name: RouteNames.main.walletHistory, params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RouteNames.main.home.home} component={HomeTabs} />
+          <Stack.Screen name={RouteNames.main.walletHistory} component={AccountHistoryTabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PortalProvider>,
+  );
+}
+
+/** A history of `total` entries served in pages; the last page has `nextPage` null. */
+function serveHistory(path: 'payouts' | 'clicks', total: number, firstAnswer?: [number, unknown?]) {
+  const make = path === 'payouts' ? payouts : clicks;
+  let first = firstAnswer;
+  api.onGet(new RegExp(`account/${path}`)).reply((config) => {
+    if (first) {
+      const answer = first;
+      first = undefined;
+      return answer;
+    }
+    const query = queryOf(config.url);
+    const page = Number(query.get('page'));
+    const perPage = Number(query.get('perPage'));
+    const from = (page - 1) * perPage;
+    const count = Math.max(0, Math.min(perPage, total - from));
+    const nextPage = from + perPage < total ? page + 1 : null;
+    return [200, { data: make(count, from + 1), meta: { currentPage: page, nextPage } }];
+  });
+}
+
+const requested = (path: string) =>
+  api.history.get.filter((r) => pathOf(r.url) === `account/${path}`).map((r) => queryOf(r.url).get('page'));
+const cashbackList = () => screen.getByTestId('cashback-history-list');
+const rowTitles = () => (cashbackList().props.data as { payoutName: string }[]).map((p) => p.payoutName);
+const reachEnd = () => act(() => fireEvent(cashbackList(), 'onEndReached'));
+let pageViews: jest.SpyInstance;
+
+beforeEach(() => {
+  api.reset();
+  localPreference.config.currentPos = 'AE';
+  localPreference.config.currentlocale = 'en';
+  pageViews = jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  serveHistory('clicks', 0);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('paging', () => {
+  it('loads pages of 5 until nextPage is null, then asks for nothing more', async () => {
+    serveHistory('payouts', 7);
+    renderHistory();
+    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    expect(api.history.get.find((r) => pathOf(r.url) === 'account/payouts')?.url).toContain('perPage=5');
+    await reachEnd();
+    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await reachEnd();
+    expect(requested('payouts')).toEqual(['1', '2']);
+  });
+
+  it('continues a preloaded page of 15 with the fourth page of 5', async () => {
+    serveHistory('payouts', 22);
+    renderHistory({ data: { cashbackHistory: payouts(15) } });
+    expect(rowTitles()).toHaveLength(15);
+    expect(requested('payouts')).toEqual([]);
+    await reachEnd();
+    await waitFor(() => expect(rowTitles()).toHaveLength(20));
+    expect(requested('payouts')).toEqual(['4']);
+    expect(new Set(rowTitles()).size).toBe(20);
+  });
+
+  it('shows each entry once after a short preloaded list', async () => {
+    serveHistory('payouts', 7);
+    renderHistory({ data: { cashbackHistory: payouts(7) } });
+    await reachEnd();
+    await waitFor(() => expect(requested('payouts')).toEqual(['2']));
+    expect(rowTitles()).toEqual(payouts(7).map((p) => p.payoutName));
+  });
+
+  it.each([
+    ['fails', [500]],
+    ['comes without meta', [200, { data: [] }]],
+  ] as [string, [number, unknown?]][])('asks for the same page again when it %s', async (_case, answer) => {
+    serveHistory('payouts', 12, answer);
+    renderHistory({ data: { cashbackHistory: payouts(5) } });
+    await reachEnd();
+    await waitFor(() => expect(requested('payouts')).toEqual(['2']));
+    expect(rowTitles()).toHaveLength(5);
+    await reachEnd();
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    expect(requested('payouts')).toEqual(['2', '2']);
+  });
+});
+
+describe('empty and failed histories', () => {
+  it.each([
+    ['an empty', () => serveHistory('payouts', 0)],
+    ['a failed', () => api.onGet(/account\/payouts/).reply(500)],
+  ])('%s first page shows the empty view and reports the empty page view', async (_case, serve) => {
+    serve();
+    renderHistory({ referredBy: 'wallet-url' });
+    await waitFor(() =>
+      expect(pageViews.mock.calls.map(([view]) => view.name)).toEqual(
+        expect.arrayContaining(['Wallet - Cashback', 'Wallet - Cashback Empty']),
+      ),
+    );
+    expect(screen.getByText(/You haven't earned any cashback yet/)).toBeTruthy();
+    expect(pageViews.mock.calls.find(([view]) => view.name === 'Wallet - Cashback Empty')?.[0]).toMatchObject(
+      {
+        subType: 'wallet_cashback_empty',
+        referrerUrl: 'wallet-url',
+      },
+    );
+  });
+
+  it('switching tabs reports the focus page view again but not the empty one', async () => {
+    serveHistory('payouts', 0);
+    renderHistory();
+    await waitFor(() => expect(pageViews.mock.calls.length).toBeGreaterThanOrEqual(3));
+    const names = () => pageViews.mock.calls.map(([view]) => view.name);
+    const before = names().length;
+    fireEvent.press(screen.getByTestId('history-tab-click_history'));
+    fireEvent.press(screen.getByTestId('history-tab-cashback'));
+    await waitFor(() => expect(names().slice(before)).toEqual(['Wallet - Clicks', 'Wallet - Cashback']));
+  });
+
+  it('"browse stores" brings the Stores tab to the front and closes the history', async () => {
+    serveHistory('payouts', 0);
+    renderHistory();
+    await waitFor(() => expect(screen.getAllByTestId('history-browse-stores').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('history-browse-stores')[0]);
+    await screen.findByTestId('route-Stores');
+    const params = JSON.parse(screen.getByTestId('params-Stores').props.children);
+    expect(params).toEqual({
+      sendPageView: 1,
+      referredBy: expect.stringMatching(/wallet\/cashback-history_empty$/),
+    });
+    expect(screen.queryByTestId('cashback-history-list')).toBeNull();
+  });
+});
+
+it('opens on the store-visit tab when asked, while the cashback tab loads its first page', async () => {
+  serveHistory('payouts', 3);
+  serveHistory('clicks', 2);
+  renderHistory({ initialRoute: 'click_history', data: { clickHistory: clicks(2) } });
+  expect(screen.getByText('Store 1')).toBeTruthy();
+  await waitFor(() => expect(requested('payouts')).toEqual(['1']));
+  expect(pageViews.mock.calls.map(([view]) => view.name)).toEqual(['Wallet - Clicks']);
+});

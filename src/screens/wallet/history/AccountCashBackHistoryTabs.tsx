@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { VeskoPageSubType } from '../../../analytics';
+import { leftAligned } from '../../../components/leftAligned';
+import { t } from '../../../localization';
+import { getAccountCashbacks, type Payout } from '../../../services/WalletService';
+import { Theme } from '../../../theme';
+import { PayoutRow } from '../rows';
+import { HistoryEmptyView } from './HistoryEmptyView';
+import { useHistoryPaging, type HistoryPages } from './useHistoryPaging';
+
+const PAGES: HistoryPages = {
+  name: 'Wallet - Cashback',
+  subType: VeskoPageSubType.wallet_cashback,
+  emptyName: 'Wallet - Cashback Empty',
+  emptySubType: VeskoPageSubType.wallet_cashback_empty,
+};
+
+export interface HistoryListTabProps<T> {
+  data?: T[] | null;
+  referredBy?: string;
+}
+
+export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabProps<Payout>) {
+  const { list, loadNextPage } = useHistoryPaging(getAccountCashbacks, data, PAGES, referredBy);
+  return (
+    <FlatList
+      testID="cashback-history-list"
+      data={list}
+      keyExtractor={(payout) => String(payout.id)}
+      renderItem={({ item }) => <PayoutRow data={item} style={styles.row} />}
+      ListHeaderComponent={
+        <View style={styles.notice}>
+          <Text style={[styles.noticeText, leftAligned()]}>{t('cashback_notice')}</Text>
+        </View>
+      }
+      ListEmptyComponent={
+        <HistoryEmptyView
+          image={Theme.images.illustrations5}
+          text="cashback_history_emptier"
+          emptySubType={PAGES.emptySubType}
+        />
+      }
+      onEndReached={() => void loadNextPage()}
+      onEndReachedThreshold={0.5}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+const { spacingM, spacingS } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacingM,
+  },
+  notice: {
+    paddingHorizontal: spacingM,
+    paddingVertical: spacingS,
+    backgroundColor: Theme.colors.separatorColor,
+  },
+  noticeText: {
+    ...Theme.typography.textStyles.captionRegularLeftBlackSecondary,
+  },
+});

@@ -1,0 +1,64 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+
+import type { MainStackParamList } from '../../../app/navigation/types';
+import { t } from '../../../localization';
+import type { Click, Payout } from '../../../services/WalletService';
+import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
+import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
+import { AccountClickHistoryTabs } from './AccountClickHistoryTabs';
+
+type Props = StackScreenProps<MainStackParamList, 'walletHistory'>;
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The whole cashback and store-visit histories, starting from the rows the Wallet tab already has. */
+export default function AccountHistoryTabs({ navigation, route }: Props) {
+  // Taken once, so both tabs see the preloaded lists from the start.
+  const [opening] = useState(() => route.params ?? {});
+  const cashbackHistory = opening.data?.cashbackHistory as Payout[] | undefined;
+  const clickHistory = opening.data?.clickHistory as Click[] | undefined;
+  // With its width known from the start the pager renders both tabs at once, not only the one shown.
+  const { width } = useWindowDimensions();
+
+  // The hardware back button leaves the history from either tab.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Tab.Navigator
+        initialRouteName={opening.initialRoute === 'click_history' ? 'click_history' : 'cashback'}
+        screenOptions={{ ...storeTabScreenOptions, lazy: false }}
+        backBehavior="none"
+        initialLayout={{ width }}
+      >
+        <Tab.Screen
+          name="cashback"
+          options={{ title: t('cashback'), tabBarButtonTestID: 'history-tab-cashback' }}
+        >
+          {() => <AccountCashBackHistoryTabs data={cashbackHistory} referredBy={opening.referredBy} />}
+        </Tab.Screen>
+        <Tab.Screen
+          name="click_history"
+          options={{ title: t('click_history'), tabBarButtonTestID: 'history-tab-click_history' }}
+        >
+          {() => <AccountClickHistoryTabs data={clickHistory} referredBy={opening.referredBy} />}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </>
+  );
+}
