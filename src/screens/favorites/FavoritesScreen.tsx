@@ -1,0 +1,149 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AnalyticsFacade,
+  VeskoEventActionCategory,
+  VeskoEventActionKey,
+  VeskoEventActionObject,
+} from '../../analytics';
+import type { HomeTabParamList } from '../../app/navigation/types';
+import { ErrorComponent, LoadingComponent } from '../../components';
+import { t } from '../../localization';
+import type { FavouriteStore } from '../../services/StoresService';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { useCancelSource } from '../auth/useCancelSource';
+import { BriefNotice } from '../stores/BriefNotice';
+import { StoreRow } from '../stores/StoreRow';
+import { useBriefNotice } from '../stores/useBriefNotice';
+import { favoritesPageView } from './favoritesPages';
+import { useFavouriteStores } from './useFavouriteStores';
+
+const BAND_HEIGHT = 128;
+
+/** The Favorites tab: the user's favourite stores, fetched again whenever the tab gains focus. */
+export function FavoritesScreen() {
+  const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Favorites'>>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const cancelSource = useCancelSource();
+  const [notice, notify] = useBriefNotice();
+  const { favourites, loading, empty, onRemoved, onRemoveFinished } = useFavouriteStores(
+    cancelSource.token,
+    notify,
+  );
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const report = () => AnalyticsFacade.logPageView(favoritesPageView(pageId));
+    report();
+    return navigation.addListener('tabPress', report);
+  }, [navigation, pageId]);
+
+  const onOpen = (favourite: FavouriteStore) =>
+    AnalyticsFacade.logStoreFavouriteActionEvent(
+      favourite.store.id,
+      VeskoEventActionObject.favorite,
+      VeskoEventActionKey.tap,
+      pageId,
+    );
+
+  const onRemove = (favourite: FavouriteStore) => {
+    onRemoved(favourite);
+    AnalyticsFacade.logEventAction({
+      id: pageId,
+      category: VeskoEventActionCategory.favorites,
+      object: VeskoEventActionObject.remFav,
+      action: VeskoEventActionKey.tap,
+      value: favourite.store.id,
+    });
+  };
+
+  const bandHeight = insets.top + BAND_HEIGHT;
+  const bandShift = Animated.multiply(scrollY, -1);
+
+  return (
+    <View testID="favorites-screen" style={styles.screen}>
+      {isFocused ? <StatusBar style="light" /> : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.band, { height: bandHeight, transform: [{ translateY: bandShift }] }]}
+      >
+        <LinearGradient colors={Theme.colors.gradientAccountColors} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.FlatList<FavouriteStore>
+        testID="favorites-list"
+        data={favourites}
+        keyExtractor={(favourite) => String(favourite.id)}
+        renderItem={({ item, index }) => (
+          <StoreRow
+            storeData={item.store}
+            showFav
+            isFav
+            onClick={() => onOpen(item)}
+            onRemoveFavCallback={() => onRemove(item)}
+            onRemoveFavFinished={(_store, removed) => onRemoveFinished(item, index, removed)}
+          />
+        )}
+        ListHeaderComponent={
+          <View style={[styles.header, { height: bandHeight, paddingTop: insets.top }]}>
+            <Text style={styles.title}>{t('favorites')}</Text>
+          </View>
+        }
+        ListFooterComponent={loading ? <LoadingComponent style={styles.spinner} /> : null}
+        bounces={false}
+        overScrollMode="never"
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      />
+      {empty ? (
+        <View pointerEvents="none" style={[styles.emptyView, { top: bandHeight }]}>
+          <ErrorComponent message="favorites_empty" imageSource={Theme.images.illustrations6} />
+        </View>
+      ) : null}
+      <BriefNotice text={notice} />
+    </View>
+  );
+}
+
+export default FavoritesScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+  },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...Theme.typography.textStyles.title2BoldCenterBlackPrimary,
+    color: Theme.colors.gradientButtonTitleColor,
+  },
+  spinner: {
+    paddingVertical: Theme.dimens.spacingM,
+    marginBottom: 0,
+  },
+  emptyView: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+  },
+});

@@ -1,0 +1,98 @@
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { TabActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ErrorComponent, LoadingComponent } from '../../components';
+import type { CategoryModel } from '../../services/StoresService';
+import { Theme } from '../../theme';
+import { useCancelSource } from '../auth/useCancelSource';
+import { tabTitle } from './storeCategories';
+import { StoreCategoryScreen, type StoreCategoryTabParamList } from './StoreCategoryScreen';
+import { storeTabScreenOptions } from './tabs/tabBarOptions';
+import { useStoreCategories } from './useStoreCategories';
+
+/** How long after the first load the tab named at opening is shown. */
+export const FIRST_JUMP_DELAY_MS = 500;
+
+const Tab = createMaterialTopTabNavigator<StoreCategoryTabParamList>();
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  ...storeTabScreenOptions,
+  tabBarScrollEnabled: true,
+  tabBarShowIcon: false,
+  tabBarItemStyle: { width: 'auto', paddingHorizontal: Theme.dimens.spacingM },
+};
+
+interface TabsHandle {
+  jumpTo(slug: string): void;
+}
+
+interface StoreCategoryTabsProps {
+  /** The category to show, as the route gives it; `onSlugHandled` is called once it has been tried. */
+  categorySlug?: string;
+  onSlugHandled: () => void;
+}
+
+/** One top tab per category, All Stores first; the tab of `categorySlug` is shown when it arrives. */
+export function StoreCategoryTabs({ categorySlug, onSlugHandled }: StoreCategoryTabsProps) {
+  const cancelSource = useCancelSource();
+  // Only the slug given at opening is kept for the first load; later ones are tried at once.
+  const [slugAtOpening] = useState(categorySlug);
+  const handle = useRef<TabsHandle | null>(null);
+  const jumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const onFirstLoad = useCallback(
+    (list: CategoryModel[]) => {
+      if (!slugAtOpening || list.length === 0) return;
+      jumpTimer.current = setTimeout(() => handle.current?.jumpTo(slugAtOpening), FIRST_JUMP_DELAY_MS);
+    },
+    [slugAtOpening],
+  );
+  const { categories, reload } = useStoreCategories(cancelSource.token, onFirstLoad);
+
+  useEffect(
+    () => () => {
+      if (jumpTimer.current) clearTimeout(jumpTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!categorySlug) return;
+    handle.current?.jumpTo(categorySlug);
+    onSlugHandled();
+  }, [categorySlug, onSlugHandled]);
+
+  const tabBar = useCallback((props: MaterialTopTabBarProps) => {
+    handle.current = {
+      jumpTo(slug) {
+        if (props.state.routeNames.includes(slug)) props.navigation.dispatch(TabActions.jumpTo(slug));
+      },
+    };
+    return <MaterialTopTabBar {...props} />;
+  }, []);
+
+  if (categories === null) return <LoadingComponent />;
+  if (categories.length === 0) {
+    return <ErrorComponent message="empty_categories" hasButton buttonText="try_again" onClick={reload} />;
+  }
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar} backBehavior="none">
+      {categories.map((category) => (
+        <Tab.Screen
+          key={category.slug}
+          name={category.slug}
+          component={StoreCategoryScreen}
+          initialParams={{ category }}
+          options={{ title: tabTitle(category), tabBarButtonTestID: `category-tab-${category.slug}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { HomeTabParamList } from '../../app/navigation/types';
+import { SearchBarComponent } from '../../components';
+import { t } from '../../localization';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { StoreCategoryTabs } from './StoreCategoryTabs';
+import { storesPageUrl } from './storesPages';
+import { useStoresPageViews } from './useStoresPageViews';
+
+type Route = RouteProp<HomeTabParamList, 'Stores'>;
+
+/** The Stores tab: a search bar that opens search, and the stores by category. */
+export function StoresScreen() {
+  const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
+  const route = useRoute<Route>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  useStoresPageViews(navigation, pageId, route.params);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const clearSlug = useCallback(() => navigation.setParams({ categorySlug: undefined }), [navigation]);
+
+  const openSearch = () =>
+    navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: storesPageUrl() }));
+
+  return (
+    <View testID="stores-screen" style={[styles.screen, { paddingTop: insets.top }]}>
+      {isFocused ? <StatusBar style="dark" /> : null}
+      <SearchBarComponent
+        testID="stores-search-bar"
+        placeholder={t('search_placeholder')}
+        onClick={openSearch}
+      />
+      <StoreCategoryTabs categorySlug={route.params?.categorySlug} onSlugHandled={clearSlug} />
+    </View>
+  );
+}
+
+export default StoresScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+});

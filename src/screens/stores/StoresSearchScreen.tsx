@@ -1,0 +1,132 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AnalyticsFacade,
+  VeskoEventActionCategory,
+  getPageDeeplink,
+  VeskoPageBaseType,
+  VeskoPageProduct,
+  VeskoPageSubType,
+} from '../../analytics';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { ErrorComponent, LoadingComponent } from '../../components';
+import { getRecentStores } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { Theme } from '../../theme';
+import { AppUtils } from '../../utils/AppUtils';
+import { RecentStoresWidget, TrendingStoresWidget } from '../home/widgets';
+import { SearchSection, type SearchEntry } from './searchEntries';
+import { SearchTopBar } from './SearchTopBar';
+import { StoreRow } from './StoreRow';
+import { useSearchSuggestions } from './useSearchSuggestions';
+import { useStoreSearch } from './useStoreSearch';
+
+type Props = StackScreenProps<MainStackParamList, 'StoresSearch'>;
+
+/** Finds stores by name as the user types; short texts show the recently viewed and trending stores. */
+export function StoresSearchScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const recentStores = useAppSelector(getRecentStores);
+  const trending = useSearchSuggestions(recentStores.length > 0);
+  const { entries, message, loading, onTextChange } = useStoreSearch();
+  const referredBy = route.params?.referredBy ?? '';
+
+  useEffect(() => {
+    AnalyticsFacade.logPageView({
+      pageId,
+      name: 'Search Input',
+      baseType: VeskoPageBaseType.search,
+      subType: VeskoPageSubType.search,
+      product: VeskoPageProduct.search,
+      url: getPageDeeplink(VeskoPageBaseType.search, VeskoPageSubType.search),
+      referrerUrl: referredBy,
+    });
+    // One page view per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageId]);
+
+  const renderEntry = ({ item, index }: { item: SearchEntry; index: number }) => {
+    switch (item.type) {
+      case SearchSection.recentStores:
+        return recentStores.length > 0 ? (
+          <RecentStoresWidget
+            navigation={navigation}
+            items={recentStores}
+            veskoPageId={pageId}
+            category={VeskoEventActionCategory.search}
+          />
+        ) : null;
+      case SearchSection.trending:
+        return trending.length > 0 ? (
+          <TrendingStoresWidget
+            navigation={navigation}
+            items={trending}
+            veskoPageId={pageId}
+            category={VeskoEventActionCategory.search}
+          />
+        ) : null;
+      case SearchSection.store:
+        return (
+          <StoreRow
+            storeData={item.data.items}
+            onClick={() => AnalyticsFacade.logSearchItemViewedClick(item.data.items, index, pageId)}
+          />
+        );
+    }
+  };
+
+  return (
+    <View testID="search-screen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <SearchTopBar onBack={() => navigation.goBack()} onTextChange={onTextChange} />
+      <View style={styles.body}>
+        <FlatList
+          testID="search-list"
+          data={entries}
+          keyExtractor={(entry, index) =>
+            entry.type === SearchSection.store
+              ? `store-${entry.data.items.id}-${index}`
+              : `section-${entry.type}`
+          }
+          renderItem={renderEntry}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              {loading ? <LoadingComponent size={10} style={styles.spinner} /> : null}
+            </View>
+          }
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        />
+        {message ? (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <ErrorComponent message={message} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default StoresSearchScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  body: {
+    flex: 1,
+  },
+  header: {
+    height: 20,
+    justifyContent: 'center',
+  },
+  spinner: {
+    marginBottom: 0,
+  },
+});

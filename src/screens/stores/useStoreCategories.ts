@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CancelToken } from '../../services/api';
+import { getStoreCategories, type CategoryModel } from '../../services/StoresService';
+import { withAllStores } from './storeCategories';
+
+/** The categories of the tabs; `onFirstLoad` runs once, after the first answer, with the list shown. */
+export function useStoreCategories(cancelToken: CancelToken, onFirstLoad: (list: CategoryModel[]) => void) {
+  const [categories, setCategories] = useState<CategoryModel[] | null>(null);
+  const answers = useRef(0);
+  const busy = useRef(false);
+
+  const load = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    void getStoreCategories(cancelToken).then((answer) => {
+      if (cancelToken.isCancelled) return;
+      busy.current = false;
+      const list = withAllStores(answer);
+      setCategories(list);
+      if (++answers.current === 1) onFirstLoad(list);
+    });
+  }, [cancelToken, onFirstLoad]);
+
+  useEffect(() => {
+    load();
+    // Asked for once when the tabs open; "try_again" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { categories, reload: load };
+}
