@@ -1,0 +1,38 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { VeskoPageSubType } from '../../../analytics';
+import { t } from '../../../localization';
+import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
+import { walletPageUrl } from '../walletPages';
+import { HowTransfersWork } from './HowTransfersWork';
+import { WithdrawalHistoryList } from './WithdrawalHistoryList';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** How transfers work and the withdrawal history; fills the height its parent gives it. */
+export function TransferInfoTabs() {
+  const params = { referredBy: walletPageUrl(VeskoPageSubType.wallet_transfer) };
+  return (
+    <Tab.Navigator
+      screenOptions={{ ...storeTabScreenOptions, lazy: true }}
+      // The hardware back button leaves the screen from either tab.
+      backBehavior="none"
+    >
+      <Tab.Screen
+        name="how-it-works"
+        component={HowTransfersWork}
+        initialParams={params}
+        options={{ title: t('how_it_works'), tabBarButtonTestID: 'transfer-tab-how-it-works' }}
+      />
+      <Tab.Screen
+        name="withdrawal-history"
+        component={WithdrawalHistoryList}
+        initialParams={params}
+        options={{
+          title: t('tit_withdrawal_history'),
+          tabBarButtonTestID: 'transfer-tab-withdrawal-history',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

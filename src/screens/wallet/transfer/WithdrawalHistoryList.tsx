@@ -1,0 +1,82 @@
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingComponent } from '../../../components';
+import { leftAligned } from '../../../components/leftAligned';
+import { t } from '../../../localization';
+import type { User } from '../../../services/models/User';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserState } from '../../../store/selectors';
+import { Theme } from '../../../theme';
+import { WithdrawalRow } from '../rows';
+import { ledgerAmount } from '../tab/ledgerText';
+import { useWithdrawalHistory } from './useWithdrawalHistory';
+
+function LifetimeWithdrawn() {
+  const user = useAppSelector(getUserState) as User | null;
+  const currency = user?.ledger?.currencyCode ?? '';
+  return (
+    <View testID="lifetime-withdrawn" style={styles.header}>
+      <Text style={[styles.headerText, leftAligned()]}>
+        {`${t('lifetime_withdrawn')} ${currency} ${ledgerAmount(user?.ledger?.lifetimeWithdrawn)}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The payouts already made to the user's bank account. */
+export function WithdrawalHistoryList() {
+  const { list, loading, fetchWithdrawalHistory } = useWithdrawalHistory();
+  return (
+    <FlatList
+      testID="withdrawal-history-list"
+      data={list}
+      keyExtractor={(withdrawal, index) => String(withdrawal.id ?? index)}
+      renderItem={({ item }) => <WithdrawalRow data={item} style={styles.row} />}
+      ListHeaderComponent={list.length > 0 ? <LifetimeWithdrawn /> : null}
+      ListEmptyComponent={
+        loading ? null : (
+          <View testID="withdrawal-history-empty" style={styles.empty}>
+            <Image source={Theme.images.illustrations5} style={styles.emptyImage} resizeMode="contain" />
+            <Text style={styles.emptyText}>{t('no_withdrawal_history')}</Text>
+          </View>
+        )
+      }
+      ListFooterComponent={loading ? <LoadingComponent size={10} style={styles.footer} /> : null}
+      onEndReached={() => void fetchWithdrawalHistory()}
+      onEndReachedThreshold={0.5}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+const { spacingM, spacingS } = Theme.dimens;
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacingM,
+  },
+  header: {
+    paddingHorizontal: spacingM,
+    paddingVertical: spacingS,
+    backgroundColor: Theme.colors.colorBrandOrange3,
+  },
+  headerText: {
+    ...Theme.typography.textStyles.body2BoldLeftOrange,
+  },
+  empty: {
+    alignItems: 'center',
+    padding: spacingM,
+  },
+  emptyImage: {
+    width: 250,
+    height: 250,
+  },
+  emptyText: {
+    ...Theme.typography.textStyles.body2RegularCenterBlackSecondary,
+    marginTop: spacingM,
+  },
+  footer: {
+    paddingVertical: spacingM,
+  },
+});

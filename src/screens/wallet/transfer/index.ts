@@ -1,0 +1,2 @@
+export { PaymentScheduleTable } from './PaymentScheduleTable';
+export { TransferInfoTabs } from './TransferInfoTabs';

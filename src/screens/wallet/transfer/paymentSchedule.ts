@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+
+export interface ScheduleRow {
+  cutOff: string;
+  payment: string;
+}
+
+/**
+ * The four quarterly rows for the phone's current year: the last day of each quarter and the 15th of the
+ * month after it, as short month name and two-digit day in the date library's current language.
+ */
+export function paymentSchedule(now: Date = new Date()): ScheduleRow[] {
+  const start = dayjs(now).startOf('year');
+  return [1, 2, 3, 4].map((quarter) => {
+    const next = start.add(3 * quarter, 'month');
+    return {
+      cutOff: next.subtract(1, 'day').format('MMM DD'),
+      payment: next.add(14, 'day').format('MMM DD'),
+    };
+  });
+}
