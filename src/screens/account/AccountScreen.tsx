@@ -111,13 +111,16 @@ export function AccountScreen() {
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
       >
-        <Text style={[styles.header, leftAligned()]}>{t('account')}</Text>
-        <AccountUserCard
-          name={name}
-          email={user?.profile?.email}
-          onClickManageButton={() => push(RouteNames.main.manageAccount)}
-          onClickLoginButton={() => push(RouteNames.main.login)}
-        />
+        {/* At least as tall as the band, so a short card leaves no section title on the gradient. */}
+        <View style={styles.top}>
+          <Text style={[styles.header, leftAligned()]}>{t('account')}</Text>
+          <AccountUserCard
+            name={name}
+            email={user?.profile?.email}
+            onClickManageButton={() => push(RouteNames.main.manageAccount)}
+            onClickLoginButton={() => push(RouteNames.main.login)}
+          />
+        </View>
         <AccountSectionList
           testID="account-help"
           title={t('help_title')}
@@ -177,6 +180,9 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: spacingXxl,
+  },
+  top: {
+    minHeight: BAND_HEIGHT,
   },
   header: {
     ...textStyles.titleBoldLeftWhite,
