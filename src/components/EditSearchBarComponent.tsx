@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
     ...Theme.typography.textStyles.bodyRegularCenterBlackPrimary,
     paddingHorizontal: Theme.dimens.spacingM,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

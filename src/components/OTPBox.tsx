@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     // The border colour shows focus; the browser's focus ring would double it.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     paddingBottom: Theme.dimens.spacingM,
     // The field shows focus itself; the browser's focus ring would double it.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   inputReadOnly: {
     color: Theme.colors.textFieldPlaceHolderColor,
