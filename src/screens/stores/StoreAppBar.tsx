@@ -24,11 +24,13 @@ function BarButton(props: {
   onPress: () => void;
   mirrored?: boolean;
   tint?: string;
+  selected?: boolean;
 }) {
   return (
     <TouchableOpacity
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
       activeOpacity={PRESSED_OPACITY}
       onPress={props.onPress}
       style={styles.button}
@@ -71,6 +73,7 @@ export function StoreAppBar({ title, scrollY, favourite, onBack, onFavourite, on
         icon={favourite ? Theme.images.favIconSelected : Theme.images.favIconTransparent}
         onPress={onFavourite}
         mirrored={rtl}
+        selected={favourite}
       />
       <BarButton testID="store-share" icon={Theme.images.shareIcon} onPress={onShare} />
     </View>

@@ -131,8 +131,9 @@ export function StoreDetailScreen() {
 export default StoreDetailScreen;
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing in it: on the web the stack's card grows with its content otherwise.
   screen: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Theme.colors.screenBackground,
   },
   endBand: {

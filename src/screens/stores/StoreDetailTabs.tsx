@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import { t } from '../../localization';
@@ -37,7 +38,7 @@ export function StoreDetailTabs({ storeDetailModel }: { storeDetailModel: StoreM
         screenOptions={storeTabScreenOptions}
         // The hardware back button leaves the store page from any tab.
         backBehavior="none"
-        style={{ height: TAB_BAR_HEIGHT + contentHeight }}
+        style={[styles.fixedHeight, { height: TAB_BAR_HEIGHT + contentHeight }]}
       >
         <Tab.Screen
           name="cashback"
@@ -61,3 +62,12 @@ export function StoreDetailTabs({ storeDetailModel }: { storeDetailModel: StoreM
     </TabHeightContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // The navigator flexes by default, which would let its tallest page set its height inside the scroll.
+  fixedHeight: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
+});

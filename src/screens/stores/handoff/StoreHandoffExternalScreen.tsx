@@ -52,8 +52,9 @@ export function StoreHandoffExternalScreen() {
 export default StoreHandoffExternalScreen;
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing in it: on the web the stack's card grows with its content otherwise.
   screen: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
   },
 });

@@ -86,8 +86,9 @@ export function StoreHandoffScreen() {
 export default StoreHandoffScreen;
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing in it: on the web the stack's card grows with its content otherwise.
   screen: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Theme.colors.screenBackground,
   },
   web: {

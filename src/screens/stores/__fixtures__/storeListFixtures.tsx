@@ -1,0 +1,131 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { initLocalization } from '../../../localization';
+import { apiClient } from '../../../services/api/client';
+import type { StoreModel } from '../../../services/StoresService';
+import { createAppStore, type User } from '../../../store';
+import { localPreference } from '../../../utils/LocalPreference';
+
+export const api = new MockAdapter(apiClient);
+
+export const SIGNED_IN: User = {
+  id: 'u-1',
+  userHash: 'hash',
+  profile: { name: 'Sara', email: 'user@example.com' },
+  ledger: { currencyCode: 'AED' },
+  referral: { code: 'SARA1' },
+};
+
+export const store = (id: string, name = `Store ${id}`): StoreModel => ({
+  id,
+  slug: `slug-${id}`,
+  name,
+  cashbackText: 'Up to 5% cashback',
+  logoUrl: `https://img.example/${id}.png`,
+});
+
+export const stores = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => store(`s${from + i}`));
+
+/** A query value of a request the mock adapter saw. */
+export function queryOf(config: AxiosRequestConfig | undefined, key: string): string | null {
+  const url = config?.url ?? '';
+  return new URLSearchParams(url.slice(url.indexOf('?') + 1)).get(key);
+}
+
+type Reply = [number, unknown?];
+
+/** An answer the test releases when it chooses, to look at the screen while a request runs. */
+export function held() {
+  let release!: (reply: Reply) => void;
+  const answer = new Promise<Reply>((resolve) => (release = resolve));
+  return { answer, release };
+}
+
+/** Turns a scripted outcome into the mock adapter's answer: a status with a body, no connection, or no answer. */
+export type Outcome = Reply | 'network' | 'timeout' | Promise<Reply>;
+
+export function replyWith(config: AxiosRequestConfig, outcome: Outcome): Reply | Promise<Reply> {
+  const request = config as InternalAxiosRequestConfig;
+  if (outcome === 'network') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', request));
+  if (outcome === 'timeout')
+    return Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', request));
+  return outcome;
+}
+
+/** The failures a screen can get: no connection (-1), no answer (0), and two error statuses. */
+export const FAILURES: [string, Outcome][] = [
+  ['-1', 'network'],
+  ['0', 'timeout'],
+  ['401', [401, { message: 'Unauthorised' }]],
+  ['500', [500, { message: 'failed' }]],
+];
+
+export function RouteEcho() {
+  const route = useRoute();
+  return (
+    <>
+      <Text testID={`route-${route.name}`}>{route.name}</Text>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+interface AppOptions {
+  tabs: { name: string; component: ComponentType; params?: object }[];
+  user?: User | null;
+  /** Screens of the main stack the tabs open; stand-ins unless given. */
+  stack?: Partial<Record<string, ComponentType>>;
+}
+
+/** Tabs in a main stack, with stand-ins for the pushed screens, the app's store and providers. */
+export function renderApp({ tabs, user = null, stack = {} }: AppOptions) {
+  initLocalization('en');
+  localPreference.config.currentPos = 'AE';
+  localPreference.config.currentlocale = 'en';
+  const appStore = createAppStore(user);
+  function Tabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            initialParams={tab.params}
+            options={{ tabBarButtonTestID: `tab-${tab.name}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  const pushed = [RouteNames.main.storeDetail, RouteNames.main.storesSearch, RouteNames.main.login];
+  const utils = render(
+    <Provider store={appStore}>
+      <PortalProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={Tabs} />
+            {pushed.map((name) => (
+              <Stack.Screen key={name} name={name} component={stack[name] ?? RouteEcho} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+  return { ...utils, appStore };
+}

@@ -1,0 +1,252 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AnalyticsFacade, getPageDeeplink, VeskoPageBaseType, VeskoPageSubType } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import {
+  api,
+  FAILURES,
+  held,
+  queryOf,
+  renderApp,
+  replyWith,
+  stores,
+  type Outcome,
+} from '../__fixtures__/storeListFixtures';
+import { FIRST_JUMP_DELAY_MS } from '../StoreCategoryTabs';
+import StoresScreen from '../StoresScreen';
+
+const CATEGORIES = [
+  { id: 'c1', name: '  Fashion ', slug: 'fashion', thumbnailImageUrl: '' },
+  { id: 'c2', name: 'Travel', slug: 'travel', thumbnailImageUrl: '' },
+];
+const EMPTY_STORES = 'Oops, we couldn’t find any stores right now. Search for stores or try again.';
+
+let categoriesOutcome: Outcome;
+/** The answer for a category id ("-1" when the query has none) and page. */
+let pageOutcome: (categoryId: string, page: number) => Outcome;
+
+const page = (from: number, count: number, nextPage: number | null): Outcome => [
+  200,
+  { data: stores(from, count), meta: { currentPage: from, nextPage } },
+];
+
+function pageRequests(categoryId = '-1') {
+  return api.history.get
+    .filter((request) => request.url?.startsWith('tb/tillbuck/v1/stores?'))
+    .filter((request) => (queryOf(request, 'categoryId') ?? '-1') === categoryId)
+    .map((request) => Number(queryOf(request, 'page')));
+}
+
+const categoryRequests = () => api.history.get.filter((r) => r.url?.startsWith('tb/tillbuck/v1/categories?'));
+
+/** A Home stand-in that opens the Stores tab on a category, as the Home categories widget does. */
+function HomeStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="open-fashion"
+      onPress={() =>
+        navigation.navigate(RouteNames.main.home.stores as never, { categorySlug: 'fashion' } as never)
+      }
+    >
+      <Text>Fashion tile</Text>
+    </Pressable>
+  );
+}
+
+function openStores({ params, homeFirst = false }: { params?: object; homeFirst?: boolean } = {}) {
+  const storesTab = { name: RouteNames.main.home.stores, component: StoresScreen, params };
+  const homeTab = { name: RouteNames.main.home.home, component: HomeStandIn };
+  return renderApp({ tabs: homeFirst ? [homeTab, storesTab] : [storesTab, homeTab] });
+}
+
+const tabs = () => screen.queryAllByTestId(/^category-tab-/).map((tab) => tab.props.testID);
+const tabsShown = () => waitFor(() => expect(tabs().length).toBeGreaterThan(0));
+const endOfList = (slug = '-1') => fireEvent(screen.getByTestId(`category-list-${slug}`), 'endReached');
+const shownRows = () => screen.queryAllByTestId(/^store-row-s/).map((row) => row.props.testID);
+
+beforeEach(() => {
+  api.reset();
+  categoriesOutcome = [200, { data: CATEGORIES }];
+  pageOutcome = () => page(1, 3, null);
+  api.onGet(/^tb\/tillbuck\/v1\/categories\?/).reply((config) => replyWith(config, categoriesOutcome));
+  api
+    .onGet(/^tb\/tillbuck\/v1\/stores\?/)
+    .reply((config) =>
+      replyWith(config, pageOutcome(queryOf(config, 'categoryId') ?? '-1', Number(queryOf(config, 'page')))),
+    );
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'logStoreCategoryActionEvent').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('categories', () => {
+  it('shows All Stores first, then each category with its name trimmed; All Stores lists every store', async () => {
+    openStores();
+    expect(await screen.findByTestId('store-row-s1')).toBeTruthy();
+    expect(tabs()).toEqual(['category-tab--1', 'category-tab-fashion', 'category-tab-travel']);
+    expect(screen.getAllByText('All Stores').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Fashion').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('  Fashion ')).toHaveLength(0);
+    expect(pageRequests('-1')).toEqual([1]);
+    expect(api.history.get.some((r) => r.url?.includes('categoryId'))).toBe(false);
+  });
+
+  it.each([...FAILURES, ['an empty list', [200, { data: [] }]] as [string, Outcome]])(
+    'after %s shows "empty_categories" without All Stores, and "Try Again" asks again',
+    async (_what, outcome) => {
+      categoriesOutcome = outcome;
+      openStores();
+      expect(await screen.findByText('Oops, we cannot find these stores at the moment.')).toBeTruthy();
+      expect(tabs()).toEqual([]);
+      expect(pageRequests()).toEqual([]);
+
+      categoriesOutcome = [200, { data: CATEGORIES }];
+      fireEvent.press(screen.getByText('Try Again'));
+      await tabsShown();
+      expect(categoryRequests()).toHaveLength(2);
+    },
+  );
+
+  it('opened with a category shows its tab 500 ms after the first load', async () => {
+    jest.useFakeTimers();
+    openStores({ params: { categorySlug: 'fashion' } });
+    await tabsShown();
+    act(() => jest.advanceTimersByTime(FIRST_JUMP_DELAY_MS - 50));
+    expect(screen.queryByTestId('category-list-fashion')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(await screen.findByTestId('category-list-fashion')).toBeTruthy();
+    expect(pageRequests('c1')).toEqual([1]);
+  });
+
+  it('a category tapped while the tabs are shown opens at once, also a second time', async () => {
+    openStores({ homeFirst: true });
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.stores}`));
+    expect(await screen.findByTestId('category-list--1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    fireEvent.press(screen.getByTestId('open-fashion'));
+    expect(await screen.findByTestId('category-list-fashion')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('category-tab--1'));
+    await waitFor(() => expect(screen.getByTestId('category-list--1')).toBeVisible());
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    fireEvent.press(screen.getByTestId('open-fashion'));
+    await waitFor(() => expect(screen.getByTestId('category-list-fashion')).toBeVisible());
+  });
+
+  it('drops a category that arrives before the categories have loaded', async () => {
+    jest.useFakeTimers();
+    const categories = held();
+    categoriesOutcome = categories.answer;
+    openStores({ homeFirst: true });
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.stores}`));
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    fireEvent.press(screen.getByTestId('open-fashion'));
+    await act(async () => categories.release([200, { data: CATEGORIES }]));
+    act(() => jest.advanceTimersByTime(FIRST_JUMP_DELAY_MS * 2));
+    expect(await screen.findByTestId('category-list--1')).toBeTruthy();
+    expect(screen.queryByTestId('category-list-fashion')).toBeNull();
+  });
+});
+
+describe('store pages', () => {
+  it('asks for the next page at the end of the list, one request at a time, retrying a failed page', async () => {
+    const second = held();
+    pageOutcome = (_id, number) =>
+      number === 1 ? page(1, 3, 2) : number === 2 ? second.answer : page(7, 2, null);
+    openStores();
+    expect(await screen.findByTestId('store-row-s3')).toBeTruthy();
+
+    endOfList();
+    endOfList();
+    await waitFor(() => expect(pageRequests()).toEqual([1, 2]));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+
+    await act(async () => second.release([500, { message: 'failed' }]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(shownRows()).toEqual(['store-row-s1', 'store-row-s2', 'store-row-s3']);
+    expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+
+    pageOutcome = (_id, number) => (number === 2 ? page(4, 3, 3) : page(7, 2, null));
+    endOfList();
+    expect(await screen.findByTestId('store-row-s6')).toBeTruthy();
+    endOfList();
+    expect(await screen.findByTestId('store-row-s8')).toBeTruthy();
+    endOfList();
+    await waitFor(() => expect(pageRequests()).toEqual([1, 2, 2, 3]));
+    expect(shownRows()).toHaveLength(8);
+  });
+
+  it('keeps page 1 on screen when page 2 times out', async () => {
+    pageOutcome = (_id, number) => (number === 1 ? page(1, 3, 2) : 'timeout');
+    openStores();
+    expect(await screen.findByTestId('store-row-s3')).toBeTruthy();
+    endOfList();
+    await waitFor(() => expect(pageRequests()).toEqual([1, 2]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(shownRows()).toHaveLength(3);
+  });
+
+  it.each([...FAILURES, ['an empty page', page(1, 0, null)] as [string, Outcome]])(
+    'after %s on the first page shows the fixed empty view, and "Try Again" asks for page 1 again',
+    async (_what, outcome) => {
+      pageOutcome = () => outcome;
+      openStores();
+      expect(await screen.findByText(EMPTY_STORES)).toBeTruthy();
+      expect(screen.queryByText(/error|401|500/i)).toBeNull();
+
+      pageOutcome = () => page(1, 2, null);
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId('store-row-s2')).toBeTruthy();
+      expect(pageRequests()).toEqual([1, 1]);
+      expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+    },
+  );
+
+  it('a row press reports the store and its position, then opens the store page', async () => {
+    openStores();
+    fireEvent.press(await screen.findByTestId('store-row-s2'));
+    expect(AnalyticsFacade.logStoreCategoryActionEvent).toHaveBeenCalledWith(
+      's2',
+      'stores',
+      '1',
+      expect.any(String),
+    );
+    expect(await screen.findByTestId(`route-${RouteNames.main.storeDetail}`)).toBeTruthy();
+    expect(screen.getByTestId(`params-${RouteNames.main.storeDetail}`).props.children).toBe(
+      '{"storeId":"s2"}',
+    );
+  });
+});
+
+describe('the Stores screen', () => {
+  const storesUrl = () => getPageDeeplink(VeskoPageBaseType.categories, VeskoPageSubType.categories);
+
+  it('opens search with its own page address as the referrer', async () => {
+    openStores();
+    fireEvent.press(await screen.findByTestId('stores-search-bar'));
+    expect(await screen.findByTestId(`route-${RouteNames.main.storesSearch}`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId(`params-${RouteNames.main.storesSearch}`).props.children)).toEqual({
+      referredBy: storesUrl(),
+    });
+  });
+
+  it('opened with sendPageView reports two page views with the referrer, and later tab presses none', async () => {
+    openStores({ params: { sendPageView: true, referredBy: 'tillbuck://wallet' } });
+    await tabsShown();
+    const referrers = () =>
+      jest.mocked(AnalyticsFacade.logPageView).mock.calls.map(([view]) => view.referrerUrl);
+    expect(referrers()).toEqual(['tillbuck://wallet', 'tillbuck://wallet']);
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.stores}`));
+    expect(referrers()).toEqual(['tillbuck://wallet', 'tillbuck://wallet', '']);
+    const views = jest.mocked(AnalyticsFacade.logPageView).mock.calls.map(([view]) => view);
+    expect(new Set(views.map((view) => view.pageId)).size).toBe(1);
+    expect(views[0]).toMatchObject({ name: 'Categories', url: storesUrl(), baseType: 'categories' });
+  });
+});

@@ -1,0 +1,109 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initLocalization } from '../../../localization';
+import type { StoreModel } from '../../../services/StoresService';
+import { createAppStore, setUser, type User } from '../../../store';
+
+export const SIGNED_IN: User = {
+  id: 'u-1',
+  userHash: 'hash',
+  profile: { name: 'Sara', email: 'user@example.com' },
+  ledger: { currencyCode: 'AED' },
+  referral: { code: 'SARA1' },
+};
+
+export function storeFixture(overrides: Partial<StoreModel> = {}): StoreModel {
+  return {
+    id: 'st-1',
+    slug: 'oasis-mart',
+    name: 'Oasis Mart',
+    cashbackText: 'Up to 6% cashback',
+    summary: 'Groceries delivered',
+    description: 'Oasis Mart sells groceries.',
+    handOffType: 0,
+    storeType: 1,
+    isFavourited: false,
+    cashbacks: [{ title: 'New customers', cashbackText: '6% cashback' }],
+    guidelines: { dos: ['Finish in one session'], donts: ['Gift cards'] },
+    tnc: 'Confirmed after returns.',
+    deals: [
+      { id: 'd-1', title: 'Ten off', couponCode: 'TEN', endAt: '2030-03-05T11:30:00Z' },
+      { id: 'd-2', title: 'Free delivery', couponCode: 'FREE' },
+      { id: 'd-3', title: 'Weekend sale', tnc: 'Weekends only.' },
+    ],
+    ...overrides,
+  };
+}
+
+/** Stands in for the sign-in flow: signs the user in and returns to the store page as that flow does. */
+function FakeLoginScreen({ store }: { store: ReturnType<typeof createAppStore> }) {
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params: { routeOnSuccss: string; paramsOnSuccess: object } };
+  return (
+    <View testID="login-screen">
+      <Pressable
+        testID="fake-sign-in"
+        onPress={() => {
+          store.dispatch(setUser(SIGNED_IN));
+          navigation.dispatch(
+            StackActions.popTo(params.routeOnSuccss, params.paramsOnSuccess, { merge: true }),
+          );
+        }}
+      >
+        <Text>Sign in</Text>
+      </Pressable>
+      <Text testID="login-params">{JSON.stringify(params)}</Text>
+    </View>
+  );
+}
+
+function RouteEcho() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+interface RenderOptions {
+  screen: { name: string; component: ComponentType; params: object };
+  user?: User | null;
+  /** A page below the screen, so that going back has somewhere to go. */
+  below?: string;
+}
+
+/** Renders one screen of the main stack with the app's providers, a sign-in stand-in and empty neighbours. */
+export function renderInStack({ screen, user = null, below }: RenderOptions) {
+  initLocalization('en');
+  const appStore = createAppStore(user);
+  const Login = () => <FakeLoginScreen store={appStore} />;
+  const neighbours = ['Login', 'StoreHandoff', 'StoreHandoffExternal', 'storeDetail'].filter(
+    (name) => name !== screen.name,
+  );
+  // With a page below, the stack starts with both, the screen on top.
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name: screen.name, params: screen.params }] }
+    : undefined;
+  const others = neighbours.filter((name) => name !== below);
+  const utils = render(
+    <Provider store={appStore}>
+      <PortalProvider>
+        <NavigationContainer initialState={initialState}>
+          <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
+            {below ? <Stack.Screen name={below} component={RouteEcho} /> : null}
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={name === 'Login' ? Login : RouteEcho} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+  return { ...utils, appStore };
+}

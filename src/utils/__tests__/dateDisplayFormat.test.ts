@@ -1,0 +1,58 @@
+import { applyDateLocale } from '../../app/screens/splash/dateLocale';
+import { initLocalization } from '../../localization';
+import { dateDisplayFormat } from '../dateDisplayFormat';
+
+function inLanguage(language: 'en' | 'ar') {
+  initLocalization(language);
+  applyDateLocale(language);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// jest cannot change the zone of a running test, so the clock part is read from this machine's zone.
+function localParts(iso: string) {
+  const date = new Date(iso);
+  const hours = date.getHours();
+  return {
+    day: two(date.getDate()),
+    year: String(date.getFullYear()),
+    clock12: `${hours % 12 || 12}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
+    clock24: `${two(hours)}:${two(date.getMinutes())}`,
+  };
+}
+
+describe('dateDisplayFormat', () => {
+  afterAll(() => inLanguage('en'));
+
+  it.each(['2024-03-05T11:30:00Z', '2024-07-19T02:05:00.000Z'])(
+    'shows %s as day, month, year and time',
+    (iso) => {
+      inLanguage('en');
+      const { day, year, clock12 } = localParts(iso);
+      const month = new Date(iso).toLocaleString('en-US', { month: 'long' });
+      expect(dateDisplayFormat(iso)).toBe(`${day} ${month} ${year} at ${clock12}`);
+    },
+  );
+
+  it('writes Arabic words with Western digits', () => {
+    inLanguage('ar');
+    const iso = '2024-03-05T11:30:00Z';
+    const { day, year, clock24 } = localParts(iso);
+    const shown = dateDisplayFormat(iso);
+    expect(shown).toBe(`${day} مارس ${year} الساعة ${clock24}`);
+    expect(shown).not.toMatch(/[\u0660-\u0669]/);
+  });
+
+  const atUtcPlus4 = new Date('2024-03-05T11:30:00Z').getTimezoneOffset() === -240;
+  // Run with TZ=Asia/Dubai to check the conversion to local time against a known clock.
+  (atUtcPlus4 ? it : it.skip)('shows local time on a phone at UTC+4', () => {
+    inLanguage('en');
+    expect(dateDisplayFormat('2024-03-05T11:30:00Z')).toBe('05 March 2024 at 3:30 PM');
+    expect(dateDisplayFormat('2024-12-31T20:15:00Z')).toBe('01 January 2025 at 12:15 AM');
+  });
+
+  it.each(['not a date', '', '2024-13-45T99:99:99Z'])('gives back %p, which it cannot read', (input) => {
+    inLanguage('en');
+    expect(dateDisplayFormat(input)).toBe(input);
+  });
+});
