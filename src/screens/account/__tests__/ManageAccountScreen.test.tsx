@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { AuthPasswordType } from '../../../app/navigation/screenModes';
+import { initLocalization, t, translateText } from '../../../localization';
+import {
+  accountUser,
+  renderScreen,
+  scriptedNavigation,
+  signIn,
+  type ScriptedNavigation,
+} from '../../../test-utils/accountScreens';
+import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
+import { AppUtils } from '../../../utils/AppUtils';
+import { localPreference } from '../../../utils/LocalPreference';
+import { ManageAccountScreen } from '../ManageAccountScreen';
+import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+  useNavigation: jest.fn(),
+}));
+
+const ORIGIN = 'https://ae.tillbuck.example/';
+let navigation: ScriptedNavigation;
+
+function open(params?: object) {
+  navigation = scriptedNavigation();
+  return renderScreen(ManageAccountScreen, navigation, params);
+}
+
+const rowIds = () =>
+  within(screen.getByTestId('manage-account'))
+    .queryAllByRole('button')
+    .map((row) => row.props.testID);
+const sheetOpen = () => screen.queryByTestId('bsheet-overlay') !== null;
+
+beforeAll(() => initLocalization('en'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  firebaseAuth.__reset();
+  signIn();
+  localPreference.config.currentPos = 'AE';
+  jest.spyOn(AppUtils, 'getUniqueId').mockReturnValue('page-1');
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('rows', () => {
+  it('shows the e-mail, the name row with the name, and logs its page view with the referrer', () => {
+    open({ referredBy: `${ORIGIN}account` });
+
+    expect(screen.getByText('amal@example.com')).toBeTruthy();
+    expect(screen.getByText(' Amal Haddad ')).toBeTruthy();
+    expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith({
+      pageId: 'page-1',
+      name: 'Account - Manage',
+      baseType: 'account',
+      subType: 'account_manage',
+      product: 'account',
+      url: `${ORIGIN}account_manage`,
+      referrerUrl: `${ORIGIN}account`,
+    });
+  });
+
+  it.each([
+    ['an e-mail and password account', ['password'], true],
+    ['an e-mail account also linked to Google', ['google.com', 'password'], true],
+    ['a Google-only account', ['google.com'], false],
+    ['an Apple-only account', ['apple.com'], false],
+  ])('%s has the change-password row: %s', (_case, providerIds, shown) => {
+    firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds });
+    open();
+    const expected = ['manage-account-row-1', 'manage-account-row-4'];
+    expect(rowIds()).toEqual(shown ? [...expected, 'manage-account-row-5'] : expected);
+  });
+
+  it('without a Firebase user there is no change-password row', () => {
+    open();
+    expect(rowIds()).not.toContain('manage-account-row-5');
+  });
+
+  it('each row opens its editing screen with the manage page as referrer', () => {
+    firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds: ['password'] });
+    open();
+    const referredBy = `${ORIGIN}account_manage`;
+
+    fireEvent.press(screen.getByTestId('manage-account-row-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('updateName', { name: 'Amal Haddad', referredBy });
+    fireEvent.press(screen.getByTestId('manage-account-row-4'));
+    expect(navigation.navigate).toHaveBeenCalledWith('personalInfo', { referredBy });
+    fireEvent.press(screen.getByTestId('manage-account-row-5'));
+    expect(navigation.push).toHaveBeenCalledWith('LoginPassword', {
+      email: 'amal@example.com',
+      screenType: AuthPasswordType.authenticate,
+      routeOnSuccss: 'updatePassword',
+      paramsOnSuccess: { referredBy: `${ORIGIN}account/change-password` },
+      referredBy,
+    });
+  });
+});
+
+describe('success sheet', () => {
+  it.each([
+    [1, 'full_name_updated', () => translateText(t('full_name_updated_blurb'), 'Amal Haddad')],
+    [2, 'personal_info_updated', () => t('personal_info_blurb')],
+    [3, 'pwd_updated', () => t('pwd_updated_blurb')],
+  ])('flag %i: reset at once, its sheet 200 ms later', (flag, titleKey, description) => {
+    jest.useFakeTimers();
+    const view = open();
+    view.rerenderWith({ profileUpdateSuccess: flag });
+
+    expect(navigation.setParams).toHaveBeenCalledWith({ profileUpdateSuccess: 0 });
+    // The reset arrives as new params before the wait is over; it must not drop the sheet.
+    view.rerenderWith({ profileUpdateSuccess: 0 });
+    act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS - 1));
+    expect(sheetOpen()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByText(t(titleKey))).toBeTruthy();
+    expect(screen.getByText(description())).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-message-close'));
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('the name sheet of a nameless profile shows a blank for the name', () => {
+    jest.useFakeTimers();
+    signIn({ ...accountUser, profile: { ...accountUser.profile, name: '' } });
+    open({ profileUpdateSuccess: 1 });
+    act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS));
+
+    expect(screen.getByText(translateText(t('full_name_updated_blurb'), ' '))).toBeTruthy();
+  });
+
+  it.each([[undefined], [0]])('flag %p: no reset and no sheet', (flag) => {
+    jest.useFakeTimers();
+    open({ profileUpdateSuccess: flag });
+    act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS * 5));
+
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('closing the screen during the wait drops the sheet', () => {
+    jest.useFakeTimers();
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const view = open({ profileUpdateSuccess: 2 });
+    const wait =
+      started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === SUCCESS_SHEET_DELAY_MS)];
+    view.unmount();
+    expect(cleared).toHaveBeenCalledWith(wait.value);
+  });
+});

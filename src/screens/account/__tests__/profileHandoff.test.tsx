@@ -1,0 +1,81 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { initLocalization, t, translateText } from '../../../localization';
+import { apiClient } from '../../../services/api/client';
+import { getStore } from '../../../store';
+import { accountUser, signIn } from '../../../test-utils/accountScreens';
+import { localPreference } from '../../../utils/LocalPreference';
+import { ManageAccountScreen } from '../ManageAccountScreen';
+import { UpdateNameScreen } from '../UpdateNameScreen';
+import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';
+
+const Stack = createStackNavigator();
+const api = new MockAdapter(apiClient);
+
+function renderFlow() {
+  return render(
+    <Provider store={getStore()}>
+      <PortalProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name={RouteNames.main.manageAccount} component={ManageAccountScreen} />
+            <Stack.Screen name={RouteNames.main.updateName} component={UpdateNameScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+beforeAll(() => initLocalization('en'));
+
+beforeEach(() => {
+  api.reset();
+  signIn();
+  localPreference.config.currentPos = 'AE';
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('a saved name comes back to the manage screen, which shows it and its sheet 200 ms later', async () => {
+  jest.useFakeTimers();
+  api.onPut(/account\/profile/).reply(200, { data: { ...accountUser.profile, name: 'Amal H.' } });
+  renderFlow();
+
+  fireEvent.press(screen.getByTestId('manage-account-row-1'));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByTestId('update-name-field-input'), 'Amal H.');
+  fireEvent.press(screen.getByTestId('update-name-save'));
+  await act(async () => {});
+
+  expect(screen.queryByTestId('update-name-field')).toBeNull();
+  expect(screen.getByText(' Amal H. ')).toBeTruthy();
+  expect(screen.queryByText(t('full_name_updated'))).toBeNull();
+
+  await act(async () => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS));
+  expect(screen.getByText(t('full_name_updated'))).toBeTruthy();
+  expect(screen.getByText(translateText(t('full_name_updated_blurb'), 'Amal H.'))).toBeTruthy();
+});
+
+it('coming back without saving opens no sheet', async () => {
+  jest.useFakeTimers();
+  renderFlow();
+  fireEvent.press(screen.getByTestId('manage-account-row-1'));
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText(/back/i));
+  await act(async () => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS * 5));
+
+  expect(screen.getByTestId('manage-account')).toBeTruthy();
+  expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
+});
