@@ -33,6 +33,6 @@ export { default as StoreDetailScreen } from '../../screens/stores/StoreDetailSc
 export { default as StoreHandoffScreen } from '../../screens/stores/handoff/StoreHandoffScreen';
 export { default as StoreHandoffExternalScreen } from '../../screens/stores/handoff/StoreHandoffExternalScreen';
 export const BankAccountScreen: ComponentType = PlaceholderScreen;
-export const ReferAndEarnScreen: ComponentType = PlaceholderScreen;
+export { ReferAndEarnScreen } from '../../screens/wallet';
 export const AutomaticWithdrawalScreen: ComponentType = PlaceholderScreen;
-export const BalanceInfoScreen: ComponentType = PlaceholderScreen;
+export { BalanceInfoScreen } from '../../screens/wallet';

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { initLocalization } from '../../../localization';
+import { createAppStore, type User } from '../../../store';
+import * as remoteConfig from '../../../test-utils/fakes/remoteConfig';
+import * as share from '../../../test-utils/fakes/share';
+import { localPreference } from '../../../utils/LocalPreference';
+import { RemoteConfig } from '../../../utils/RemoteConfig';
+import { SIGNED_IN } from '../__fixtures__/walletFixtures';
+import ReferAndEarnScreen from '../refer/ReferAndEarnScreen';
+
+const Stack = createStackNavigator();
+
+function renderRefer(user: User | null = SIGNED_IN) {
+  initLocalization('en');
+  return render(
+    <Provider store={createAppStore(user)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="referAndEarn"
+            component={ReferAndEarnScreen}
+            initialParams={{ referredBy: 'home-url' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const sharedMessage = () => share.shareMessage.mock.calls[0][0];
+let events: jest.SpyInstance;
+
+beforeEach(async () => {
+  share.__reset();
+  remoteConfig.__reset();
+  await RemoteConfig.fetchAndActivate();
+  localPreference.config.currentPos = 'AE';
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsFacade, 'logEventAction').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['SA', 'SAR 20'],
+  ['AE', 'AED 20'],
+  ['QA', 'AED 20'],
+])('on the %s site the bonus reads %s, twice in the terms', (site, bonus) => {
+  localPreference.config.currentPos = site;
+  renderRefer();
+  expect(
+    screen.getByText(`Your friend earns ${bonus} of confirmed cashback by shopping through TillBuck`),
+  ).toBeTruthy();
+  const terms = String(screen.getByTestId('refer-terms').props.children);
+  expect(terms.split(bonus)).toHaveLength(3);
+  expect(terms).toContain('Please refer to our Terms & Conditions for full details');
+});
+
+it('shares the invitation with the code and the remote link, and reports the code', () => {
+  remoteConfig.__setServerValues({ b_app_sharing_link: 'https://remote.example/get' });
+  renderRefer();
+  expect(screen.getByText('SARA1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('refer-share'));
+  expect(sharedMessage()).toEqual({
+    title: 'Share Referral Code',
+    dialogTitle: 'Share Referral Code',
+    message: expect.stringMatching(
+      /we both earn AED 20!\n\nReferral Code: SARA1\n\nDownload the TillBuck app today!\nhttps:\/\/remote\.example\/get$/,
+    ),
+  });
+  expect(events).toHaveBeenCalledWith(
+    expect.objectContaining({ category: 'wallet', object: 'referral', action: 'tap', value: 'SARA1' }),
+  );
+});
+
+it('uses the default sharing link when the remote configuration has none', () => {
+  renderRefer();
+  fireEvent.press(screen.getByTestId('refer-share'));
+  expect(sharedMessage().message).toMatch(/\nhttps:\/\/link\.tillbuck\.example\/app$/);
+});
+
+it.each([
+  ['a user without a referral code', { ...SIGNED_IN, referral: {} as User['referral'] }],
+  ['a signed-out user', null],
+])('%s gets an empty code bar and shares an empty code', (_case, user) => {
+  renderRefer(user);
+  fireEvent.press(screen.getByTestId('refer-share'));
+  expect(sharedMessage().message).toContain('Referral Code: \n');
+  expect(events).toHaveBeenCalledWith(expect.objectContaining({ value: '' }));
+});
+
+it('reports its page view with the referrer', () => {
+  renderRefer();
+  expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith(
+    expect.objectContaining({
+      name: 'Wallet - Referral',
+      subType: 'wallet_referral',
+      referrerUrl: 'home-url',
+    }),
+  );
+});
