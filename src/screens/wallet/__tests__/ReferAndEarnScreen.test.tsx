@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
@@ -36,11 +37,11 @@ const sharedMessage = () => share.shareMessage.mock.calls[0][0];
 let events: jest.SpyInstance;
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   share.__reset();
   remoteConfig.__reset();
   await RemoteConfig.fetchAndActivate();
   localPreference.config.currentPos = 'AE';
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsFacade, 'logEventAction').mockImplementation(() => {});
 });
@@ -103,5 +104,23 @@ it('reports its page view with the referrer', () => {
       subType: 'wallet_referral',
       referrerUrl: 'home-url',
     }),
+  );
+});
+
+it.each([
+  [0, 0],
+  [30, 0],
+  [45, 0.5],
+  [60, 1],
+  [400, 1],
+])('scrolled %d points, the app bar background has opacity %d', (offset, opacity) => {
+  renderRefer();
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('refer-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    });
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('refer-bar-background').props.style).opacity).toBeCloseTo(
+    opacity,
   );
 });

@@ -61,6 +61,7 @@ export default function ReferAndEarnScreen({ route }: Props) {
     <View testID="refer-and-earn" style={styles.screen}>
       <StatusBar style="light" />
       <Animated.ScrollView
+        testID="refer-scroll"
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
