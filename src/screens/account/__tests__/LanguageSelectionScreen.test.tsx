@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AnalyticsFacade } from '../../../analytics';
+import { changeLanguage, currentLanguage, i18n, initLocalization } from '../../../localization';
+import {
+  renderScreen,
+  scriptedNavigation,
+  type ScriptedNavigation,
+} from '../../../test-utils/accountScreens';
+import * as restart from '../../../test-utils/fakes/restart';
+import * as rtl from '../../../test-utils/fakes/rtl';
+import * as sharedPref from '../../../test-utils/fakes/sharedPref';
+import { AppUtils } from '../../../utils/AppUtils';
+import { localPreference, STORAGE_KEY } from '../../../utils/LocalPreference';
+import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+  useNavigation: jest.fn(),
+}));
+
+const ORIGIN = 'https://ae.tillbuck.example/';
+const ENGLISH_ROW = 'language-row-0';
+const ARABIC_ROW = 'language-row-1';
+let navigation: ScriptedNavigation;
+
+function open() {
+  navigation = scriptedNavigation();
+  return renderScreen(LanguageSelectionScreen, navigation, { referredBy: `${ORIGIN}account` });
+}
+
+const settle = () => act(async () => {});
+const tickedRow = () =>
+  [ENGLISH_ROW, ARABIC_ROW].filter(
+    (id) => screen.getByTestId(id).findAll((node) => node.props.testID === 'detail-image-tick').length > 0,
+  );
+const storedLocale = () => JSON.parse(sharedPref.__stored(STORAGE_KEY) ?? '{}').config?.currentlocale;
+
+async function startIn(language: string) {
+  initLocalization(language);
+  await changeLanguage(language);
+  localPreference.config.currentlocale = language;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  restart.__reset();
+  rtl.__reset();
+  sharedPref.__reset();
+  localPreference.config.currentPos = 'AE';
+  await startIn('en');
+  jest.spyOn(AppUtils, 'getUniqueId').mockReturnValue('page-1');
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'logEventAction').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'appLocale').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('ticks the current language and logs its page view', () => {
+  open();
+  expect(tickedRow()).toEqual([ENGLISH_ROW]);
+  expect(screen.getByText(' English ')).toBeTruthy();
+  expect(screen.getByText(' العربية ')).toBeTruthy();
+  expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith({
+    pageId: 'page-1',
+    name: 'Account - Language',
+    baseType: 'account',
+    subType: 'account_locale',
+    product: 'account',
+    url: `${ORIGIN}account_language`,
+    referrerUrl: `${ORIGIN}account`,
+  });
+});
+
+it('tapping the current language logs the tap and closes the screen without a restart', async () => {
+  open();
+  fireEvent.press(screen.getByTestId(ENGLISH_ROW));
+  await settle();
+
+  expect(AnalyticsFacade.logEventAction).toHaveBeenCalledWith({
+    id: 'page-1',
+    category: 'language',
+    object: 'locale',
+    action: 'tap',
+    value: 'en',
+  });
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(sharedPref.__writes()).toEqual([]);
+  expect(restart.restart).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['Arabic in an English app', 'en', ARABIC_ROW, 'ar', true],
+  ['English in an Arabic app', 'ar', ENGLISH_ROW, 'en', false],
+])(
+  'choosing %s stores it, sets the direction for the next start and restarts',
+  async (_case, from, row, to, rtlFlag) => {
+    await startIn(from);
+    // What matters at the restart is what the next start will read.
+    const atRestart: unknown[] = [];
+    restart.restart.mockImplementation(() => {
+      atRestart.push(storedLocale(), rtl.__requestedRTL());
+    });
+    open();
+    fireEvent.press(screen.getByTestId(row));
+    expect(tickedRow()).toEqual([row]);
+    await settle();
+
+    expect(AnalyticsFacade.logEventAction).toHaveBeenCalledWith(expect.objectContaining({ value: to }));
+    expect(currentLanguage()).toBe(to);
+    expect(atRestart).toEqual([to, rtlFlag]);
+    expect(AnalyticsFacade.appLocale).toHaveBeenCalledWith(to);
+    expect(restart.restart).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  },
+);
+
+it('a second tap during the switch restarts only once', async () => {
+  open();
+  fireEvent.press(screen.getByTestId(ARABIC_ROW));
+  fireEvent.press(screen.getByTestId(ARABIC_ROW));
+  await settle();
+
+  expect(restart.restart).toHaveBeenCalledTimes(1);
+});
+
+it('a switch the translations refuse stores nothing and does not restart; the tick stays', async () => {
+  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('refused'));
+  open();
+  fireEvent.press(screen.getByTestId(ARABIC_ROW));
+  await settle();
+
+  expect(sharedPref.__writes()).toEqual([]);
+  expect(rtl.__requestedRTL()).toBeNull();
+  expect(restart.restart).not.toHaveBeenCalled();
+  expect(tickedRow()).toEqual([ARABIC_ROW]);
+});
