@@ -10,8 +10,10 @@ import { StoreDealsTab } from './tabs/StoreDealsTab';
 import { StoreInfoTab } from './tabs/StoreInfoTab';
 import { storeTabScreenOptions, TAB_BAR_HEIGHT } from './tabs/tabBarOptions';
 import { TabHeightContext } from './tabs/TabContent';
+import { TabsDirection } from './tabs/TabsDirection';
 import { isTipsStore } from './tabs/tabPageView';
-import type { StoreTabParamList, StoreTabParams } from './tabs/types';
+import { reportTabPress, withPageIds } from './tabs/tabPress';
+import type { StoreTabParamList } from './tabs/types';
 import { storePageUrl } from './visitStore';
 
 const Tab = createMaterialTopTabNavigator<StoreTabParamList>();
@@ -23,42 +25,48 @@ const FIRST_CONTENT_HEIGHT = 320;
 export function StoreDetailTabs({ storeDetailModel }: { storeDetailModel: StoreModel }) {
   const [contentHeight, setContentHeight] = useState(FIRST_CONTENT_HEIGHT);
   const tips = isTipsStore(storeDetailModel);
-  const params = useMemo<StoreTabParams>(
-    () => ({
-      storeModel: storeDetailModel,
-      referredBy: storePageUrl(storeDetailModel, VeskoPageSubType.store_store),
-    }),
+  const params = useMemo(
+    () =>
+      withPageIds(['cashback', 'deals', 'store'], {
+        storeModel: storeDetailModel,
+        referredBy: storePageUrl(storeDetailModel, VeskoPageSubType.store_store),
+      }),
     [storeDetailModel],
   );
 
   return (
     <TabHeightContext.Provider value={setContentHeight}>
-      <Tab.Navigator
-        initialRouteName={tips ? 'deals' : 'cashback'}
-        screenOptions={storeTabScreenOptions}
-        // The hardware back button leaves the store page from any tab.
-        backBehavior="none"
-        style={[styles.fixedHeight, { height: TAB_BAR_HEIGHT + contentHeight }]}
-      >
-        <Tab.Screen
-          name="cashback"
-          component={StoreCashbackTab}
-          initialParams={params}
-          options={{ title: t(tips ? 'tips' : 'cashback') }}
-        />
-        <Tab.Screen
-          name="deals"
-          component={StoreDealsTab}
-          initialParams={params}
-          options={{ title: t('deals') }}
-        />
-        <Tab.Screen
-          name="store"
-          component={StoreInfoTab}
-          initialParams={params}
-          options={{ title: t('store') }}
-        />
-      </Tab.Navigator>
+      <TabsDirection>
+        <Tab.Navigator
+          initialRouteName={tips ? 'deals' : 'cashback'}
+          screenOptions={storeTabScreenOptions}
+          // The hardware back button leaves the store page from any tab.
+          backBehavior="none"
+          style={[styles.fixedHeight, { height: TAB_BAR_HEIGHT + contentHeight }]}
+        >
+          <Tab.Screen
+            name="cashback"
+            component={StoreCashbackTab}
+            initialParams={params.cashback}
+            listeners={{ tabPress: () => reportTabPress('cashback', params.cashback) }}
+            options={{ title: t(tips ? 'tips' : 'cashback') }}
+          />
+          <Tab.Screen
+            name="deals"
+            component={StoreDealsTab}
+            initialParams={params.deals}
+            listeners={{ tabPress: () => reportTabPress('deals', params.deals) }}
+            options={{ title: t('deals') }}
+          />
+          <Tab.Screen
+            name="store"
+            component={StoreInfoTab}
+            initialParams={params.store}
+            listeners={{ tabPress: () => reportTabPress('store', params.store) }}
+            options={{ title: t('store') }}
+          />
+        </Tab.Navigator>
+      </TabsDirection>
     </TabHeightContext.Provider>
   );
 }

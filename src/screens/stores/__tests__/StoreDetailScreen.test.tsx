@@ -10,7 +10,7 @@ import {
 import * as share from '../../../test-utils/fakes/share';
 import { AppUtils } from '../../../utils/AppUtils';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
-import StoreDetailScreen from '../StoreDetailScreen';
+import { StoreDetailScreen } from '../StoreDetailScreen';
 import { renderInStack, SIGNED_IN, storeFixture } from './storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({

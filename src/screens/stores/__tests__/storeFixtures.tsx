@@ -1,5 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -90,11 +96,15 @@ export function renderInStack({ screen, user = null, below }: RenderOptions) {
     ? { index: 1, routes: [{ name: below }, { name: screen.name, params: screen.params }] }
     : undefined;
   const others = neighbours.filter((name) => name !== below);
+  const navigation = createNavigationContainerRef();
   const utils = render(
     <Provider store={appStore}>
       <PortalProvider>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false }}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator
+            initialRouteName={screen.name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
             {below ? <Stack.Screen name={below} component={RouteEcho} /> : null}
             {others.map((name) => (
@@ -105,5 +115,5 @@ export function renderInStack({ screen, user = null, below }: RenderOptions) {
       </PortalProvider>
     </Provider>,
   );
-  return { ...utils, appStore };
+  return { ...utils, appStore, navigation };
 }

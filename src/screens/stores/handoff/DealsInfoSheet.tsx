@@ -11,7 +11,9 @@ import { StoreCashbackTab } from '../tabs/StoreCashbackTab';
 import { StoreDealsTab } from '../tabs/StoreDealsTab';
 import { storeTabScreenOptions } from '../tabs/tabBarOptions';
 import { isTipsStore } from '../tabs/tabPageView';
-import type { StoreTabParamList, StoreTabParams } from '../tabs/types';
+import { TabsDirection } from '../tabs/TabsDirection';
+import { reportTabPress, withPageIds } from '../tabs/tabPress';
+import type { StoreTabParamList } from '../tabs/types';
 import { storePageUrl } from '../visitStore';
 
 const Tab = createMaterialTopTabNavigator<StoreTabParamList>();
@@ -23,12 +25,13 @@ export interface DealsInfoSheetProps {
 
 /** The store's cashback (or tips) and deals over the handoff's web view; deals offer no second handoff. */
 export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProps) {
-  const params = useMemo<StoreTabParams>(
-    () => ({
-      storeModel: { ...storeDetailModel, hideCta: true },
-      isWebView: true,
-      referredBy: storePageUrl(storeDetailModel, VeskoPageSubType.store_store),
-    }),
+  const params = useMemo(
+    () =>
+      withPageIds(['cashback', 'deals'], {
+        storeModel: { ...storeDetailModel, hideCta: true },
+        isWebView: true,
+        referredBy: storePageUrl(storeDetailModel, VeskoPageSubType.store_store),
+      }),
     [storeDetailModel],
   );
   const tips = isTipsStore(storeDetailModel);
@@ -55,20 +58,28 @@ export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProp
           <Text style={styles.title}>Deals Info</Text>
           <View style={styles.close} />
         </View>
-        <Tab.Navigator initialRouteName="cashback" screenOptions={storeTabScreenOptions} backBehavior="none">
-          <Tab.Screen
-            name="cashback"
-            component={StoreCashbackTab}
-            initialParams={params}
-            options={{ title: t(tips ? 'tips' : 'cashback') }}
-          />
-          <Tab.Screen
-            name="Deals"
-            component={StoreDealsTab}
-            initialParams={params}
-            options={{ title: t('deals') }}
-          />
-        </Tab.Navigator>
+        <TabsDirection>
+          <Tab.Navigator
+            initialRouteName="cashback"
+            screenOptions={storeTabScreenOptions}
+            backBehavior="none"
+          >
+            <Tab.Screen
+              name="cashback"
+              component={StoreCashbackTab}
+              initialParams={params.cashback}
+              listeners={{ tabPress: () => reportTabPress('cashback', params.cashback) }}
+              options={{ title: t(tips ? 'tips' : 'cashback') }}
+            />
+            <Tab.Screen
+              name="Deals"
+              component={StoreDealsTab}
+              initialParams={params.deals}
+              listeners={{ tabPress: () => reportTabPress('deals', params.deals) }}
+              options={{ title: t('deals') }}
+            />
+          </Tab.Navigator>
+        </TabsDirection>
       </View>
     </View>
   );

@@ -6,6 +6,8 @@ export interface StoreTabParams {
   referredBy?: string;
   /** The variant shown inside the handoff's deals sheet. */
   isWebView?: boolean;
+  /** The tab's page identifier, made by its navigator. */
+  pageId?: string;
 }
 
 export type StoreTabKind = 'cashback' | 'deals' | 'store';
