@@ -32,7 +32,13 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 
 const jestOut = join(out, 'jest.json');
-run('unit and component tests', 'npx', ['jest', '--ci', '--passWithNoTests', '--json', `--outputFile=${jestOut}`]);
+run('unit and component tests', 'npx', [
+  'jest',
+  '--ci',
+  '--passWithNoTests',
+  '--json',
+  `--outputFile=${jestOut}`,
+]);
 if (!countJest(jestOut)) failed += 1;
 
 const e2eTests = existsSync('e2e') && readdirSync('e2e').some((f) => f.endsWith('.e2e.mjs'));
