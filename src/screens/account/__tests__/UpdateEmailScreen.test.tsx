@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { OTPVerificationType } from '../../../app/navigation/screenModes';
+import {
+  renderScreen,
+  scriptedNavigation,
+  type ScriptedNavigation,
+} from '../../../test-utils/accountScreens';
+import { UpdateEmailScreen } from '../UpdateEmailScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+  useNavigation: jest.fn(),
+}));
+
+let navigation: ScriptedNavigation;
+const newField = () => screen.getByTestId('new-email-field-input');
+const confirmField = () => screen.getByTestId('confirm-email-field-input');
+const submit = () => screen.getByTestId('update-email-submit');
+const mismatchShown = () => screen.queryByText('Email does not match.') !== null;
+
+beforeEach(() => {
+  navigation = scriptedNavigation();
+  renderScreen(UpdateEmailScreen, navigation, { email: 'amal@example.com' });
+});
+
+it('shows the current address, read only', () => {
+  expect(screen.getByPlaceholderText('amal@example.com').props.editable).toBe(false);
+});
+
+it.each([
+  ['new@example.com', 'new@example.com', true],
+  ['new@example.com', 'New@example.com', false],
+  ['new@example', 'new@example', false],
+  ['', '', false],
+])('"%s" confirmed by "%s" enables the button: %s', (address, confirmation, enabled) => {
+  fireEvent.changeText(newField(), address);
+  fireEvent.changeText(confirmField(), confirmation);
+  expect(submit().props.accessibilityState.disabled).toBe(!enabled);
+});
+
+it('return flags a mismatch only when both fields hold text', () => {
+  fireEvent.changeText(newField(), 'new@example.com');
+  fireEvent(newField(), 'submitEditing');
+  expect(mismatchShown()).toBe(false);
+
+  fireEvent.changeText(confirmField(), 'other@example.com');
+  fireEvent(confirmField(), 'submitEditing');
+  expect(mismatchShown()).toBe(true);
+
+  fireEvent.changeText(confirmField(), 'new@example.com');
+  fireEvent(newField(), 'submitEditing');
+  expect(mismatchShown()).toBe(false);
+});
+
+it('a confirmed address goes to the one-time-code check, back to the manage screen after', () => {
+  fireEvent.changeText(newField(), 'new@example.com');
+  fireEvent.changeText(confirmField(), 'new@example.com');
+  fireEvent.press(submit());
+  expect(navigation.push).toHaveBeenCalledWith('OTPVerification', {
+    screenType: OTPVerificationType.email,
+    value: 'new@example.com',
+    routeOnSuccss: 'manageAccount',
+  });
+});
