@@ -79,7 +79,7 @@ describe('user card', () => {
     signIn({ ...accountUser, profile: { ...accountUser.profile, name } });
     open();
 
-    expect(screen.getByTestId('account-card-name')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('account-card-name').props.children).toBe(shown);
     expect(screen.getByText('amal@example.com')).toBeTruthy();
     expect(settingsRows()).toHaveLength(2);
 
