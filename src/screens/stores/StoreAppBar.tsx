@@ -30,7 +30,7 @@ function BarButton(props: {
     <TouchableOpacity
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-selected={props.selected}
       activeOpacity={PRESSED_OPACITY}
       onPress={props.onPress}
       style={styles.button}

@@ -31,7 +31,6 @@ function openStore(store: StoreModel | null, user = null as typeof SIGNED_IN | n
 }
 
 const heart = () => screen.getByTestId('store-favourite');
-const heartFilled = () => heart().props.accessibilityState?.selected;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -72,7 +71,7 @@ describe('StoreDetailScreen', () => {
       expect(setFavouriteStore).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByTestId('fake-sign-in'));
-      await waitFor(() => expect(heartFilled()).toBe(true));
+      await waitFor(() => expect(heart()).toBeSelected());
       expect(setFavouriteStore).toHaveBeenCalledTimes(1);
       expect(setFavouriteStore).toHaveBeenCalledWith('st-1');
 
@@ -88,7 +87,7 @@ describe('StoreDetailScreen', () => {
       fireEvent.press(heart());
       fireEvent.press(await screen.findByTestId('fake-sign-in'));
       await waitFor(() => expect(removeFavouriteStore).toHaveBeenCalledTimes(1));
-      expect(heartFilled()).toBe(false);
+      expect(heart()).not.toBeSelected();
       expect(setFavouriteStore).toHaveBeenCalledTimes(1);
     });
 
@@ -127,12 +126,12 @@ describe('StoreDetailScreen', () => {
     it('flips the heart at once and keeps it when the service agrees', async () => {
       openStore(storeFixture({ isFavourited: true }), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
-      expect(heartFilled()).toBe(true);
+      expect(heart()).toBeSelected();
       fireEvent.press(heart());
-      expect(heartFilled()).toBe(false);
+      expect(heart()).not.toBeSelected();
       await act(async () => {});
       expect(removeFavouriteStore).toHaveBeenCalledWith('st-1');
-      expect(heartFilled()).toBe(false);
+      expect(heart()).not.toBeSelected();
       expect(AnalyticsFacade.logStoreDetailTabActionEvent).toHaveBeenCalledWith(
         'st-1',
         'rem_fav',
@@ -146,9 +145,9 @@ describe('StoreDetailScreen', () => {
       openStore(storeFixture(), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
       fireEvent.press(heart());
-      expect(heartFilled()).toBe(true);
+      expect(heart()).toBeSelected();
       await act(async () => {});
-      expect(heartFilled()).toBe(false);
+      expect(heart()).not.toBeSelected();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       // Briefly: the notice goes by itself.
       await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull(), { timeout: 4000 });

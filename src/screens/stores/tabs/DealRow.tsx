@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     marginEnd: spacingS,
   },
   copyButton: {
-    minWidth: 105,
+    minWidth: 128,
     height: 36,
     paddingHorizontal: spacingS,
     borderRadius: 4,
@@ -183,8 +183,9 @@ const styles = StyleSheet.create({
   copyText: {
     ...textStyles.body2BoldCenterOrange,
   },
+  // Wide enough for the longer Arabic title on one line.
   getButton: {
-    width: 105,
+    width: 128,
     height: 36,
     marginHorizontal: 0,
   },
