@@ -1,7 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-
 // One line per screen: replace the placeholder with the real component's import once it exists.
 
 export { default as SplashScreen } from '../screens/SplashScreen';
@@ -32,7 +28,7 @@ export { default as StoresSearchScreen } from '../../screens/stores/StoresSearch
 export { default as StoreDetailScreen } from '../../screens/stores/StoreDetailScreen';
 export { default as StoreHandoffScreen } from '../../screens/stores/handoff/StoreHandoffScreen';
 export { default as StoreHandoffExternalScreen } from '../../screens/stores/handoff/StoreHandoffExternalScreen';
-export const BankAccountScreen: ComponentType = PlaceholderScreen;
+export { default as BankAccountScreen } from '../../screens/wallet/bankAccount/BankAccountScreen';
 export { ReferAndEarnScreen } from '../../screens/wallet';
-export const AutomaticWithdrawalScreen: ComponentType = PlaceholderScreen;
+export { default as AutomaticWithdrawalScreen } from '../../screens/wallet/automaticWithdrawal/AutomaticWithdrawalScreen';
 export { BalanceInfoScreen } from '../../screens/wallet';

@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
+import type { RouteNames } from '../../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../../app/navigation/types';
+import type { User } from '../../../services/models/User';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserState } from '../../../store/selectors';
+import { Theme } from '../../../theme';
+import { AppUtils } from '../../../utils/AppUtils';
+import { MessageSheet } from '../../account/MessageSheet';
+import { useCancelSource } from '../../auth/useCancelSource';
+import { TransferInfoTabs } from '../transfer';
+import { walletPageView } from '../walletPages';
+import { BankAccountCard, ComingSoonMethods } from './BankAccountCard';
+import { openBankForm } from './openBankForm';
+import { useBankAccount } from './useBankAccount';
+import { useBankResultFlags } from './useBankResultFlags';
+import { APP_BAR_HEIGHT, WithdrawalAppBar } from './WithdrawalAppBar';
+import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
+
+type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
+type Navigation = StackNavigationProp<MainStackParamList>;
+
+const BAND_BELOW_BAR = 72;
+const CARD_GAP = 16;
+
+/** Automatic quarterly payouts: when the next one comes, how much, and to which bank account. */
+export default function AutomaticWithdrawalScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<WithdrawalRoute>();
+  const user = useAppSelector(getUserState) as User | null;
+  const cancelSource = useCancelSource();
+  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { account, loading, load, reload } = useBankAccount(cancelSource, pageId);
+  const { sheet, closeSheet } = useBankResultFlags(params, reload);
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const barHeight = top + APP_BAR_HEIGHT;
+
+  useEffect(() => {
+    AnalyticsFacade.logPageView(
+      walletPageView(pageId, 'Wallet - Transfer', VeskoPageSubType.wallet_transfer, params?.referredBy),
+    );
+    void load();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="automatic-withdrawal-screen" style={styles.screen}>
+      <StatusBar style="light" />
+      <Animated.ScrollView
+        testID="withdrawal-scroll"
+        showsVerticalScrollIndicator={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      >
+        <LinearGradient
+          colors={Theme.colors.gradientAutomaticWalletColors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.band, { height: barHeight + BAND_BELOW_BAR }]}
+        />
+        <View style={{ marginTop: CARD_GAP - BAND_BELOW_BAR }}>
+          <WithdrawalBalanceCard ledger={user?.ledger} />
+          <BankAccountCard
+            account={account}
+            loading={loading}
+            onPress={() => openBankForm(navigation, user?.profile?.email, account)}
+          />
+          <ComingSoonMethods />
+        </View>
+        {/* The tabs scroll inside themselves, so they fill the screen below the bar once scrolled to. */}
+        <View style={{ height: height - barHeight }}>
+          <TransferInfoTabs />
+        </View>
+      </Animated.ScrollView>
+      <WithdrawalAppBar scrollY={scrollY} />
+      <MessageSheet
+        isOpen={sheet.text !== ''}
+        onDismiss={closeSheet}
+        title={sheet.title}
+        description={sheet.text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  band: {
+    width: '100%',
+  },
+});
