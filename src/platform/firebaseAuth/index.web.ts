@@ -1,24 +1,4 @@
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  EmailAuthProvider,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  OAuthProvider,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword as sdkCreateUser,
-  getAuth,
-  getIdToken as sdkGetIdToken,
-  onAuthStateChanged as sdkOnAuthStateChanged,
-  reauthenticateWithCredential,
-  sendPasswordResetEmail as sdkSendPasswordResetEmail,
-  signInWithCredential as sdkSignInWithCredential,
-  signInWithEmailAndPassword as sdkSignIn,
-  signOut as sdkSignOut,
-  updatePassword as sdkUpdatePassword,
-  type Auth,
-  type AuthCredential,
-  type User,
-} from 'firebase/auth';
+import type { Auth, AuthCredential, User } from 'firebase/auth';
 
 import { Config } from '../../config';
 import {
@@ -29,21 +9,49 @@ import {
   type ProviderCredential,
 } from './types';
 
-let auth: Auth | null = null;
+type AppSdk = typeof import('firebase/app');
+type AuthSdk = typeof import('firebase/auth');
 
-// The browser build signs in against the local Auth emulator; the app is created on first use.
-function webAuth(): Auth {
-  if (auth) return auth;
+interface Loaded {
+  sdk: AuthSdk;
+  auth: Auth;
+}
+
+// The SDK is a large part of the bundle and nothing on the first screen needs it, so it comes in its own chunk
+// on first use. Until then nobody is signed in as far as the app can tell, as before the stored sign-in is
+// restored; the readers that matter wait for authStateReady() first.
+let loaded: Loaded | null = null;
+let loading: Promise<Loaded> | null = null;
+let pendingLanguageCode: string | null = null;
+
+// The browser build signs in against the local Auth emulator.
+function createAuth(appSdk: AppSdk, sdk: AuthSdk): Auth {
   const app =
-    getApps()[0] ??
-    initializeApp({
+    appSdk.getApps()[0] ??
+    appSdk.initializeApp({
       apiKey: Config.FIREBASE_WEB_API_KEY,
       projectId: Config.FIREBASE_PROJECT_ID,
       authDomain: `${Config.FIREBASE_PROJECT_ID}.firebaseapp.com`,
     });
-  auth = getAuth(app);
-  connectAuthEmulator(auth, Config.FIREBASE_AUTH_EMULATOR_URL, { disableWarnings: true });
+  const auth = sdk.getAuth(app);
+  sdk.connectAuthEmulator(auth, Config.FIREBASE_AUTH_EMULATOR_URL, { disableWarnings: true });
   return auth;
+}
+
+function load(): Promise<Loaded> {
+  if (!loading) {
+    loading = Promise.all([import('firebase/app'), import('firebase/auth')]).then(([appSdk, sdk]) => {
+      const auth = createAuth(appSdk, sdk);
+      if (pendingLanguageCode !== null) auth.languageCode = pendingLanguageCode;
+      loaded = { sdk, auth };
+      return loaded;
+    });
+    // A failed chunk load may be retried by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
 }
 
 function toAuthUser(user: User | null): AuthUser | null {
@@ -51,69 +59,102 @@ function toAuthUser(user: User | null): AuthUser | null {
   return { uid: user.uid, email: user.email, providerIds: user.providerData.map((info) => info.providerId) };
 }
 
-function requireUser(): User {
-  const user = webAuth().currentUser;
+function requireUser({ auth }: Loaded): User {
+  const user = auth.currentUser;
   if (!user) throw noUserError();
   return user;
 }
 
-function toSdkCredential(credential: ProviderCredential): AuthCredential {
+function toSdkCredential(sdk: AuthSdk, credential: ProviderCredential): AuthCredential {
   switch (credential.provider) {
     case 'google':
-      return GoogleAuthProvider.credential(credential.idToken);
+      return sdk.GoogleAuthProvider.credential(credential.idToken);
     case 'facebook':
-      return FacebookAuthProvider.credential(credential.accessToken);
+      return sdk.FacebookAuthProvider.credential(credential.accessToken);
     case 'apple':
-      return new OAuthProvider('apple.com').credential({
+      return new sdk.OAuthProvider('apple.com').credential({
         idToken: credential.identityToken,
         rawNonce: credential.rawNonce,
       });
   }
 }
 
-export const authStateReady = (): Promise<void> => webAuth().authStateReady();
+export async function authStateReady(): Promise<void> {
+  const { auth } = await load();
+  await auth.authStateReady();
+}
 
-export const currentUser = (): AuthUser | null => toAuthUser(webAuth().currentUser);
+export function currentUser(): AuthUser | null {
+  if (!loaded) {
+    void load().catch(() => {});
+    return null;
+  }
+  return toAuthUser(loaded.auth.currentUser);
+}
 
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
-  return sdkOnAuthStateChanged(webAuth(), (user) => listener(toAuthUser(user)));
+  let unsubscribe: (() => void) | null = null;
+  let cancelled = false;
+  load().then(
+    ({ sdk, auth }) => {
+      if (!cancelled) unsubscribe = sdk.onAuthStateChanged(auth, (user) => listener(toAuthUser(user)));
+    },
+    (error) => console.warn('Sign-in state is not available.', error),
+  );
+  return () => {
+    cancelled = true;
+    unsubscribe?.();
+  };
 }
 
 export async function getIdToken(forceRefresh: boolean): Promise<string> {
-  return sdkGetIdToken(requireUser(), forceRefresh);
+  const current = await load();
+  return current.sdk.getIdToken(requireUser(current), forceRefresh);
 }
 
-export const signOut = (): Promise<void> => sdkSignOut(webAuth());
+export async function signOut(): Promise<void> {
+  const { sdk, auth } = await load();
+  await sdk.signOut(auth);
+}
 
 export async function signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-  const result = await sdkSignIn(webAuth(), email, password);
+  const { sdk, auth } = await load();
+  const result = await sdk.signInWithEmailAndPassword(auth, email, password);
   return toAuthUser(result.user) as AuthUser;
 }
 
 export async function createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-  const result = await sdkCreateUser(webAuth(), email, password);
+  const { sdk, auth } = await load();
+  const result = await sdk.createUserWithEmailAndPassword(auth, email, password);
   return toAuthUser(result.user) as AuthUser;
 }
 
 export async function signInWithCredential(credential: ProviderCredential): Promise<AuthUser> {
-  const result = await sdkSignInWithCredential(webAuth(), toSdkCredential(credential));
+  const { sdk, auth } = await load();
+  const result = await sdk.signInWithCredential(auth, toSdkCredential(sdk, credential));
   return toAuthUser(result.user) as AuthUser;
 }
 
 export async function reauthenticateWithPassword(email: string, password: string): Promise<void> {
-  await reauthenticateWithCredential(requireUser(), EmailAuthProvider.credential(email, password));
+  const current = await load();
+  const credential = current.sdk.EmailAuthProvider.credential(email, password);
+  await current.sdk.reauthenticateWithCredential(requireUser(current), credential);
 }
 
 export async function updatePassword(newPassword: string): Promise<void> {
-  await sdkUpdatePassword(requireUser(), newPassword);
+  const current = await load();
+  await current.sdk.updatePassword(requireUser(current), newPassword);
 }
 
 export function setLanguageCode(languageCode: string): void {
-  webAuth().languageCode = languageCode;
+  if (loaded) loaded.auth.languageCode = languageCode;
+  else pendingLanguageCode = languageCode;
 }
 
-export const sendPasswordResetEmail = (email: string): Promise<void> =>
-  sdkSendPasswordResetEmail(webAuth(), email);
+export async function sendPasswordResetEmail(email: string): Promise<void> {
+  const { sdk, auth } = await load();
+  await sdk.sendPasswordResetEmail(auth, email);
+}
 
 const firebaseAuth: FirebaseAuthModule = {
   authStateReady,
