@@ -1,7 +1,7 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { FONT_FAMILY } from './typography';
 
@@ -19,14 +19,25 @@ function sourceUri(source: unknown): string | null {
   return null;
 }
 
-let ready = false;
 let loading: Promise<void> | null = null;
 
+// Registered before it loads, so the browser holds text set in the family until the face arrives instead of
+// drawing it in a fallback; a face that fails is taken out again and the fallback shows.
 async function loadFace(source: unknown, weight: string): Promise<void> {
   const uri = sourceUri(source);
   if (!uri || typeof FontFace === 'undefined') return;
-  const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(uri)})`, { weight, style: 'normal' });
-  document.fonts.add(await face.load());
+  const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(uri)})`, {
+    weight,
+    style: 'normal',
+    display: 'block',
+  });
+  document.fonts.add(face);
+  try {
+    await face.load();
+  } catch (error) {
+    document.fonts.delete(face);
+    throw error;
+  }
 }
 
 /** Loads every face once; a face that fails is left to the browser's fallback. */
@@ -37,24 +48,17 @@ export function loadAppFonts(): Promise<void> {
         for (const result of results) {
           if (result.status === 'rejected') console.warn('A font face could not be loaded.', result.reason);
         }
-        ready = true;
       },
     );
   }
   return loading;
 }
 
-/** Whether the app's fonts are ready; a failed load also counts, so the app falls back to the browser's face. */
+/**
+ * Whether the app may draw. In the browser it may at once: the faces start loading on the first call and the
+ * browser itself keeps Inter text back until they are in, so the first screen is not held for them.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(ready);
-  useEffect(() => {
-    let mounted = true;
-    loadAppFonts().then(() => {
-      if (mounted) setLoaded(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return loaded;
+  useEffect(() => void loadAppFonts(), []);
+  return true;
 }

@@ -43,26 +43,33 @@ describe('loadAppFonts in the browser', () => {
   type WebFonts = typeof import('../fonts.web');
   const added: { family: string; source: string; weight?: string }[] = [];
   let failWeight: string | null = null;
+  let hold: Promise<void> | null = null;
 
   beforeEach(() => {
     added.length = 0;
     failWeight = null;
+    hold = null;
     (globalThis as Record<string, unknown>).FontFace = class {
       constructor(
         public family: string,
         public source: string,
         public descriptors: { weight?: string },
       ) {}
-      load() {
-        return this.descriptors.weight === failWeight
-          ? Promise.reject(new Error('404'))
-          : Promise.resolve(this);
+      async load() {
+        await hold;
+        if (this.descriptors.weight === failWeight) throw new Error('404');
+        return this;
       }
     };
     (globalThis as Record<string, unknown>).document = {
       fonts: {
         add: (face: { family: string; source: string; descriptors: { weight?: string } }) =>
           added.push({ family: face.family, source: face.source, weight: face.descriptors.weight }),
+        delete: (face: { descriptors: { weight?: string } }) =>
+          added.splice(
+            added.findIndex((entry) => entry.weight === face.descriptors.weight),
+            1,
+          ),
       },
     };
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -81,6 +88,12 @@ describe('loadAppFonts in the browser', () => {
       { family: 'Inter', source: 'url("/fonts/Inter_600SemiBold.ttf")', weight: '600' },
       { family: 'Inter', source: 'url("/fonts/Inter_700Bold.ttf")', weight: '700' },
     ]);
+  });
+
+  it('registers the faces before they arrive, so the browser holds Inter text rather than drawing a fallback', () => {
+    hold = new Promise(() => {});
+    void loadOn<WebFonts>('web', '../fonts.web').loadAppFonts();
+    expect(added.map((face) => face.weight)).toEqual(['400', '600', '700']);
   });
 
   it('still finishes when a face fails to load, so the app can draw with the fallback', async () => {
