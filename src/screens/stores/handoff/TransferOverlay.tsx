@@ -27,11 +27,12 @@ export function TransferOverlay({ storeModel, cashback, logo }: TransferOverlayP
           <Text style={styles.header} numberOfLines={3}>
             {t('handoff_header')}
           </Text>
+          {/* The app's glyph is opaque art, so the store's logo overlaps its corner rather than hiding under it. */}
           <View style={styles.logos}>
+            <Image source={Theme.images.tillbuckGlyph} style={styles.glyph} resizeMode="contain" />
             <View style={styles.logoBox}>
               <NetworkImage uri={logo} style={styles.logo} contentFit="contain" />
             </View>
-            <Image source={Theme.images.tillbuckGlyph} style={styles.glyph} resizeMode="contain" />
           </View>
           <View style={styles.footer}>
             <Text style={styles.name} numberOfLines={2}>
@@ -59,8 +60,11 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingXs, spacingXxs, spacingXl } = Theme.dimens;
 
 const styles = StyleSheet.create({
+  // Above the stack's header too.
   backdrop: {
     ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(55, 57, 70, 0.7)',
@@ -85,24 +89,27 @@ const styles = StyleSheet.create({
     top: LOGOS_TOP,
     width: GLYPH,
     height: GLYPH,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   logoBox: {
+    position: 'absolute',
+    end: -LOGO / 3,
+    bottom: -LOGO / 4,
     width: LOGO,
     height: LOGO,
     borderRadius: LOGO / 2,
+    borderWidth: 3,
+    borderColor: Theme.colors.screenBackground,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.colors.screenBackground,
+    ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: 2 }, 6, 0.15),
   },
   logo: {
     width: LOGO - spacingM,
     height: LOGO - spacingM,
   },
   glyph: {
-    ...StyleSheet.absoluteFill,
     width: GLYPH,
     height: GLYPH,
   },

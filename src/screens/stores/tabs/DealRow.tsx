@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     marginEnd: spacingS,
   },
   copyButton: {
-    minWidth: 128,
+    minWidth: 140,
     height: 36,
     paddingHorizontal: spacingS,
     borderRadius: 4,
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   },
   // Wide enough for the longer Arabic title on one line.
   getButton: {
-    width: 128,
+    width: 140,
     height: 36,
     marginHorizontal: 0,
   },
