@@ -1,0 +1,84 @@
+// The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
+import { expectVisible, test, waitUntil } from './harness.mjs';
+
+const visible = (locator) => locator.filter({ visible: true });
+const SEEDED = { email: 'user@example.com', password: 'Password1!' };
+const NEW_CITY = 'Abu Dhabi';
+// Field positions in the bank form.
+const BANK_CITY = 14;
+
+async function codeSentTo(control, address, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const code = await control.otp(address).catch(() => null);
+    if (code) return String(code);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
+}
+
+async function signInFromWallet(context, page) {
+  await context.addInitScript(() => {
+    if (window.localStorage.getItem('tillbuck_storage')) return;
+    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+  });
+  await page.goto('/');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+  const walletTab = () => visible(page.getByText('Wallet', { exact: true })).last();
+  await walletTab().click();
+  await visible(page.getByTestId('wallet-sign-in')).first().click();
+  await visible(page.getByTestId('login-email')).first().click();
+  await visible(page.getByTestId('auth-email-field-input')).first().fill(SEEDED.email);
+  await visible(page.getByTestId('auth-email-submit')).first().click();
+  await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
+  await visible(page.getByTestId('password-field-input')).first().press('Enter');
+  // Sign-in returns to the Wallet tab that asked for it.
+  await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
+}
+
+test('signed in, open automatic payouts, edit the bank account through the one-time code and see the success sheet', async ({
+  context,
+  page,
+  control,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+  await signInFromWallet(context, page);
+
+  await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();
+  await expectVisible(
+    visible(page.getByTestId('automatic-withdrawal-screen')),
+    'the automatic payouts screen',
+  );
+  const bankRow = () => visible(page.getByTestId('bank-account-row')).first();
+  await expectVisible(bankRow(), 'the seeded bank account');
+  const before = await bankRow().innerText();
+  if (!before.includes('Sara Ahmed') || !before.includes('0123456789012'))
+    throw new Error(`The bank row reads "${before}"`);
+  await bankRow().click();
+
+  await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
+  const code = await codeSentTo(control, SEEDED.email);
+  for (const [index, digit] of [...code].entries())
+    await visible(page.getByTestId(`otp-box-${index}`))
+      .first()
+      .fill(digit);
+  await visible(page.getByTestId('otp-verify')).first().click();
+
+  await expectVisible(visible(page.getByTestId('bank-account-screen')), 'the bank account form');
+  await expectVisible(visible(page.getByText('Edit Bank Account', { exact: true })), 'the edit title');
+  const city = visible(page.getByTestId(`bank-field-${BANK_CITY}-input`)).first();
+  await waitUntil(async () => (await city.inputValue()) === 'Dubai', 'the stored bank city in the form');
+  await city.fill(NEW_CITY);
+  await visible(page.getByTestId('bank-declaration')).first().click();
+  await visible(page.getByTestId('bank-save')).first().click();
+
+  await expectVisible(visible(page.getByText('Bank Account Updated!', { exact: true })), 'the success sheet');
+  await expectVisible(bankRow(), 'the bank account loaded again');
+  await visible(page.getByTestId('bottom-sheet-message-close')).last().click();
+  await expectVisible(
+    visible(page.getByTestId('automatic-withdrawal-screen')),
+    'the payouts screen under it',
+  );
+});
