@@ -3,12 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { t } from '../../../localization';
 import type { Click, Payout } from '../../../services/WalletService';
 import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
+import { TabsDirection } from '../../stores/tabs/TabsDirection';
 import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
 import { AccountClickHistoryTabs } from './AccountClickHistoryTabs';
 
@@ -38,27 +39,40 @@ export default function AccountHistoryTabs({ navigation, route }: Props) {
   );
 
   return (
-    <>
+    <View testID="wallet-history" style={styles.screen}>
       <StatusBar style="dark" />
-      <Tab.Navigator
-        initialRouteName={opening.initialRoute === 'click_history' ? 'click_history' : 'cashback'}
-        screenOptions={{ ...storeTabScreenOptions, lazy: false }}
-        backBehavior="none"
-        initialLayout={{ width }}
-      >
-        <Tab.Screen
-          name="cashback"
-          options={{ title: t('cashback'), tabBarButtonTestID: 'history-tab-cashback' }}
+      <TabsDirection>
+        <Tab.Navigator
+          initialRouteName={opening.initialRoute === 'click_history' ? 'click_history' : 'cashback'}
+          screenOptions={{ ...storeTabScreenOptions, lazy: false }}
+          backBehavior="none"
+          initialLayout={{ width }}
         >
-          {() => <AccountCashBackHistoryTabs data={cashbackHistory} referredBy={opening.referredBy} />}
-        </Tab.Screen>
-        <Tab.Screen
-          name="click_history"
-          options={{ title: t('click_history'), tabBarButtonTestID: 'history-tab-click_history' }}
-        >
-          {() => <AccountClickHistoryTabs data={clickHistory} referredBy={opening.referredBy} />}
-        </Tab.Screen>
-      </Tab.Navigator>
-    </>
+          <Tab.Screen
+            name="cashback"
+            options={{ title: t('cashback'), tabBarButtonTestID: 'history-tab-cashback' }}
+          >
+            {() => <AccountCashBackHistoryTabs data={cashbackHistory} referredBy={opening.referredBy} />}
+          </Tab.Screen>
+          <Tab.Screen
+            name="click_history"
+            options={{ title: t('click_history'), tabBarButtonTestID: 'history-tab-click_history' }}
+          >
+            {() => <AccountClickHistoryTabs data={clickHistory} referredBy={opening.referredBy} />}
+          </Tab.Screen>
+        </Tab.Navigator>
+      </TabsDirection>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Filling the card keeps the lists scrolling themselves in the browser, where the stack lets pages grow.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+  },
+});

@@ -100,8 +100,13 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingS } = Theme.dimens;
 
 const styles = StyleSheet.create({
+  // Filling the card keeps the page scrolling itself in the browser, where the stack lets pages grow.
   screen: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     backgroundColor: Theme.colors.screenBackground,
   },
   band: {

@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { VeskoPageSubType } from '../../../analytics';
 import { t } from '../../../localization';
 import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
+import { TabsDirection } from '../../stores/tabs/TabsDirection';
 import { walletPageUrl } from '../walletPages';
 import { HowTransfersWork } from './HowTransfersWork';
 import { WithdrawalHistoryList } from './WithdrawalHistoryList';
@@ -13,26 +14,28 @@ const Tab = createMaterialTopTabNavigator();
 export function TransferInfoTabs() {
   const params = { referredBy: walletPageUrl(VeskoPageSubType.wallet_transfer) };
   return (
-    <Tab.Navigator
-      screenOptions={{ ...storeTabScreenOptions, lazy: true }}
-      // The hardware back button leaves the screen from either tab.
-      backBehavior="none"
-    >
-      <Tab.Screen
-        name="how-it-works"
-        component={HowTransfersWork}
-        initialParams={params}
-        options={{ title: t('how_it_works'), tabBarButtonTestID: 'transfer-tab-how-it-works' }}
-      />
-      <Tab.Screen
-        name="withdrawal-history"
-        component={WithdrawalHistoryList}
-        initialParams={params}
-        options={{
-          title: t('tit_withdrawal_history'),
-          tabBarButtonTestID: 'transfer-tab-withdrawal-history',
-        }}
-      />
-    </Tab.Navigator>
+    <TabsDirection>
+      <Tab.Navigator
+        screenOptions={{ ...storeTabScreenOptions, lazy: true }}
+        // The hardware back button leaves the screen from either tab.
+        backBehavior="none"
+      >
+        <Tab.Screen
+          name="how-it-works"
+          component={HowTransfersWork}
+          initialParams={params}
+          options={{ title: t('how_it_works'), tabBarButtonTestID: 'transfer-tab-how-it-works' }}
+        />
+        <Tab.Screen
+          name="withdrawal-history"
+          component={WithdrawalHistoryList}
+          initialParams={params}
+          options={{
+            title: t('tit_withdrawal_history'),
+            tabBarButtonTestID: 'transfer-tab-withdrawal-history',
+          }}
+        />
+      </Tab.Navigator>
+    </TabsDirection>
   );
 }

@@ -1,0 +1,354 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AnalyticsFacade } from '../../../../analytics';
+import { RouteNames } from '../../../../app/navigation/RouteNames';
+import { CountrySelectionScreenType } from '../../../../app/navigation/screenModes';
+import { initLocalization, t } from '../../../../localization';
+import { errorMessageWithCode } from '../../../../services/errorMessage';
+import type { BankAccount } from '../../../../services/WalletService';
+import { getStore } from '../../../../store';
+import { renderScreen, scriptedNavigation, signIn } from '../../../../test-utils/accountScreens';
+import { AppUtils } from '../../../../utils/AppUtils';
+import { localPreference } from '../../../../utils/LocalPreference';
+import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
+import BankAccountScreen from '../BankAccountScreen';
+import { Field } from '../bankForm';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+  useNavigation: jest.fn(),
+}));
+
+const ORIGIN = 'https://ae.tillbuck.example/';
+const BANK = /bank-account/;
+const PROFILE = /account\/profile/;
+const ACCOUNT: BankAccount = {
+  bankName: 'Emirates National Bank',
+  accountNumber: '0123456789012',
+  iban: 'AE070331234567890123456',
+  swiftCode: 'ENBDAEAD',
+  branchName: 'Dubai Main',
+  bankAddressLine1: 'Sheikh Zayed Road 12',
+  bankAddressLine2: null,
+  bankPostalCode: '',
+  bankCityName: 'Dubai',
+  bankCountryCode: 'SA',
+  bankAccountHolder: {
+    name: 'Sara Ahmed',
+    addressLine1: 'Marina Walk 5',
+    addressLine2: 'Tower B',
+    postalCode: '00000',
+    cityName: 'Dubai',
+    countryCode: 'QA',
+  },
+};
+
+let navigation: ReturnType<typeof scriptedNavigation> & { setOptions: jest.Mock };
+let bankActions: jest.SpyInstance;
+let pageViews: jest.SpyInstance;
+
+function open(params?: object) {
+  navigation = { ...scriptedNavigation(), setOptions: jest.fn() };
+  return renderScreen(BankAccountScreen, navigation, params);
+}
+
+const settle = () => act(async () => {});
+const input = (index: number) => screen.getByTestId(`bank-field-${index}-input`);
+const type = (index: number, text: string) => fireEvent.changeText(input(index), text);
+const tick = () => fireEvent.press(screen.getByTestId('bank-declaration'));
+const save = () => fireEvent.press(screen.getByTestId('bank-save'));
+const sent = (method: 'post' | 'put' | 'delete') => api.history[method].filter((r) => BANK.test(r.url ?? ''));
+const sheetOpen = () => screen.queryByTestId('bsheet-overlay') !== null;
+const trash = () => navigation.setOptions.mock.calls.at(-1)?.[0].headerRight;
+
+function fillValidForm() {
+  const values: [number, string][] = [
+    [Field.holderName, 'Sara Ahmed'],
+    [Field.addressLine1, 'Marina Walk 5'],
+    [Field.cityName, 'Dubai'],
+    [Field.bankName, 'Emirates National Bank'],
+    [Field.accountNumber, '0123456789012'],
+    [Field.iban, 'AE07 0331 2345'],
+    [Field.swiftCode, 'ENBDAEAD'],
+    [Field.branchName, 'Dubai Main'],
+    [Field.bankAddressLine1, 'Sheikh Zayed Road 12'],
+    [Field.bankCityName, 'Dubai'],
+  ];
+  for (const [index, text] of values) type(index, text);
+}
+
+function reply(handler: ReturnType<typeof api.onPost>, code: number, body: unknown = {}) {
+  if (code === -1) handler.networkError();
+  else if (code === 0) handler.timeout();
+  else handler.reply(code, code < 300 ? body : { message: 'failed' });
+}
+
+async function openAddForm(params: object = {}) {
+  api.onGet(BANK).reply(200, { data: null });
+  const view = open({ countrySelected: 'AE', ...params });
+  await settle();
+  return view;
+}
+
+beforeAll(() => initLocalization('en'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.reset();
+  signIn(SIGNED_IN);
+  localPreference.config.currentPos = 'AE';
+  localPreference.config.currentlocale = 'en';
+  jest.spyOn(AppUtils, 'getUniqueId').mockReturnValue('page-1');
+  pageViews = jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  bankActions = jest.spyOn(AnalyticsFacade, 'logBankAction').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening', () => {
+  it('fills the form from the given record, shows the site as holder country, and offers delete', () => {
+    open({ bankInfo: ACCOUNT, referredBy: `${ORIGIN}wallet/otp-update` });
+
+    expect(input(Field.holderName).props.value).toBe('Sara Ahmed');
+    expect(input(Field.addressLine2).props.value).toBe('Tower B');
+    expect(input(Field.bankAddressLine2).props.value).toBe('');
+    expect(input(Field.holderCountry).props.value).toBe('UAE');
+    expect(input(Field.bankCountry).props.value).toBe('Saudi Arabia');
+    expect(screen.getByTestId('bank-save')).toHaveTextContent(t('save_changes'));
+    expect(trash()).toBeDefined();
+    expect(pageViews).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pageId: 'page-1',
+        name: 'Wallet - Edit Bank Account',
+        subType: 'wallet_edit_bank',
+        url: `${ORIGIN}wallet/edit-bank`,
+        referrerUrl: `${ORIGIN}wallet/otp-update`,
+      }),
+    );
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a stored account turns the form to edit mode',
+      200,
+      { data: { ...ACCOUNT, bankCountryCode: 'XX' } },
+      true,
+    ],
+    ['no account keeps it in add mode', 200, { data: null }, false],
+    ['a failed load keeps it in add mode without a message', 500, {}, false],
+  ])('without a record, asks the service first: %s', async (_case, status, body, editing) => {
+    api.onGet(BANK).reply(status, body);
+    open();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(pageViews).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Wallet - Add Bank Account', referrerUrl: '' }),
+    );
+    await settle();
+
+    expect(screen.getByTestId('bank-save')).toHaveTextContent(
+      t(editing ? 'save_changes' : 'cta_add_bank_account'),
+    );
+    // A stored country that is no site shows its code.
+    expect(input(Field.bankCountry).props.value).toBe(editing ? 'XX' : '');
+    expect(trash() !== undefined).toBe(editing);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('opens country selection in bank mode and takes the country it hands back once', async () => {
+    const view = await openAddForm({ countrySelected: undefined });
+    fireEvent.press(screen.getByTestId('bank-country-picker'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.main.countrySelection, {
+      screenType: CountrySelectionScreenType.bank,
+      selectedCountryIndex: '',
+    });
+
+    view.rerenderWith({ countrySelected: 'KW' });
+    expect(input(Field.bankCountry).props.value).toBe('Kuwait');
+    expect(navigation.setParams).toHaveBeenCalledWith({ countrySelected: undefined });
+  });
+});
+
+describe('saving', () => {
+  it('all fields valid but the declaration unticked: no field error, the validation sheet, nothing sent', async () => {
+    await openAddForm();
+    fillValidForm();
+    save();
+
+    expect(screen.queryByText(/Please enter/)).toBeNull();
+    expect(screen.getByText(t('bank_validation_error_desc'))).toBeTruthy();
+    expect(sent('post')).toHaveLength(0);
+    expect(bankActions).toHaveBeenCalledWith('add_bank', 'page-1');
+  });
+
+  it('marks the fields that break their rules and sends nothing', async () => {
+    await openAddForm();
+    fillValidForm();
+    type(Field.holderName, 'سارة');
+    type(Field.accountNumber, '0123-456');
+    tick();
+    save();
+
+    expect(screen.getByText('Please enter your Full Name in English only')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid Account Number')).toBeTruthy();
+    expect(sent('post')).toHaveLength(0);
+  });
+
+  it('creates the account with the typed values and returns with the created flag', async () => {
+    await openAddForm();
+    fillValidForm();
+    tick();
+    reply(api.onPost(BANK), 201);
+    save();
+    save();
+    await settle();
+
+    expect(sent('post')).toHaveLength(1);
+    expect(JSON.parse(sent('post')[0].data).data).toMatchObject({
+      bankCountryCode: 'AE',
+      iban: 'AE07 0331 2345',
+      bankPostalCode: '',
+      bankAddressLine2: null,
+      siteCode: 'AE',
+      language: 'en',
+      bankAccountHolder: { name: 'Sara Ahmed', countryCode: 'AE', postalCode: '', addressLine2: null },
+    });
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      RouteNames.main.automaticWithdrawal,
+      { bankAccountCreated: true, referredBy: `${ORIGIN}wallet/add-bank` },
+      { merge: true },
+    );
+  });
+
+  it('updates a stored account, sending the site as holder country, and returns with the updated flag', async () => {
+    open({ bankInfo: ACCOUNT });
+    tick();
+    reply(api.onPut(BANK), 200, { data: ACCOUNT });
+    save();
+    await settle();
+
+    expect(bankActions).toHaveBeenCalledWith('edit_bank', 'page-1');
+    expect(JSON.parse(sent('put')[0].data).data.bankAccountHolder.countryCode).toBe('AE');
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      RouteNames.main.automaticWithdrawal,
+      { bankAccountUpdated: true, referredBy: `${ORIGIN}wallet/edit-bank` },
+      { merge: true },
+    );
+  });
+
+  it.each([
+    ['create', -1],
+    ['create', 0],
+    ['create', 400],
+    ['update', 401],
+    ['update', 500],
+  ])('a failed %s (%i) says why, keeps every typed value and can be pressed again', async (kind, code) => {
+    const method = kind === 'create' ? 'post' : 'put';
+    if (kind === 'create') await openAddForm();
+    else open({ bankInfo: ACCOUNT });
+    fillValidForm();
+    type(Field.addressLine2, 'Tower C');
+    tick();
+    reply(method === 'post' ? api.onPost(BANK) : api.onPut(BANK), code);
+    save();
+    await settle();
+
+    expect(screen.getByText(errorMessageWithCode(code))).toBeTruthy();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(input(Field.iban).props.value).toBe('AE07 0331 2345');
+    expect(input(Field.addressLine2).props.value).toBe('Tower C');
+    save();
+    await settle();
+    expect(sent(method)).toHaveLength(2);
+  });
+
+  it('a save still running when the screen closes changes nothing', async () => {
+    const view = await openAddForm();
+    fillValidForm();
+    tick();
+    api.onPost(BANK).reply(() => new Promise(() => {}));
+    save();
+    view.unmount();
+    await settle();
+
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a user without an e-mail address', () => {
+  const withoutEmail = { ...SIGNED_IN, profile: { ...SIGNED_IN.profile, email: '' } };
+
+  it('first attaches the confirmed address, then creates the account', async () => {
+    signIn(withoutEmail);
+    await openAddForm({ verifiedEmail: 'new@example.com' });
+    fillValidForm();
+    tick();
+    api.onPut(PROFILE).reply(200, { data: { ...withoutEmail.profile, email: 'new@example.com' } });
+    reply(api.onPost(BANK), 201);
+    save();
+    await settle();
+
+    expect(JSON.parse(api.history.put[0].data)).toEqual({ data: { email: 'new@example.com' } });
+    expect(getStore().getState().user?.profile.email).toBe('new@example.com');
+    expect(sent('post')).toHaveLength(1);
+    expect(navigation.popTo).toHaveBeenCalled();
+  });
+
+  it.each([[-1], [500]])('a failed attach (%i) shows its message and creates nothing', async (code) => {
+    signIn(withoutEmail);
+    await openAddForm({ verifiedEmail: 'new@example.com' });
+    fillValidForm();
+    tick();
+    reply(api.onPut(PROFILE), code);
+    save();
+    await settle();
+
+    expect(screen.getByText(errorMessageWithCode(code))).toBeTruthy();
+    expect(sent('post')).toHaveLength(0);
+    expect(getStore().getState().user?.profile.email).toBe('');
+  });
+});
+
+describe('deleting', () => {
+  async function confirmDelete(code: number) {
+    open({ bankInfo: ACCOUNT });
+    act(() => trash()().props.onPress());
+    expect(bankActions).toHaveBeenCalledWith('delete_bank', 'page-1');
+    expect(screen.getByText(t('lbl_bank_delete_confirm'))).toBeTruthy();
+    reply(api.onDelete(BANK), code);
+    fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
+    await settle();
+  }
+
+  it('confirmed, deletes once and returns with the deleted flag', async () => {
+    await confirmDelete(204);
+
+    expect(bankActions).toHaveBeenCalledWith('confirm_delete_bank', 'page-1');
+    expect(sent('delete')).toHaveLength(1);
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      RouteNames.main.automaticWithdrawal,
+      { bankAccountDeleted: true, referredBy: `${ORIGIN}wallet/edit-bank` },
+      { merge: true },
+    );
+  });
+
+  it.each([[-1], [0], [401], [500]])('a failed delete (%i) shows the message and stays', async (code) => {
+    await confirmDelete(code);
+
+    expect(screen.getByText(t('net_error_generic'))).toBeTruthy();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(input(Field.holderName).props.value).toBe('Sara Ahmed');
+  });
+
+  it('cancel ends the confirmation without a request', () => {
+    open({ bankInfo: ACCOUNT });
+    act(() => trash()().props.onPress());
+    expect(sheetOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('bottom-sheet-message-button1'));
+
+    expect(sheetOpen()).toBe(false);
+    expect(sent('delete')).toHaveLength(0);
+  });
+});
