@@ -200,8 +200,10 @@ describe('saving', () => {
     fillValidForm();
     tick();
     reply(api.onPost(BANK), 201);
-    save();
-    save();
+    // Two presses in the same moment, before the indicator replaces the button.
+    const button = screen.getByTestId('bank-save');
+    fireEvent.press(button);
+    fireEvent.press(button);
     await settle();
 
     expect(sent('post')).toHaveLength(1);
