@@ -81,10 +81,10 @@ beforeEach(() => {
   jest.spyOn(AnalyticsFacade, 'logStoreCategoryActionEvent').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+// The tab jump is checked on the real clock: fake timers outlive these navigators' clean-up.
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('categories', () => {
   it('shows All Stores first, then each category with its name trimmed; All Stores lists every store', async () => {
@@ -93,7 +93,7 @@ describe('categories', () => {
     expect(tabs()).toEqual(['category-tab--1', 'category-tab-fashion', 'category-tab-travel']);
     expect(screen.getAllByText('All Stores').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Fashion').length).toBeGreaterThan(0);
-    expect(screen.queryAllByText('  Fashion ')).toHaveLength(0);
+    expect(screen.queryAllByText('  Fashion ', { normalizer: (text) => text })).toHaveLength(0);
     expect(pageRequests('-1')).toEqual([1]);
     expect(api.history.get.some((r) => r.url?.includes('categoryId'))).toBe(false);
   });
@@ -115,12 +115,10 @@ describe('categories', () => {
   );
 
   it('opened with a category shows its tab 500 ms after the first load', async () => {
-    jest.useFakeTimers();
     openStores({ params: { categorySlug: 'fashion' } });
     await tabsShown();
-    act(() => jest.advanceTimersByTime(FIRST_JUMP_DELAY_MS - 50));
+    await act(() => pause(FIRST_JUMP_DELAY_MS - 200));
     expect(screen.queryByTestId('category-list-fashion')).toBeNull();
-    act(() => jest.advanceTimersByTime(50));
     expect(await screen.findByTestId('category-list-fashion')).toBeTruthy();
     expect(pageRequests('c1')).toEqual([1]);
   });
@@ -141,7 +139,6 @@ describe('categories', () => {
   });
 
   it('drops a category that arrives before the categories have loaded', async () => {
-    jest.useFakeTimers();
     const categories = held();
     categoriesOutcome = categories.answer;
     openStores({ homeFirst: true });
@@ -149,8 +146,8 @@ describe('categories', () => {
     fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
     fireEvent.press(screen.getByTestId('open-fashion'));
     await act(async () => categories.release([200, { data: CATEGORIES }]));
-    act(() => jest.advanceTimersByTime(FIRST_JUMP_DELAY_MS * 2));
     expect(await screen.findByTestId('category-list--1')).toBeTruthy();
+    await act(() => pause(FIRST_JUMP_DELAY_MS + 100));
     expect(screen.queryByTestId('category-list-fashion')).toBeNull();
   });
 });
