@@ -12,8 +12,8 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
-import type { StoreModel } from '../../../services/StoresService';
-import { createAppStore, type User } from '../../../store';
+import type { RecentStore, StoreModel } from '../../../services/StoresService';
+import { createAppStore, SetRecentStores, type User } from '../../../store';
 import { localPreference } from '../../../utils/LocalPreference';
 
 export const api = new MockAdapter(apiClient);
@@ -89,14 +89,21 @@ interface AppOptions {
   user?: User | null;
   /** Screens of the main stack the tabs open; stand-ins unless given. */
   stack?: Partial<Record<string, ComponentType>>;
+  /** A pushed screen already open over the tabs. */
+  above?: { name: string; params?: object };
+  recentStores?: RecentStore[];
 }
 
 /** Tabs in a main stack, with stand-ins for the pushed screens, the app's store and providers. */
-export function renderApp({ tabs, user = null, stack = {} }: AppOptions) {
+export function renderApp({ tabs, user = null, stack = {}, above, recentStores = [] }: AppOptions) {
   initLocalization('en');
   localPreference.config.currentPos = 'AE';
   localPreference.config.currentlocale = 'en';
   const appStore = createAppStore(user);
+  appStore.dispatch(SetRecentStores(recentStores));
+  const initialState = above
+    ? { index: 1, routes: [{ name: 'Tabs' }, { name: above.name, params: above.params }] }
+    : undefined;
   function Tabs() {
     return (
       <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -116,7 +123,7 @@ export function renderApp({ tabs, user = null, stack = {} }: AppOptions) {
   const utils = render(
     <Provider store={appStore}>
       <PortalProvider>
-        <NavigationContainer>
+        <NavigationContainer initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Tabs" component={Tabs} />
             {pushed.map((name) => (

@@ -15,7 +15,7 @@ import {
   type Outcome,
 } from '../__fixtures__/storeListFixtures';
 import { FIRST_JUMP_DELAY_MS } from '../StoreCategoryTabs';
-import StoresScreen from '../StoresScreen';
+import { StoresScreen } from '../StoresScreen';
 
 const CATEGORIES = [
   { id: 'c1', name: '  Fashion ', slug: 'fashion', thumbnailImageUrl: '' },
