@@ -15,7 +15,7 @@ import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { errorMessage } from '../../services/errorMessage';
-import { updateUser } from '../../store';
+import { updateUser, type User } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
@@ -68,7 +68,7 @@ export default function AuthPasswordScreen() {
     if (loginMode) void logoutUser();
   }, [loginMode, resetOpen]);
 
-  const succeed = (user: Parameters<typeof updateUser>[0]) => {
+  const succeed = (user: User) => {
     dispatch(updateUser(user));
     if (loginMode) {
       AnalyticsFacade.logLoginSuccess(user, LoginProvider.email);
