@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
@@ -5,6 +6,7 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getAccountCashbacks, type Payout } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
+import { useEndOfList } from '../useEndOfList';
 import { PayoutRow } from '../rows';
 import { HistoryEmptyView } from './HistoryEmptyView';
 import { useHistoryPaging, type HistoryPages } from './useHistoryPaging';
@@ -23,6 +25,7 @@ export interface HistoryListTabProps<T> {
 
 export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabProps<Payout>) {
   const { list, loadNextPage } = useHistoryPaging(getAccountCashbacks, data, PAGES, referredBy);
+  const endOfList = useEndOfList(useCallback(() => void loadNextPage(), [loadNextPage]));
   return (
     <FlatList
       testID="cashback-history-list"
@@ -41,8 +44,7 @@ export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabP
           emptySubType={PAGES.emptySubType}
         />
       }
-      onEndReached={() => void loadNextPage()}
-      onEndReachedThreshold={0.5}
+      {...endOfList}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     />

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
 import { getAccountClickHistory, type Click } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
+import { useEndOfList } from '../useEndOfList';
 import { StoreVisitRow } from '../rows';
 import type { HistoryListTabProps } from './AccountCashBackHistoryTabs';
 import { HistoryEmptyView } from './HistoryEmptyView';
@@ -17,6 +19,7 @@ const PAGES: HistoryPages = {
 
 export function AccountClickHistoryTabs({ data, referredBy }: HistoryListTabProps<Click>) {
   const { list, loadNextPage } = useHistoryPaging(getAccountClickHistory, data, PAGES, referredBy);
+  const endOfList = useEndOfList(useCallback(() => void loadNextPage(), [loadNextPage]));
   return (
     <FlatList
       testID="click-history-list"
@@ -30,8 +33,7 @@ export function AccountClickHistoryTabs({ data, referredBy }: HistoryListTabProp
           emptySubType={PAGES.emptySubType}
         />
       }
-      onEndReached={() => void loadNextPage()}
-      onEndReachedThreshold={0.5}
+      {...endOfList}
       style={styles.list}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingComponent } from '../../../components';
@@ -7,6 +8,7 @@ import type { User } from '../../../services/models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
+import { useEndOfList } from '../useEndOfList';
 import { WithdrawalRow } from '../rows';
 import { ledgerAmount } from '../tab/ledgerText';
 import { useWithdrawalHistory } from './useWithdrawalHistory';
@@ -26,6 +28,7 @@ function LifetimeWithdrawn() {
 /** The payouts already made to the user's bank account. */
 export function WithdrawalHistoryList() {
   const { list, loading, fetchWithdrawalHistory } = useWithdrawalHistory();
+  const endOfList = useEndOfList(useCallback(() => void fetchWithdrawalHistory(), [fetchWithdrawalHistory]));
   return (
     <FlatList
       testID="withdrawal-history-list"
@@ -42,8 +45,7 @@ export function WithdrawalHistoryList() {
         )
       }
       ListFooterComponent={loading ? <LoadingComponent size={10} style={styles.footer} /> : null}
-      onEndReached={() => void fetchWithdrawalHistory()}
-      onEndReachedThreshold={0.5}
+      {...endOfList}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     />
