@@ -18,6 +18,7 @@ import { currentRouteName, navigationRef } from './navigation/NavigationService'
 import { createRouteChangeReporter } from './routeChangeReport';
 import { SessionKeeper } from './session';
 import { DirectionRoot } from './DirectionRoot';
+import { useIsRTL } from './useIsRTL';
 
 installBackgroundMessageHandler();
 enableScreens();
@@ -41,6 +42,7 @@ export function AppRoot() {
   silenceConsoleLog();
 
   const fontsLoaded = useAppFonts();
+  const rtl = useIsRTL();
   const routeReport = useMemo(
     () =>
       createRouteChangeReporter((previous, current) => AnalyticsFacade.onNavigationChange(previous, current)),
@@ -62,6 +64,7 @@ export function AppRoot() {
               <SessionKeeper />
               <NavigationContainer
                 ref={navigationRef}
+                direction={rtl ? 'rtl' : 'ltr'}
                 onReady={() => routeReport.ready(currentRouteName())}
                 onStateChange={() => routeReport.changed(currentRouteName())}
               >

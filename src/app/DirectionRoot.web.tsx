@@ -1,12 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isRTL, onDirectionChange } from '../platform/rtl';
+import { useIsRTL } from './useIsRTL';
 
 // react-native-web resolves start/end styles from the nearest `dir`, not from document.dir.
 export function DirectionRoot({ children }: { children: ReactNode }) {
-  const rtl = useSyncExternalStore(onDirectionChange, isRTL);
-  const directionProps = { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
+  const directionProps = { dir: useIsRTL() ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <View style={styles.root} {...directionProps}>
       {children}

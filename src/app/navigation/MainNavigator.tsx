@@ -15,6 +15,8 @@ const main = RouteNames.main;
 const screenOptions: StackNavigationOptions = {
   headerBackImage: () => <HeaderBackImage />,
   headerBackButtonDisplayMode: 'minimal',
+  // Browsers let a card grow with its content; every screen expects to fill it.
+  cardStyle: { flex: 1 },
 };
 
 const hidden: StackNavigationOptions = { headerShown: false };
