@@ -109,6 +109,20 @@ describe('paging', () => {
     expect(rowTitles()).toEqual(payouts(7).map((p) => p.payoutName));
   });
 
+  it('keeps loading while a page leaves the list shorter than the screen, as no scroll would ask', async () => {
+    serveHistory('payouts', 12);
+    renderHistory();
+    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    act(() => fireEvent(cashbackList(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }));
+    act(() => fireEvent(cashbackList(), 'contentSizeChange', 390, 320));
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    act(() => fireEvent(cashbackList(), 'contentSizeChange', 390, 640));
+    await waitFor(() => expect(rowTitles()).toHaveLength(12));
+    // A list taller than the screen waits for the user to scroll.
+    act(() => fireEvent(cashbackList(), 'contentSizeChange', 390, 2000));
+    expect(requested('payouts')).toEqual(['1', '2', '3']);
+  });
+
   it.each([
     ['fails', [500]],
     ['comes without meta', [200, { data: [] }]],
@@ -178,4 +192,15 @@ it('opens on the store-visit tab when asked, while the cashback tab loads its fi
   expect(screen.getByText('Store 1')).toBeTruthy();
   await waitFor(() => expect(requested('payouts')).toEqual(['1']));
   expect(pageViews.mock.calls.map(([view]) => view.name)).toEqual(['Wallet - Clicks']);
+});
+
+it('a page that arrives after the screen closed changes nothing and reports nothing', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  api.onGet(/account\/payouts/).reply(() => gate.then(() => [200, { data: [], meta: { currentPage: 1 } }]));
+  const { unmount } = renderHistory();
+  await waitFor(() => expect(requested('payouts')).toEqual(['1']));
+  unmount();
+  await act(async () => release());
+  expect(pageViews.mock.calls.map(([view]) => view.name)).not.toContain('Wallet - Cashback Empty');
 });
