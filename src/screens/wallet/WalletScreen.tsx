@@ -1,5 +1,11 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
@@ -22,11 +28,13 @@ import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
 import { WalletSignedOut } from './tab/WalletSignedOut';
 import { walletPageUrl } from './walletPages';
 
-type Props = BottomTabScreenProps<HomeTabParamList, 'Wallet'>;
+type Navigation = BottomTabNavigationProp<HomeTabParamList, 'Wallet'>;
 
 const BAND_HEIGHT = 180;
 
-export default function WalletScreen({ navigation, route }: Props) {
+export default function WalletScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<HomeTabParamList, 'Wallet'>>();
   const user = useAppSelector(getUserState) as User | null;
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [refresh, setRefresh] = useState(false);
@@ -45,7 +53,7 @@ function SignedInWallet({
   refresh,
 }: {
   user: User;
-  navigation: Props['navigation'];
+  navigation: Navigation;
   refresh: boolean;
 }) {
   const insets = useSafeAreaInsets();
