@@ -7,7 +7,6 @@ import {
   AnalyticsFacade,
   VeskoEventActionCategory,
   VeskoEventActionKey,
-  VeskoPageBaseType,
   VeskoPageSubType,
 } from '../../analytics';
 import type { RouteNames } from '../../app/navigation/RouteNames';
@@ -17,9 +16,8 @@ import { GradientButton, LoadingComponent, TextField } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
-import type { AuthError } from '../../platform/firebaseAuth/types';
 import { signupEmailPassword } from '../../services/AuthService';
-import { errorMessageWithCode } from '../../services/errorMessage';
+import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
@@ -27,14 +25,17 @@ import { AppUtils } from '../../utils/AppUtils';
 import { verifyPassword } from '../../utils/inputRules';
 import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from './authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
-import { redeemReferral } from './createAccount/redeemReferral';
 import { finishAuthFlow } from './finishAuthFlow';
+import { isWrongPassword } from './firebaseErrors';
+import { LOGIN_SUCCESS_PAGE } from './loginPages';
+import { redeemReferralCode } from './redeemReferralCode';
 import { useCancelSource } from './useCancelSource';
 
 type CreateAccountRoute = RouteProp<MainStackParamList, typeof RouteNames.main.createAccount>;
 
 const CREATE_PAGE = loginPage('Login - Create Account', VeskoPageSubType.login_create);
-const SUCCESS_PAGE = loginPage('Login - Success', VeskoPageSubType.login_success);
+// Read when used: the address follows the country chosen.
+const createPageUrl = () => pageUrl(CREATE_PAGE.baseType, CREATE_PAGE.subType);
 
 /** Finishes an e-mail sign-up: name and password, the account, the Firebase sign-in and the referral. */
 export default function CreateAccountScreen() {
@@ -86,20 +87,23 @@ export default function CreateAccountScreen() {
     } catch (error) {
       sending.current = false;
       setCreated(false);
-      setFailure(
-        (error as AuthError)?.code === 'auth/wrong-password'
-          ? t('invalid_password_title')
-          : t('net_error_generic'),
-      );
+      setFailure(isWrongPassword(error) ? t('invalid_password_title') : t('net_error_generic'));
       setBusy(false);
       logoutUser();
       dispatch(resetUser());
       return;
     }
     if (cancelSource.token.isCancelled) return;
-    if (referralCode) void redeemReferral(referralCode, { token: cancelSource.token, setBusy, finish });
-    else finish();
-    logAuthOutcomePage(SUCCESS_PAGE, pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_create));
+    if (referralCode) {
+      void redeemReferralCode(referralCode, {
+        cancelToken: cancelSource.token,
+        referrerUrl: createPageUrl(),
+        setBusy,
+        finish,
+        failureText: codedErrorText,
+      });
+    } else finish();
+    logAuthOutcomePage(LOGIN_SUCCESS_PAGE, createPageUrl());
   };
 
   const createAccount = async () => {

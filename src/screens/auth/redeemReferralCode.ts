@@ -13,17 +13,19 @@ export interface RedemptionContext {
   /** The redeeming screen's page address, the referrer of the outcome page views. */
   referrerUrl: string;
   setBusy: (busy: boolean) => void;
-  /** Ends the sign-in flow. */
+  /** Ends the sign-in or sign-up flow; the user is signed in whatever the redemption gave. */
   finish: () => void;
+  /** The message for a failure other than a refusal or a lost connection; the plain error text by default. */
+  failureText?: (code: number) => string;
 }
 
 /**
- * Credits a referral code to the account that has just signed in, then ends the flow. A refused code or any
+ * Credits a referral code to the account that has just signed in or up, then ends the flow. A refused code or any
  * other failure is told to the user and the flow still ends, so nobody stays signed in on a sign-in screen;
  * without a connection the user chooses between trying again and going on without the code.
  */
 export async function redeemReferralCode(code: string, context: RedemptionContext): Promise<void> {
-  const { cancelToken, referrerUrl, setBusy, finish } = context;
+  const { cancelToken, referrerUrl, setBusy, finish, failureText = errorMessage } = context;
   setBusy(true);
   const result = await createReferralCode(code, cancelToken);
   if (cancelToken.isCancelled) return;
@@ -50,7 +52,7 @@ export async function redeemReferralCode(code: string, context: RedemptionContex
     showAlert(t('error'), t('lbl_referral_not_applied'));
     logAuthOutcomePage(REFERRAL_FAILED_PAGE, referrerUrl);
   } else {
-    showAlert(t('error'), errorMessage(failure));
+    showAlert(t('error'), failureText(failure));
   }
   finish();
 }

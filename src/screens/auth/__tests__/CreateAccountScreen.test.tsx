@@ -230,6 +230,7 @@ describe('sign-up', () => {
 
   it.each([
     ['auth/wrong-password', 'The password you entered is incorrect. Please try again.'],
+    ['auth/invalid-credential', 'The password you entered is incorrect. Please try again.'],
     ['auth/network-request-failed', 'Please try again'],
   ])(
     'a Firebase sign-in failing with %s leaves the app signed out with the sheet open',
