@@ -38,7 +38,9 @@ export function ScheduleSheet({ isOpen, onDismiss }: { isOpen: boolean; onDismis
           </TouchableOpacity>
           <Text style={[styles.title, leftAligned()]}>{t('transfer_title_b')}</Text>
           <Text style={[styles.text, leftAligned()]}>{t('lbl_withdraw_cashback')}</Text>
-          <PaymentScheduleTable />
+          <View style={styles.table}>
+            <PaymentScheduleTable />
+          </View>
         </View>
       </BSheet>
     </Portal>
@@ -65,6 +67,9 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.bodyBoldLeftBlackPrimary,
+    marginHorizontal: spacingM,
+  },
+  table: {
     marginHorizontal: spacingM,
   },
   text: {

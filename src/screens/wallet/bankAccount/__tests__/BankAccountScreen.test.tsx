@@ -202,8 +202,10 @@ describe('saving', () => {
     reply(api.onPost(BANK), 201);
     // Two presses in the same moment, before the indicator replaces the button.
     const button = screen.getByTestId('bank-save');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await settle();
 
     expect(sent('post')).toHaveLength(1);
@@ -319,8 +321,10 @@ describe('deleting', () => {
     expect(bankActions).toHaveBeenCalledWith('delete_bank', 'page-1');
     expect(screen.getByText(t('lbl_bank_delete_confirm'))).toBeTruthy();
     reply(api.onDelete(BANK), code);
-    fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
+      fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
+    });
     await settle();
   }
 
