@@ -8,6 +8,7 @@ export { OTPBox } from './OTPBox';
 export { OTPComponent } from './OTPComponent';
 export { BottomSheetComponent } from './BottomSheetComponent';
 export { BSheet } from './BSheet';
+export { PortalSheet } from './PortalSheet';
 export { BottomSheetMessage } from './BottomSheetMessage';
 export { AlertBox } from './AlertBox';
 export { PageControlComponent } from './PageControlComponent';

@@ -1,13 +1,4 @@
-import { Portal } from '@gorhom/portal';
-import { useEffect, useRef } from 'react';
-
-import {
-  BottomSheetMessage,
-  BSheet,
-  SNAP_CLOSED,
-  SNAP_OPEN,
-  type BottomSheetHandle,
-} from '../../../components';
+import { BottomSheetMessage, PortalSheet } from '../../../components';
 import { t } from '../../../localization';
 
 interface FailureSheetProps {
@@ -18,24 +9,9 @@ interface FailureSheetProps {
 
 /** The "error" sheet over the whole screen; the cross, the overlay and a drag all dismiss it. */
 export function FailureSheet({ message, onDismiss }: FailureSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const isOpen = message !== '';
-
-  useEffect(() => {
-    sheet.current?.snapTo(isOpen ? SNAP_OPEN : SNAP_CLOSED);
-  }, [isOpen]);
-
   return (
-    <Portal>
-      <BSheet
-        innerRef={sheet}
-        isOpen={isOpen}
-        withDismissOverlay
-        onOverlayPress={onDismiss}
-        onClose={onDismiss}
-      >
-        <BottomSheetMessage title={t('error')} description={message} onClickCloseButton={onDismiss} />
-      </BSheet>
-    </Portal>
+    <PortalSheet isOpen={message !== ''} onDismiss={onDismiss}>
+      <BottomSheetMessage title={t('error')} description={message} onClickCloseButton={onDismiss} />
+    </PortalSheet>
   );
 }

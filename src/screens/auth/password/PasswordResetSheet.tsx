@@ -1,8 +1,6 @@
-import { Portal } from '@gorhom/portal';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BSheet, GradientButton, SNAP_CLOSED, SNAP_OPEN, type BottomSheetHandle } from '../../../components';
+import { GradientButton, PortalSheet } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t, translateText } from '../../../localization';
 import { Theme } from '../../../theme';
@@ -16,34 +14,26 @@ interface PasswordResetSheetProps {
 
 /** Tells the user where the reset link went; the button, the overlay and a drag all close it. */
 export function PasswordResetSheet({ isOpen, email, onClose }: PasswordResetSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => {
-    sheet.current?.snapTo(isOpen ? SNAP_OPEN : SNAP_CLOSED);
-  }, [isOpen]);
-
   return (
-    <Portal>
-      <BSheet innerRef={sheet} isOpen={isOpen} withDismissOverlay onOverlayPress={onClose} onClose={onClose}>
-        <View style={styles.content} testID="password-reset-sheet">
-          <Text style={[styles.title, leftAligned()]}>{t('pwdreset_title')}</Text>
-          <InlineValueText
-            testID="password-reset-body"
-            text={translateText(t('pwdreset_body'), email)}
-            value={email}
-            style={[styles.body, leftAligned()]}
-            valueStyle={styles.address}
-          />
-          <Text style={[styles.body, leftAligned()]}>{t('pwdreset_extra')}</Text>
-          <GradientButton
-            testID="password-reset-got-it"
-            title={t('got_it')}
-            btnPressedCallback={onClose}
-            style={styles.button}
-          />
-        </View>
-      </BSheet>
-    </Portal>
+    <PortalSheet isOpen={isOpen} onDismiss={onClose}>
+      <View style={styles.content} testID="password-reset-sheet">
+        <Text style={[styles.title, leftAligned()]}>{t('pwdreset_title')}</Text>
+        <InlineValueText
+          testID="password-reset-body"
+          text={translateText(t('pwdreset_body'), email)}
+          value={email}
+          style={[styles.body, leftAligned()]}
+          valueStyle={styles.address}
+        />
+        <Text style={[styles.body, leftAligned()]}>{t('pwdreset_extra')}</Text>
+        <GradientButton
+          testID="password-reset-got-it"
+          title={t('got_it')}
+          btnPressedCallback={onClose}
+          style={styles.button}
+        />
+      </View>
+    </PortalSheet>
   );
 }
 
