@@ -1,8 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GradientButton } from '../../components';
+import { ErrorComponent } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { t } from '../../localization';
 import { isRTL } from '../../platform/rtl';
 import { Theme } from '../../theme';
 
@@ -17,6 +16,7 @@ export interface StoreErrorComponentProps {
   onBackClick?: () => void;
 }
 
+/** The kit's error view with the store page's own picture, under a back bar when asked. */
 export function StoreErrorComponent({
   message,
   buttonText,
@@ -44,18 +44,13 @@ export function StoreErrorComponent({
           </TouchableOpacity>
         </View>
       ) : null}
-      <View style={styles.body}>
-        <Image source={Theme.images.illustrations8} style={styles.image} resizeMode="contain" />
-        <Text style={styles.message}>{t(message)}</Text>
-        {hasButton ? (
-          <GradientButton
-            testID="store-error-button"
-            title={buttonText ? t(buttonText) : ''}
-            btnPressedCallback={() => onClick?.()}
-            style={styles.button}
-          />
-        ) : null}
-      </View>
+      <ErrorComponent
+        message={message}
+        buttonText={buttonText}
+        hasButton={hasButton}
+        onClick={onClick}
+        imageSource={Theme.images.illustrations8}
+      />
     </View>
   );
 }
@@ -81,25 +76,5 @@ const styles = StyleSheet.create({
   },
   mirrored: {
     transform: [{ scaleX: -1 }],
-  },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Theme.dimens.spacingM,
-    marginBottom: Theme.dimens.spacingXxl,
-  },
-  image: {
-    width: 250,
-    height: 250,
-  },
-  message: {
-    ...Theme.typography.textStyles.body2RegularCenterBlackPrimary,
-    marginTop: Theme.dimens.spacingM,
-  },
-  button: {
-    alignSelf: 'stretch',
-    marginHorizontal: 0,
-    marginTop: Theme.dimens.spacingM,
   },
 });
