@@ -1,18 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, LoadingComponent, TextField } from '../../components';
-import { leftAligned } from '../../components/leftAligned';
+import { GradientButton, LoadingComponent } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { verifyPassword } from '../../utils/inputRules';
+import { NewPasswordFields } from '../auth/password/NewPasswordFields';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
 import { MessageSheet } from './MessageSheet';
@@ -36,7 +36,6 @@ export function UpdatePasswordScreen() {
   const [mismatch, setMismatch] = useState(false);
   const [weak, setWeak] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const repeatField = useRef<TextField>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -80,36 +79,17 @@ export function UpdatePasswordScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TextField
-        testID="new-password-field"
-        title={t('pwd')}
-        placeHolder={t('login_pwd_title')}
-        value={password}
-        secureText
-        capitalize="none"
+      <NewPasswordFields
+        password={password}
+        repeated={repeated}
+        onPasswordChange={setPassword}
+        onRepeatedChange={setRepeated}
+        weak={weak}
+        mismatch={mismatch}
+        validate={validate}
+        testIDs={{ password: 'new-password-field', repeat: 'repeat-password-field' }}
         shouldFocus
-        returnKeyType="next"
-        blurOnSubmit={false}
-        textChanged={setPassword}
-        doneEditing={() => repeatField.current?.setFocus()}
       />
-      <Text testID="password-hint" style={[weak ? styles.hintWeak : styles.hint, leftAligned()]}>
-        {t('pwd_suggestion')}
-      </Text>
-      <TextField
-        ref={repeatField}
-        testID="repeat-password-field"
-        title={t('pwd_repeat')}
-        placeHolder={t('login_pwd_title')}
-        value={repeated}
-        secureText
-        capitalize="none"
-        textChanged={setRepeated}
-        doneEditing={validate}
-        style={styles.repeatField}
-      />
-      {mismatch ? <Text style={[styles.caption, leftAligned()]}>{t('pwd_mismatch')}</Text> : null}
-      {weak ? <Text style={[styles.caption, leftAligned()]}>{t('pwd_weak')}</Text> : null}
       <GradientButton
         testID="update-password-submit"
         title={t('update_pwd')}
@@ -130,8 +110,7 @@ export function UpdatePasswordScreen() {
 
 export default UpdatePasswordScreen;
 
-const { textStyles } = Theme.typography;
-const { spacingM, spacingXl, spacingXs } = Theme.dimens;
+const { spacingXl } = Theme.dimens;
 
 const styles = StyleSheet.create({
   screen: {
@@ -141,26 +120,6 @@ const styles = StyleSheet.create({
   content: {
     paddingTop: spacingXl,
     paddingBottom: spacingXl,
-  },
-  hint: {
-    ...textStyles.captionRegularLeftBlackSecondary,
-    marginHorizontal: spacingM,
-    marginTop: spacingXs,
-  },
-  hintWeak: {
-    ...textStyles.captionRegularLeftBlackSecondary,
-    color: Theme.colors.errorTextColor,
-    marginHorizontal: spacingM,
-    marginTop: spacingXs,
-  },
-  repeatField: {
-    marginTop: spacingXl,
-  },
-  caption: {
-    ...textStyles.captionRegularLeftError,
-    color: Theme.colors.errorTextColor,
-    marginHorizontal: spacingM,
-    marginTop: spacingXs,
   },
   button: {
     marginTop: spacingXl,

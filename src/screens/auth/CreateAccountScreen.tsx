@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import {
   AnalyticsFacade,
@@ -13,7 +13,6 @@ import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
 import { GradientButton, LoadingComponent, TextField } from '../../components';
-import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { signupEmailPassword } from '../../services/AuthService';
@@ -28,6 +27,7 @@ import { FailureSheet } from './createAccount/FailureSheet';
 import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE } from './loginPages';
+import { NewPasswordFields } from './password/NewPasswordFields';
 import { redeemReferralCode } from './redeemReferralCode';
 import { useCancelSource } from './useCancelSource';
 
@@ -56,7 +56,6 @@ export default function CreateAccountScreen() {
   // Set at once, so a second tap before the next render cannot send the sign-up twice.
   const sending = useRef(false);
   const passwordField = useRef<TextField>(null);
-  const repeatField = useRef<TextField>(null);
 
   useEffect(() => {
     logAuthPageView(CREATE_PAGE, pageId, params.referredBy);
@@ -153,36 +152,18 @@ export default function CreateAccountScreen() {
             textChanged={setName}
             doneEditing={() => passwordField.current?.setFocus()}
           />
-          <TextField
-            ref={passwordField}
-            testID="create-password"
-            title={t('pwd')}
-            placeHolder={t('login_pwd_title')}
-            value={password}
-            secureText
-            capitalize="none"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            textChanged={setPassword}
-            doneEditing={() => repeatField.current?.setFocus()}
+          <NewPasswordFields
+            password={password}
+            repeated={repeated}
+            onPasswordChange={setPassword}
+            onRepeatedChange={setRepeated}
+            weak={weak}
+            mismatch={mismatch}
+            validate={validate}
+            testIDs={{ password: 'create-password', repeat: 'create-repeat' }}
+            passwordRef={passwordField}
             style={styles.field}
           />
-          <Text style={[styles.hint, leftAligned(), weak && styles.hintWeak]}>{t('pwd_suggestion')}</Text>
-          <TextField
-            ref={repeatField}
-            testID="create-repeat"
-            title={t('pwd_repeat')}
-            placeHolder={t('login_pwd_title')}
-            value={repeated}
-            secureText
-            capitalize="none"
-            returnKeyType="done"
-            textChanged={setRepeated}
-            doneEditing={validate}
-            style={styles.field}
-          />
-          {mismatch ? <Text style={[styles.error, leftAligned()]}>{t('pwd_mismatch')}</Text> : null}
-          {weak ? <Text style={[styles.error, leftAligned()]}>{t('pwd_weak')}</Text> : null}
           <GradientButton
             testID="create-submit"
             title={t('create_acc')}
@@ -198,8 +179,7 @@ export default function CreateAccountScreen() {
   );
 }
 
-const { textStyles } = Theme.typography;
-const { spacingM, spacingXl, spacingXs } = Theme.dimens;
+const { spacingXl } = Theme.dimens;
 
 const styles = StyleSheet.create({
   screen: {
@@ -212,19 +192,6 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: spacingXl,
-  },
-  hint: {
-    ...textStyles.captionRegularLeftBlackSecondary,
-    marginHorizontal: spacingM,
-    marginTop: spacingXs,
-  },
-  hintWeak: {
-    color: Theme.colors.errorTextColor,
-  },
-  error: {
-    ...textStyles.captionRegularLeftError,
-    marginHorizontal: spacingM,
-    marginTop: spacingXs,
   },
   button: {
     marginTop: spacingXl,
