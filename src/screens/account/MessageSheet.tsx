@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { BottomSheetMessage, PortalSheet } from '../../components';
 import type { BottomSheetMessageProps } from '../../components/BottomSheetMessage';
+import { t } from '../../localization';
 
 interface MessageSheetProps extends Omit<BottomSheetMessageProps, 'onClickCloseButton'> {
   isOpen: boolean;
@@ -22,4 +23,9 @@ export function MessageSheet({ isOpen, onDismiss, ...message }: MessageSheetProp
       <BottomSheetMessage {...message} {...texts} onClickCloseButton={onDismiss} />
     </PortalSheet>
   );
+}
+
+/** The "error" message sheet, open while the text is not empty. */
+export function ErrorSheet({ text, onDismiss }: { text: string; onDismiss: () => void }) {
+  return <MessageSheet isOpen={text !== ''} onDismiss={onDismiss} title={t('error')} description={text} />;
 }

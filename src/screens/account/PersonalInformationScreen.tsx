@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { VeskoEventActionCategory, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { DetailImage, DetailImageType, GradientButton, LoadingComponent, TextField } from '../../components';
+import { DetailImage, DetailImageType, TextField } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -22,6 +22,7 @@ import { accountPage, accountUrl, logOutcomePage, logPageView, logTap } from './
 import { BIRTH_DATE_LENGTH, maskBirthDate, reverseDateParts } from './birthDate';
 import { GENDER_CHOICES, genderIdOf } from './genderChoices';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
+import { SaveButton } from './SaveButton';
 import { useLatestUser } from './useLatestUser';
 
 type InfoRoute = RouteProp<MainStackParamList, typeof RouteNames.main.personalInfo>;
@@ -98,14 +99,13 @@ export function PersonalInformationScreen() {
         textChanged={(next) => setBirthDate((previous) => maskBirthDate(previous, next))}
         textfieldFocused={() => logTap(pageId, VeskoEventActionCategory.pii, 'dob', 'date')}
       />
-      <GradientButton
+      <SaveButton
         testID="personal-info-save"
         title={t('save_changes')}
         isEnable={birthDate.length === BIRTH_DATE_LENGTH}
-        btnPressedCallback={() => void save()}
-        style={styles.button}
+        onPress={() => void save()}
+        busy={busy}
       />
-      {busy ? <LoadingComponent style={styles.loading} /> : null}
     </ScrollView>
   );
 }
@@ -129,13 +129,6 @@ const styles = StyleSheet.create({
     marginBottom: spacingXs,
   },
   birthDateTitle: {
-    marginTop: spacingXl,
-  },
-  button: {
-    marginTop: spacingXl,
-  },
-  loading: {
-    flex: 0,
     marginTop: spacingXl,
   },
 });

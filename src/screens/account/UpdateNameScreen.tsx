@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { TextField } from '../../components';
 import { t } from '../../localization';
 import { updateAccountInfo } from '../../services/AuthService';
 import { errorMessageWithCode } from '../../services/errorMessage';
@@ -17,8 +17,9 @@ import { AppUtils } from '../../utils/AppUtils';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { useCancelSource } from '../auth/useCancelSource';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
-import { MessageSheet } from './MessageSheet';
+import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
+import { SaveButton } from './SaveButton';
 
 type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -75,20 +76,14 @@ export function UpdateNameScreen() {
         shouldFocus
         textChanged={setName}
       />
-      <GradientButton
+      <SaveButton
         testID="update-name-save"
         title={t('save_changes')}
         isEnable={name !== '' && !busy}
-        btnPressedCallback={() => void save()}
-        style={styles.button}
+        onPress={() => void save()}
+        busy={busy}
       />
-      {busy ? <LoadingComponent style={styles.loading} /> : null}
-      <MessageSheet
-        isOpen={errorText !== ''}
-        onDismiss={() => setErrorText('')}
-        title={t('error')}
-        description={errorText}
-      />
+      <ErrorSheet text={errorText} onDismiss={() => setErrorText('')} />
     </ScrollView>
   );
 }
@@ -102,12 +97,5 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: Theme.dimens.spacingXl,
-  },
-  button: {
-    marginTop: Theme.dimens.spacingXl,
-  },
-  loading: {
-    flex: 0,
-    marginTop: Theme.dimens.spacingXl,
   },
 });

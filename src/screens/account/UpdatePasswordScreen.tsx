@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, LoadingComponent } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { Theme } from '../../theme';
@@ -15,8 +14,9 @@ import { verifyPassword } from '../../utils/inputRules';
 import { NewPasswordFields } from '../auth/password/NewPasswordFields';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
-import { MessageSheet } from './MessageSheet';
+import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
+import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
 
 type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
@@ -90,20 +90,14 @@ export function UpdatePasswordScreen() {
         testIDs={{ password: 'new-password-field', repeat: 'repeat-password-field' }}
         shouldFocus
       />
-      <GradientButton
+      <SaveButton
         testID="update-password-submit"
         title={t('update_pwd')}
         isEnable={valid}
-        btnPressedCallback={() => void update()}
-        style={styles.button}
+        onPress={() => void update()}
+        busy={busy}
       />
-      {busy ? <LoadingComponent style={styles.loading} /> : null}
-      <MessageSheet
-        isOpen={errorText !== ''}
-        onDismiss={() => setErrorText('')}
-        title={t('error')}
-        description={errorText}
-      />
+      <ErrorSheet text={errorText} onDismiss={() => setErrorText('')} />
     </ScrollView>
   );
 }
@@ -120,12 +114,5 @@ const styles = StyleSheet.create({
   content: {
     paddingTop: spacingXl,
     paddingBottom: spacingXl,
-  },
-  button: {
-    marginTop: spacingXl,
-  },
-  loading: {
-    flex: 0,
-    marginTop: spacingXl,
   },
 });
