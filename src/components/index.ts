@@ -15,6 +15,8 @@ export { PageControlComponent } from './PageControlComponent';
 export { ProgressBarComponent } from './ProgressBarComponent';
 export { LoadingComponent } from './LoadingComponent';
 export { ErrorComponent } from './ErrorComponent';
+export { GradientBand, shiftUpOnly } from './GradientBand';
+export { StatusBarBackdrop, TabStatusBar } from './TabStatusBar';
 export { SearchBarComponent } from './SearchBarComponent';
 export { EditSearchBarComponent } from './EditSearchBarComponent';
 export { CheckBox } from './CheckBox';

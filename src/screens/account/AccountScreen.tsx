@@ -1,18 +1,16 @@
 import {
   StackActions,
-  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import { GradientBand, shiftUpOnly, StatusBarBackdrop, TabStatusBar } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
 import { getUserState } from '../../store';
@@ -42,7 +40,6 @@ const BAND_HEIGHT = 180;
 /** The Account tab: the user card, help pages and feedback, language, logout and the version line. */
 export function AccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
   const [pageId] = useState(() => AppUtils.getUniqueId());
@@ -81,28 +78,17 @@ export function AccountScreen() {
   const push = (route: string) =>
     navigation.dispatch(StackActions.push(route, { referredBy: accountUrlHere() }));
 
-  // Pulling the list down leaves the band in place; scrolling up carries it along.
-  const bandShift = scrollY.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -1],
-    extrapolateLeft: 'clamp',
-  });
   const name = user ? user.profile?.name || ' ' : undefined;
 
   return (
     <View testID="account-screen" style={styles.screen}>
-      {isFocused ? <StatusBar style="light" /> : null}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.band, { height: insets.top + BAND_HEIGHT, transform: [{ translateY: bandShift }] }]}
-      >
-        <LinearGradient
-          colors={Theme.colors.gradientAccountColors}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <TabStatusBar style="light" />
+      <GradientBand
+        colors={Theme.colors.gradientAccountColors}
+        height={insets.top + BAND_HEIGHT}
+        translateY={shiftUpOnly(scrollY)}
+        diagonal
+      />
       <Animated.ScrollView
         testID="account-list"
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -139,7 +125,8 @@ export function AccountScreen() {
           {footerText()}
         </Text>
       </Animated.ScrollView>
-      <View style={[styles.statusBarBackground, { height: insets.top }]} />
+      {/* Light status-bar content stays readable once the band has scrolled away. */}
+      <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
       <MessageSheet
         isOpen={logout.sheetOpen}
         onDismiss={logout.closeSheet}
@@ -163,20 +150,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.colors.screenBackground,
-  },
-  band: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-  },
-  // Light status-bar content stays readable once the band has scrolled away.
-  statusBarBackground: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: Theme.colors.toolbarIconsTint,
   },
   content: {
     paddingBottom: spacingXxl,

@@ -1,12 +1,9 @@
 import {
   StackActions,
-  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import { GradientBand, StatusBarBackdrop, TabStatusBar } from '../../components';
 import { t } from '../../localization';
 import { createCancelSource } from '../../services/api';
 import { getUserState } from '../../store';
@@ -46,7 +44,6 @@ const BAND_HEIGHT_SIGNED_OUT = 174;
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
   const user = useAppSelector(getUserState);
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [cancelSource] = useState(createCancelSource);
@@ -116,20 +113,16 @@ export function HomeScreen() {
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const bandShift = Animated.multiply(scrollY, -1);
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      {isFocused ? <StatusBar style={darkStatusBar ? 'dark' : 'light'} /> : null}
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.band,
-          { height: bandHeight, opacity: fadeOut, transform: [{ translateY: bandShift }] },
-        ]}
-      >
-        <LinearGradient colors={Theme.colors.gradientHomeColors} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      <TabStatusBar style={darkStatusBar ? 'dark' : 'light'} />
+      <GradientBand
+        colors={Theme.colors.gradientHomeColors}
+        height={bandHeight}
+        translateY={Animated.multiply(scrollY, -1)}
+        opacity={fadeOut}
+      />
       <Animated.FlatList<HomeEntry>
         testID="home-list"
         data={sections}
@@ -159,7 +152,10 @@ export function HomeScreen() {
         pointerEvents={compactBarShown ? 'auto' : 'none'}
         onClickSearch={openSearch}
       />
-      {Platform.OS === 'ios' ? null : <View style={[styles.statusBarBackground, { height: insets.top }]} />}
+      {/* Light status-bar content needs the navy behind it once the band has scrolled away. */}
+      {Platform.OS === 'ios' ? null : (
+        <StatusBarBackdrop height={insets.top} color={Theme.colors.colorBrandNavy} />
+      )}
       <WelcomeSheet />
     </View>
   );
@@ -171,20 +167,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.colors.screenBackground,
-  },
-  band: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-  },
-  // Light status-bar content needs the navy behind it once the band has scrolled away.
-  statusBarBackground: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: Theme.colors.colorBrandNavy,
   },
   navBar: {
     position: 'absolute',
