@@ -1,4 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -25,10 +31,12 @@ import { StoreRow } from './StoreRow';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
 
-type Props = StackScreenProps<MainStackParamList, 'StoresSearch'>;
+type Route = RouteProp<MainStackParamList, 'StoresSearch'>;
 
 /** Finds stores by name as the user types; short texts show the recently viewed and trending stores. */
-export function StoresSearchScreen({ navigation, route }: Props) {
+export function StoresSearchScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<Route>();
   const insets = useSafeAreaInsets();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const recentStores = useAppSelector(getRecentStores);

@@ -12,6 +12,7 @@ import {
   SIGNED_IN,
   store,
   type Outcome,
+  type Reply,
 } from '../../stores/__fixtures__/storeListFixtures';
 import { FavoritesScreen } from '../FavoritesScreen';
 
@@ -21,7 +22,7 @@ const listPath = /^tb\/tillbuck\/v1\/account\/favourite-stores\?/;
 const removePath = /^tb\/tillbuck\/v1\/account\/favourite-stores\/[^?]+$/;
 
 const favourite = (n: number) => ({ id: `fav-${n}`, store: store(`s${n}`) });
-const listed = (...numbers: number[]): Outcome => [200, { data: numbers.map(favourite) }];
+const listed = (...numbers: number[]): Reply => [200, { data: numbers.map(favourite) }];
 
 let listOutcome: () => Outcome;
 let removeOutcome: Outcome;

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,9 @@ import { createAppStore, SetRecentStores, type User } from '../../../store';
 import { localPreference } from '../../../utils/LocalPreference';
 
 export const api = new MockAdapter(apiClient);
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
 
 export const SIGNED_IN: User = {
   id: 'u-1',
@@ -43,7 +46,7 @@ export function queryOf(config: AxiosRequestConfig | undefined, key: string): st
   return new URLSearchParams(url.slice(url.indexOf('?') + 1)).get(key);
 }
 
-type Reply = [number, unknown?];
+export type Reply = [number, unknown?];
 
 /** An answer the test releases when it chooses, to look at the screen while a request runs. */
 export function held() {
@@ -81,14 +84,11 @@ export function RouteEcho() {
   );
 }
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
-
 interface AppOptions {
   tabs: { name: string; component: ComponentType; params?: object }[];
   user?: User | null;
   /** Screens of the main stack the tabs open; stand-ins unless given. */
-  stack?: Partial<Record<string, ComponentType>>;
+  stack?: Partial<Record<string, ComponentProps<typeof Stack.Screen>['component']>>;
   /** A pushed screen already open over the tabs. */
   above?: { name: string; params?: object };
   recentStores?: RecentStore[];

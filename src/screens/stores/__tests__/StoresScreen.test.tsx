@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -43,13 +43,11 @@ const categoryRequests = () => api.history.get.filter((r) => r.url?.startsWith('
 
 /** A Home stand-in that opens the Stores tab on a category, as the Home categories widget does. */
 function HomeStandIn() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       testID="open-fashion"
-      onPress={() =>
-        navigation.navigate(RouteNames.main.home.stores as never, { categorySlug: 'fashion' } as never)
-      }
+      onPress={() => navigation.navigate(RouteNames.main.home.stores, { categorySlug: 'fashion' })}
     >
       <Text>Fashion tile</Text>
     </Pressable>
