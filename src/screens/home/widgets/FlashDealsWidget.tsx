@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { leftAligned } from '../../../components/leftAligned';
@@ -8,7 +8,9 @@ import type { FlashDeal } from '../../../services/models/Home';
 import { Theme } from '../../../theme';
 import { openStore } from './navigation';
 import { NetworkImage } from './NetworkImage';
+import { StoreTexts } from './StoreTexts';
 import type { WidgetProps } from './types';
+import { WidgetRow } from './WidgetStrip';
 import { WidgetTitle } from './WidgetTitle';
 
 const CARD_WIDTH = 292;
@@ -31,13 +33,9 @@ export function FlashDealsWidget({ navigation, items, title, veskoPageId }: Widg
     >
       <Image source={Theme.images.storeDetailBackground} style={styles.strips} resizeMode="cover" />
       <WidgetTitle title={title} defaultKey="flash_deals" style={styles.title} />
-      <FlatList
-        horizontal
+      <WidgetRow
         data={items}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
+        renderItem={(item, index) => (
           <TouchableOpacity
             testID={`flash-deal-${index}`}
             accessibilityRole="button"
@@ -54,14 +52,7 @@ export function FlashDealsWidget({ navigation, items, title, veskoPageId }: Widg
             </View>
             <View style={styles.store}>
               <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
-              <View style={styles.storeTexts}>
-                <Text numberOfLines={2} style={[styles.storeName, leftAligned()]}>
-                  {item.store?.name}
-                </Text>
-                <Text numberOfLines={1} style={[styles.cashback, leftAligned()]}>
-                  {item.store?.cashbackText}
-                </Text>
-              </View>
+              <StoreTexts name={item.store?.name} cashbackText={item.store?.cashbackText} />
             </View>
           </TouchableOpacity>
         )}
@@ -71,7 +62,7 @@ export function FlashDealsWidget({ navigation, items, title, veskoPageId }: Widg
 }
 
 const { textStyles } = Theme.typography;
-const { spacingM, spacingS, spacingXs, spacingXxs } = Theme.dimens;
+const { spacingM, spacingS, spacingXs } = Theme.dimens;
 
 const styles = StyleSheet.create({
   band: {
@@ -87,10 +78,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.title2BoldLeftWhite,
-  },
-  content: {
-    paddingHorizontal: spacingM,
-    gap: spacingS,
   },
   card: {
     width: CARD_WIDTH,
@@ -127,15 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Theme.colors.separatorColor,
-  },
-  storeTexts: {
-    flex: 1,
-  },
-  storeName: {
-    ...textStyles.body2BoldLeftBlackPrimary,
-  },
-  cashback: {
-    ...textStyles.captionBoldLeftOrange,
-    marginTop: spacingXxs,
   },
 });

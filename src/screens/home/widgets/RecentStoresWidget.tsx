@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
@@ -7,7 +7,7 @@ import { Theme } from '../../../theme';
 import { openStore } from './navigation';
 import { NetworkImage } from './NetworkImage';
 import type { CategorisedWidgetProps } from './types';
-import { WidgetTitle } from './WidgetTitle';
+import { WidgetStrip } from './WidgetStrip';
 
 const LOGO_SIZE = 80;
 
@@ -25,39 +25,28 @@ export function RecentStoresWidget({
   };
 
   return (
-    <View testID="recent-stores-widget" style={styles.container}>
-      <WidgetTitle title={title} defaultKey="recently_viewed" />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID={`recent-store-${index}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={item.store?.name}
-            activeOpacity={PRESSED_OPACITY}
-            onPress={() => onPress(item, index)}
-            style={styles.tile}
-          >
-            <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
-          </TouchableOpacity>
-        )}
-      />
-    </View>
+    <WidgetStrip
+      testID="recent-stores-widget"
+      title={title}
+      defaultKey="recently_viewed"
+      data={items}
+      renderItem={(item, index) => (
+        <TouchableOpacity
+          testID={`recent-store-${index}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={item.store?.name}
+          activeOpacity={PRESSED_OPACITY}
+          onPress={() => onPress(item, index)}
+          style={styles.tile}
+        >
+          <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
+        </TouchableOpacity>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    paddingVertical: Theme.dimens.spacingS,
-  },
-  content: {
-    paddingHorizontal: Theme.dimens.spacingM,
-    gap: Theme.dimens.spacingS,
-  },
   tile: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,

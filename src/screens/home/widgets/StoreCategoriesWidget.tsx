@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -12,7 +12,7 @@ import { Theme } from '../../../theme';
 import { positionIn, toColumns } from './columns';
 import { NetworkImage } from './NetworkImage';
 import type { WidgetProps } from './types';
-import { WidgetTitle } from './WidgetTitle';
+import { WidgetStrip } from './WidgetStrip';
 
 const ROWS = 2;
 const TILE_SIZE = 100;
@@ -28,53 +28,42 @@ export function StoreCategoriesWidget({ navigation, items, title, veskoPageId }:
   };
 
   return (
-    <View testID="categories-widget" style={styles.container}>
-      <WidgetTitle title={title} defaultKey="categories" />
-      <FlatList
-        horizontal
-        data={columns}
-        keyExtractor={(_column, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item: column, index: columnIndex }) => (
-          <View style={styles.column}>
-            {column.map((category, row) => {
-              const position = positionIn(ROWS, columnIndex, row);
-              return (
-                <TouchableOpacity
-                  key={row}
-                  testID={`category-${position}`}
-                  accessibilityRole="button"
-                  activeOpacity={PRESSED_OPACITY}
-                  onPress={() => onPress(category, position)}
-                  style={styles.tile}
-                >
-                  <NetworkImage
-                    uri={category.thumbnailImageUrl}
-                    style={[StyleSheet.absoluteFill, mirrored && styles.mirrored]}
-                  />
-                  <LinearGradient colors={Theme.colors.gradientImageOverlayColors} style={styles.shade} />
-                  <Text numberOfLines={3} style={[styles.name, leftAligned()]}>
-                    {category.name}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        )}
-      />
-    </View>
+    <WidgetStrip
+      testID="categories-widget"
+      title={title}
+      defaultKey="categories"
+      data={columns}
+      renderItem={(column, columnIndex) => (
+        <View style={styles.column}>
+          {column.map((category, row) => {
+            const position = positionIn(ROWS, columnIndex, row);
+            return (
+              <TouchableOpacity
+                key={row}
+                testID={`category-${position}`}
+                accessibilityRole="button"
+                activeOpacity={PRESSED_OPACITY}
+                onPress={() => onPress(category, position)}
+                style={styles.tile}
+              >
+                <NetworkImage
+                  uri={category.thumbnailImageUrl}
+                  style={[StyleSheet.absoluteFill, mirrored && styles.mirrored]}
+                />
+                <LinearGradient colors={Theme.colors.gradientImageOverlayColors} style={styles.shade} />
+                <Text numberOfLines={3} style={[styles.name, leftAligned()]}>
+                  {category.name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    paddingVertical: Theme.dimens.spacingS,
-  },
-  content: {
-    paddingHorizontal: Theme.dimens.spacingM,
-    gap: Theme.dimens.spacingS,
-  },
   column: {
     gap: Theme.dimens.spacingS,
   },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
@@ -7,7 +7,7 @@ import { Theme } from '../../../theme';
 import { openStore } from './navigation';
 import { NetworkImage } from './NetworkImage';
 import type { WidgetProps } from './types';
-import { WidgetTitle } from './WidgetTitle';
+import { WidgetStrip } from './WidgetStrip';
 
 const TILE_SIZE = 200;
 
@@ -19,38 +19,27 @@ export function TodayDealsWidget({ navigation, items, title, veskoPageId }: Widg
   };
 
   return (
-    <View testID="today-deals-widget" style={styles.container}>
-      <WidgetTitle title={title} defaultKey="todays_deals" />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID={`today-deal-${index}`}
-            accessibilityRole="imagebutton"
-            activeOpacity={PRESSED_OPACITY}
-            onPress={() => onPress(item, index)}
-            style={styles.tile}
-          >
-            <NetworkImage uri={item.imageUrl} style={styles.image} />
-          </TouchableOpacity>
-        )}
-      />
-    </View>
+    <WidgetStrip
+      testID="today-deals-widget"
+      title={title}
+      defaultKey="todays_deals"
+      data={items}
+      renderItem={(item, index) => (
+        <TouchableOpacity
+          testID={`today-deal-${index}`}
+          accessibilityRole="imagebutton"
+          activeOpacity={PRESSED_OPACITY}
+          onPress={() => onPress(item, index)}
+          style={styles.tile}
+        >
+          <NetworkImage uri={item.imageUrl} style={styles.image} />
+        </TouchableOpacity>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    paddingVertical: Theme.dimens.spacingS,
-  },
-  content: {
-    paddingHorizontal: Theme.dimens.spacingM,
-    gap: Theme.dimens.spacingS,
-  },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import type { StoreModel } from '../../../services/models/Store';
 import { Theme } from '../../../theme';
 import { positionIn, toColumns } from './columns';
 import { openStore } from './navigation';
 import { NetworkImage } from './NetworkImage';
+import { StoreTexts } from './StoreTexts';
 import type { CategorisedWidgetProps } from './types';
-import { WidgetTitle } from './WidgetTitle';
+import { WidgetStrip } from './WidgetStrip';
 
 const ROWS = 3;
 
@@ -31,56 +31,36 @@ export function TrendingStoresWidget({
   };
 
   return (
-    <View testID="trending-widget" style={styles.container}>
-      <WidgetTitle title={title} defaultKey="trending" />
-      <FlatList
-        horizontal
-        data={columns}
-        keyExtractor={(_column, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item: column, index: columnIndex }) => (
-          <View style={styles.column}>
-            {column.map((store, row) => {
-              const position = positionIn(ROWS, columnIndex, row);
-              return (
-                <TouchableOpacity
-                  key={row}
-                  testID={`trending-store-${position}`}
-                  accessibilityRole="button"
-                  activeOpacity={PRESSED_OPACITY}
-                  onPress={() => onPress(store, position)}
-                  style={styles.row}
-                >
-                  <NetworkImage uri={store.logoUrl} contentFit="contain" style={styles.logo} />
-                  <View style={styles.texts}>
-                    <Text numberOfLines={2} style={[styles.name, leftAligned()]}>
-                      {store.name}
-                    </Text>
-                    <Text numberOfLines={1} style={[styles.cashback, leftAligned()]}>
-                      {store.cashbackText}
-                    </Text>
-                  </View>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        )}
-      />
-    </View>
+    <WidgetStrip
+      testID="trending-widget"
+      title={title}
+      defaultKey="trending"
+      data={columns}
+      renderItem={(column, columnIndex) => (
+        <View style={styles.column}>
+          {column.map((store, row) => {
+            const position = positionIn(ROWS, columnIndex, row);
+            return (
+              <TouchableOpacity
+                key={row}
+                testID={`trending-store-${position}`}
+                accessibilityRole="button"
+                activeOpacity={PRESSED_OPACITY}
+                onPress={() => onPress(store, position)}
+                style={styles.row}
+              >
+                <NetworkImage uri={store.logoUrl} contentFit="contain" style={styles.logo} />
+                <StoreTexts name={store.name} cashbackText={store.cashbackText} />
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    />
   );
 }
 
-const { textStyles } = Theme.typography;
-
 const styles = StyleSheet.create({
-  container: {
-    paddingVertical: Theme.dimens.spacingS,
-  },
-  content: {
-    paddingHorizontal: Theme.dimens.spacingM,
-    gap: Theme.dimens.spacingS,
-  },
   column: {
     width: 240,
   },
@@ -100,15 +80,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Theme.colors.separatorColor,
-  },
-  texts: {
-    flex: 1,
-  },
-  name: {
-    ...textStyles.body2BoldLeftBlackPrimary,
-  },
-  cashback: {
-    ...textStyles.captionBoldLeftOrange,
-    marginTop: Theme.dimens.spacingXxs,
   },
 });

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Theme } from '../../../theme';
+import { WidgetTitle } from './WidgetTitle';
+
+interface WidgetRowProps<Item> {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+}
+
+/** The widgets' horizontal row of tiles, keyed by position. */
+export function WidgetRow<Item>({ data, renderItem }: WidgetRowProps<Item>) {
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={(_item, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => renderItem(item, index)}
+    />
+  );
+}
+
+interface WidgetStripProps<Item> extends WidgetRowProps<Item> {
+  testID: string;
+  /** The collection's own title, or the default key's text. */
+  title?: string;
+  defaultKey: string;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A widget's title above its row of tiles. */
+export function WidgetStrip<Item>({ testID, title, defaultKey, titleStyle, ...row }: WidgetStripProps<Item>) {
+  return (
+    <View testID={testID} style={styles.container}>
+      <WidgetTitle title={title} defaultKey={defaultKey} style={titleStyle} />
+      <WidgetRow {...row} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingVertical: Theme.dimens.spacingS,
+  },
+  content: {
+    paddingHorizontal: Theme.dimens.spacingM,
+    gap: Theme.dimens.spacingS,
+  },
+});
