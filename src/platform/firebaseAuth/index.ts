@@ -18,26 +18,10 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 
-import {
-  noUserError,
-  type AuthStateListener,
-  type AuthUser,
-  type FirebaseAuthModule,
-  type ProviderCredential,
-} from './types';
+import { requireSignedIn, toAuthUser } from './authUser';
+import type { AuthStateListener, AuthUser, FirebaseAuthModule, ProviderCredential } from './types';
 
-type SdkUser = User;
-
-function toAuthUser(user: SdkUser | null): AuthUser | null {
-  if (!user) return null;
-  return { uid: user.uid, email: user.email, providerIds: user.providerData.map((info) => info.providerId) };
-}
-
-function requireUser(): SdkUser {
-  const user = getAuth().currentUser;
-  if (!user) throw noUserError();
-  return user;
-}
+const requireUser = (): User => requireSignedIn(getAuth().currentUser);
 
 function toSdkCredential(credential: ProviderCredential): AuthCredential {
   switch (credential.provider) {

@@ -1,13 +1,8 @@
 import type { Auth, AuthCredential, User } from 'firebase/auth';
 
 import { Config } from '../../config';
-import {
-  noUserError,
-  type AuthStateListener,
-  type AuthUser,
-  type FirebaseAuthModule,
-  type ProviderCredential,
-} from './types';
+import { requireSignedIn, toAuthUser } from './authUser';
+import type { AuthStateListener, AuthUser, FirebaseAuthModule, ProviderCredential } from './types';
 
 type AppSdk = typeof import('firebase/app');
 type AuthSdk = typeof import('firebase/auth');
@@ -54,16 +49,7 @@ function load(): Promise<Loaded> {
   return loading;
 }
 
-function toAuthUser(user: User | null): AuthUser | null {
-  if (!user) return null;
-  return { uid: user.uid, email: user.email, providerIds: user.providerData.map((info) => info.providerId) };
-}
-
-function requireUser({ auth }: Loaded): User {
-  const user = auth.currentUser;
-  if (!user) throw noUserError();
-  return user;
-}
+const requireUser = ({ auth }: Loaded): User => requireSignedIn(auth.currentUser);
 
 function toSdkCredential(sdk: AuthSdk, credential: ProviderCredential): AuthCredential {
   switch (credential.provider) {
