@@ -5,7 +5,7 @@ import { getStoreDetail } from '../../../services/StoresService';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as clipboard from '../../../test-utils/fakes/clipboard';
 import { StoreDetailScreen } from '../StoreDetailScreen';
-import { renderInStack, SIGNED_IN, storeFixture } from './storeFixtures';
+import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),

@@ -11,7 +11,7 @@ import * as share from '../../../test-utils/fakes/share';
 import { AppUtils } from '../../../utils/AppUtils';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
 import { StoreDetailScreen } from '../StoreDetailScreen';
-import { renderInStack, SIGNED_IN, storeFixture } from './storeFixtures';
+import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),

@@ -9,7 +9,7 @@ import * as browser from '../../../test-utils/fakes/browser';
 import * as webView from '../../../test-utils/fakes/webView';
 import { StoreHandoffExternalScreen } from '../handoff/StoreHandoffExternalScreen';
 import { StoreHandoffScreen } from '../handoff/StoreHandoffScreen';
-import { renderInStack, SIGNED_IN, storeFixture } from './storeFixtures';
+import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),

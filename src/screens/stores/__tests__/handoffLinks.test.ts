@@ -1,6 +1,6 @@
 import { AppUtils } from '../../../utils/AppUtils';
 import { decideHandoffLink, isOpenableTrackedLink } from '../handoff/handoffLinks';
-import { storeFixture } from './storeFixtures';
+import { storeFixture } from '../__fixtures__/storeFixtures';
 
 describe('isOpenableTrackedLink', () => {
   it.each<[unknown, boolean, boolean]>([
