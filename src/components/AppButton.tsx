@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { ButtonBox } from './ButtonBox';
 
 export interface AppButtonProps {
   title: string;
@@ -13,17 +13,9 @@ export interface AppButtonProps {
 
 export function AppButton({ title, btnPressedCallback, style, isEnable = true, testID }: AppButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnable }}
-      activeOpacity={PRESSED_OPACITY}
-      disabled={!isEnable}
-      onPress={() => btnPressedCallback()}
-      style={[styles.box, style]}
-    >
+    <ButtonBox testID={testID} isEnable={isEnable} onPress={btnPressedCallback} style={[styles.box, style]}>
       <Text style={isEnable ? styles.title : styles.titleDisabled}>{title}</Text>
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../theme';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { ButtonBox } from './ButtonBox';
 
 export interface GradientButtonProps {
   title: string;
@@ -33,15 +32,7 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnable }}
-      activeOpacity={PRESSED_OPACITY}
-      disabled={!isEnable}
-      onPress={() => btnPressedCallback()}
-      style={[styles.box, style]}
-    >
+    <ButtonBox testID={testID} isEnable={isEnable} onPress={btnPressedCallback} style={[styles.box, style]}>
       <LinearGradient
         colors={isEnable ? Theme.colors.gradientButtonColors : Theme.colors.gradientButtonDisableColors}
         start={{ x: 0, y: 0 }}
@@ -51,7 +42,7 @@ export function GradientButton({
         {leftImage ? <Image source={leftImage} style={[styles.leftImage, leftImageStyle]} /> : null}
         <Text style={isEnable ? styles.title : styles.titleDisabled}>{title}</Text>
       </LinearGradient>
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 

@@ -2,7 +2,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../theme';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { ButtonBox } from './ButtonBox';
 
 export interface ImageButtonProps {
   title: string;
@@ -33,13 +32,7 @@ export function ImageButton({
   testID,
 }: ImageButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={PRESSED_OPACITY}
-      onPress={() => btnPressedCallback()}
-      style={[styles.box, style]}
-    >
+    <ButtonBox testID={testID} onPress={btnPressedCallback} style={[styles.box, style]}>
       <View style={[styles.row, backgroundStyle]}>
         <View style={styles.imageBox}>
           {/* "center" keeps the icon's size and only shrinks it when it is larger than the box. */}
@@ -49,7 +42,7 @@ export function ImageButton({
           {title}
         </Text>
       </View>
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 

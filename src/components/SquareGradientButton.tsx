@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Theme, type GradientColors } from '../theme';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { ButtonBox } from './ButtonBox';
 
 export interface SquareGradientButtonProps {
   title: string;
@@ -34,15 +33,7 @@ export function SquareGradientButton({
   testID,
 }: SquareGradientButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnable }}
-      activeOpacity={PRESSED_OPACITY}
-      disabled={!isEnable}
-      onPress={() => btnPressedCallback()}
-      style={[styles.box, style]}
-    >
+    <ButtonBox testID={testID} isEnable={isEnable} onPress={btnPressedCallback} style={[styles.box, style]}>
       <LinearGradient colors={gradientColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
         <View style={styles.circle}>
           <Image source={image} style={styles.image} resizeMode="contain" />
@@ -51,7 +42,7 @@ export function SquareGradientButton({
           {title}
         </Text>
       </LinearGradient>
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PRESSED_OPACITY } from './pressFeedback';
+
+interface ButtonBoxProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  isEnable?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The touchable frame of the kit's buttons: one press feedback, and a disabled state readers announce. */
+export function ButtonBox({ onPress, style, isEnable = true, testID, children }: ButtonBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnable }}
+      activeOpacity={PRESSED_OPACITY}
+      disabled={!isEnable}
+      onPress={() => onPress()}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
