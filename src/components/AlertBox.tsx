@@ -1,19 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../theme';
+import { CloseButton } from './CloseButton';
 import { GradientButton } from './GradientButton';
 import { leftAligned } from './leftAligned';
-import { ICON_SIZE } from './iconSize';
-import { PRESSED_OPACITY } from './pressFeedback';
 import { TextField } from './TextField';
 
 export interface AlertBoxProps {
@@ -57,15 +48,12 @@ export function AlertBox({
         >
           <View style={styles.box}>
             {showCloseButton ? (
-              <TouchableOpacity
+              <CloseButton
                 testID="alert-box-close"
-                accessibilityRole="button"
-                activeOpacity={PRESSED_OPACITY}
                 onPress={() => onClickCloseButton?.()}
                 style={styles.close}
-              >
-                <Image source={Theme.images.crossIcon} style={styles.crossIcon} />
-              </TouchableOpacity>
+                tintColor={Theme.colors.primary}
+              />
             ) : null}
             <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
               {title}
@@ -137,10 +125,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  crossIcon: {
-    ...ICON_SIZE,
-    tintColor: Theme.colors.primary,
   },
   title: {
     ...textStyles.bodyBoldLeftBlackPrimary,

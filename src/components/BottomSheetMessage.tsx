@@ -1,12 +1,11 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Theme } from '../theme';
 import { AppButton } from './AppButton';
+import { CloseButton } from './CloseButton';
 import { GradientButton } from './GradientButton';
-import { ICON_SIZE } from './iconSize';
 import { leftAligned } from './leftAligned';
-import { PRESSED_OPACITY } from './pressFeedback';
 
 export interface BottomSheetMessageProps {
   title?: string;
@@ -31,15 +30,11 @@ export function BottomSheetMessage({
   const Container = Platform.OS === 'ios' ? SafeAreaView : View;
   return (
     <Container style={styles.container} {...(Platform.OS === 'ios' ? { edges: ['bottom' as const] } : {})}>
-      <TouchableOpacity
+      <CloseButton
         testID="bottom-sheet-message-close"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
         onPress={() => onClickCloseButton?.()}
         style={styles.close}
-      >
-        <Image source={Theme.images.crossIcon} style={styles.crossIcon} />
-      </TouchableOpacity>
+      />
       <Text numberOfLines={2} style={[styles.title, leftAligned()]}>
         {title}
       </Text>
@@ -81,10 +76,6 @@ const styles = StyleSheet.create({
   close: {
     alignSelf: 'flex-start',
     padding: spacingM,
-  },
-  crossIcon: {
-    ...ICON_SIZE,
-    tintColor: Theme.colors.tickColor,
   },
   title: {
     ...textStyles.bodyBoldCenterBlackPrimary,

@@ -11,6 +11,7 @@ export { BSheet } from './BSheet';
 export { PortalSheet } from './PortalSheet';
 export { BottomSheetMessage } from './BottomSheetMessage';
 export { AlertBox } from './AlertBox';
+export { CloseButton } from './CloseButton';
 export { PageControlComponent } from './PageControlComponent';
 export { ProgressBarComponent } from './ProgressBarComponent';
 export { LoadingComponent } from './LoadingComponent';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { EditSearchBarComponent, ErrorComponent } from '../../../components';
+import { CloseButton, EditSearchBarComponent, ErrorComponent } from '../../../components';
 import { ICON_SIZE } from '../../../components/iconSize';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { Theme } from '../../../theme';
 import { CountryCodeRow } from './CountryCodeRow';
 import { filterPhoneCodes, noResultsMessage } from './filterPhoneCodes';
@@ -27,15 +26,7 @@ export function CountryCodePicker({
   return (
     <View style={styles.picker}>
       <View style={styles.titleBar}>
-        <TouchableOpacity
-          testID="country-code-picker-close"
-          accessibilityRole="button"
-          activeOpacity={PRESSED_OPACITY}
-          onPress={closeBtnPressed}
-          style={styles.close}
-        >
-          <Image source={Theme.images.crossIcon} style={styles.crossIcon} />
-        </TouchableOpacity>
+        <CloseButton testID="country-code-picker-close" onPress={closeBtnPressed} style={styles.close} />
         <Text style={styles.title}>Country Code</Text>
       </View>
       <EditSearchBarComponent
@@ -79,10 +70,6 @@ const styles = StyleSheet.create({
   },
   close: {
     padding: spacingM,
-  },
-  crossIcon: {
-    ...ICON_SIZE,
-    tintColor: Theme.colors.tickColor,
   },
   title: {
     ...Theme.typography.textStyles.bodyBoldCenterBlackPrimary,
