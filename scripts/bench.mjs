@@ -107,12 +107,16 @@ async function measure(browser, url, preferences) {
     const heap = await cdp.send('Runtime.getHeapUsage');
     const marks = await page.evaluate(() => window.__bench);
     const startUp = marks.longTasks.filter((t) => t.start < marks.marks.homePaint);
+    // Long tasks once the splash is on screen, Home's own first loads included; 0 when none passed 50 ms.
+    const afterSplash = marks.longTasks.filter((t) => t.start >= marks.marks.splashPaint);
     return {
       splashPaint: marks.marks.splashPaint,
       splashToHome: marks.marks.homePaint - marks.marks.splashGone,
       heapMb: heap.usedSize / 1048576,
       longTasks: startUp.length,
       longTaskMs: startUp.reduce((sum, t) => sum + t.duration, 0),
+      longestAfterSplash: Math.max(0, ...afterSplash.map((t) => t.duration)),
+      tasks: marks.longTasks,
     };
   } finally {
     await context.close();
@@ -170,6 +174,12 @@ try {
     ['JS heap with Home shown', med('app', 'heapMb'), med('floor', 'heapMb'), mb],
     ['long tasks > 50 ms (count)', med('app', 'longTasks'), med('floor', 'longTasks'), count],
     ['long tasks > 50 ms (total)', med('app', 'longTaskMs'), med('floor', 'longTaskMs'), ms],
+    [
+      'longest task after splash paint',
+      med('app', 'longestAfterSplash'),
+      med('floor', 'longestAfterSplash'),
+      ms,
+    ],
   ];
   console.log(`\nMedian of ${runs} runs, headless Chromium, 390x844, local stand-ins.\n`);
   console.log(table(rows));
