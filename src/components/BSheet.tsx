@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 
 import { OVERLAY_COLOR, SNAP_OPEN, type BottomSheetHandle } from './bottomSheetHandle';
+import { contentSizedSheet } from './contentSizedSheet';
 
 export interface BSheetProps {
   innerRef?: Ref<BottomSheetHandle>;
@@ -49,17 +50,7 @@ export function BSheet({
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
       ) : null}
-      <BottomSheet
-        ref={sheet}
-        snapPoints={[Math.max(contentHeight, 1)]}
-        index={-1}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        enableOverDrag={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        onClose={onClose}
-      >
+      <BottomSheet ref={sheet} {...contentSizedSheet(contentHeight)} onClose={onClose}>
         <View testID="bsheet-content" onLayout={onContentLayout}>
           {children}
         </View>

@@ -3,6 +3,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 
 import { OVERLAY_COLOR } from './bottomSheetHandle';
+import { contentSizedSheet } from './contentSizedSheet';
 
 export interface BottomSheetComponentProps {
   children?: ReactNode;
@@ -49,16 +50,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, B
             <View style={[styles.backdrop, { width: this.window.width, height: this.window.height }]} />
           </TouchableWithoutFeedback>
         ) : null}
-        <BottomSheet
-          ref={this.sheet}
-          snapPoints={[Math.max(contentHeight, 1)]}
-          index={-1}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          enableOverDrag={false}
-          handleComponent={null}
-          backgroundComponent={null}
-        >
+        <BottomSheet ref={this.sheet} {...contentSizedSheet(contentHeight)}>
           <View testID="bottom-sheet-content" style={styles.content} onLayout={this.onContentLayout}>
             {this.content}
           </View>
