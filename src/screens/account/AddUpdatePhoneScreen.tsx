@@ -10,6 +10,7 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { BottomSheetComponent, GradientButton, TextField } from '../../components';
 import { Theme } from '../../theme';
 import { CountryCodeField } from './phone/CountryCodeField';
+import { confirmByCode } from './profileUpdate';
 import { CountryCodePicker } from './phone/CountryCodePicker';
 
 type PhoneRoute = RouteProp<MainStackParamList, typeof RouteNames.main.addUpdatePhone>;
@@ -32,11 +33,7 @@ export function AddUpdatePhoneScreen() {
 
   const submit = () => {
     if (!phone) return;
-    navigation.push(RouteNames.main.otpVerification, {
-      screenType: OTPVerificationType.phone,
-      value: phone,
-      routeOnSuccss: RouteNames.main.manageAccount,
-    });
+    confirmByCode(navigation, OTPVerificationType.phone, phone);
   };
 
   return (

@@ -10,6 +10,7 @@ import { GradientButton, TextField } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { Theme } from '../../theme';
 import { verifyEmail } from '../../utils/inputRules';
+import { confirmByCode } from './profileUpdate';
 
 type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -31,12 +32,7 @@ export function UpdateEmailScreen() {
 
   const valid = address !== '' && verifyEmail(address) && address === confirmation;
 
-  const submit = () =>
-    navigation.push(RouteNames.main.otpVerification, {
-      screenType: OTPVerificationType.email,
-      value: address,
-      routeOnSuccss: RouteNames.main.manageAccount,
-    });
+  const submit = () => confirmByCode(navigation, OTPVerificationType.email, address);
 
   return (
     <ScrollView

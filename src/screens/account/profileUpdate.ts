@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
+import type { OTPVerificationType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import type { UserProfile } from '../../services/AuthService';
 import { updateUser, type AppDispatch, type User } from '../../store';
@@ -24,4 +25,17 @@ export function returnToManageAccount(
   kind: ProfileUpdateKind,
 ): void {
   navigation.popTo(RouteNames.main.manageAccount, { profileUpdateSuccess: kind }, { merge: true });
+}
+
+/** On to the one-time code for a new address or number, which returns to the manage screen once confirmed. */
+export function confirmByCode(
+  navigation: Pick<StackNavigationProp<MainStackParamList>, 'push'>,
+  screenType: OTPVerificationType,
+  value: string,
+): void {
+  navigation.push(RouteNames.main.otpVerification, {
+    screenType,
+    value,
+    routeOnSuccss: RouteNames.main.manageAccount,
+  });
 }
