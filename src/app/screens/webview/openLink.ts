@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
 import { AppUtils } from '../../../utils/AppUtils';
+import { alertLinkRefused, alertOpenFailure } from './linkAlerts';
 import { decideLink } from './linkPolicy';
 
 /**
@@ -13,13 +13,10 @@ export function shouldLoadInWebView(url: string): boolean {
     case 'load':
       return true;
     case 'openInSystem':
-      Linking.openURL(url).catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        showAlert(`Failed to open Link: ${message}`);
-      });
+      Linking.openURL(url).catch(alertOpenFailure);
       return false;
     case 'refuse':
-      showAlert('Link cannot be opened.');
+      alertLinkRefused();
       return false;
     case 'ignore':
       return false;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showAlert } from '../../../platform/alert';
+import { alertLinkRefused, alertOpenFailure } from '../../../app/screens/webview/linkAlerts';
 import { openURL } from '../../../platform/browser';
 import type { StoreModel } from '../../../services/StoresService';
 import { decideHandoffLink } from './handoffLinks';
@@ -22,13 +22,11 @@ export function useHandoffLinkFilter(
           return true;
         case 'openInSystem':
           later(() => {
-            openURL(url).catch((error: unknown) => {
-              showAlert(`Failed to open Link: ${error instanceof Error ? error.message : String(error)}`);
-            });
+            openURL(url).catch(alertOpenFailure);
           }, HAND_OVER_AFTER_MS);
           return false;
         case 'refuse':
-          showAlert('Link cannot be opened.');
+          alertLinkRefused();
           return false;
         case 'ignore':
           return false;
