@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer } from 'react';
+import { startTransition, useCallback, useEffect, useReducer } from 'react';
 
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
@@ -19,8 +19,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function AppNavigator() {
   const [flags, dispatch] = useReducer(startupReducer, initialStartupFlags);
 
+  // The first screen after the splash is built in interruptible slices, not in one long task.
   const onSplashComplete = useCallback(
-    () => dispatch({ type: 'splashComplete', config: localPreference.config }),
+    () => startTransition(() => dispatch({ type: 'splashComplete', config: localPreference.config })),
     [],
   );
   const onOnboardingComplete = useCallback(() => dispatch({ type: 'onboardingComplete' }), []);
