@@ -2,13 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Portal } from '@gorhom/portal';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { OTPVerificationType, PhoneScreenType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { BottomSheetComponent, GradientButton, TextField } from '../../components';
 import { Theme } from '../../theme';
+import { AccountForm } from './AccountForm';
 import { CountryCodeField } from './phone/CountryCodeField';
 import { confirmByCode } from './profileUpdate';
 import { CountryCodePicker } from './phone/CountryCodePicker';
@@ -37,11 +38,7 @@ export function AddUpdatePhoneScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AccountForm>
       <View style={styles.fields}>
         <CountryCodeField
           title="Country Code"
@@ -77,7 +74,7 @@ export function AddUpdatePhoneScreen() {
           />
         </BottomSheetComponent>
       </Portal>
-    </ScrollView>
+    </AccountForm>
   );
 }
 
@@ -86,13 +83,6 @@ export default AddUpdatePhoneScreen;
 const { spacingM, spacingXl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: spacingXl,
-  },
   fields: {
     flexDirection: 'row',
     justifyContent: 'space-between',

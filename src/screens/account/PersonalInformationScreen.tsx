@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { VeskoEventActionCategory, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
@@ -18,6 +18,7 @@ import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { useCancelSource } from '../auth/useCancelSource';
+import { AccountForm } from './AccountForm';
 import { accountPage, accountUrl, logOutcomePage, logPageView, logTap } from './accountPages';
 import { BIRTH_DATE_LENGTH, maskBirthDate, reverseDateParts } from './birthDate';
 import { GENDER_CHOICES, genderIdOf } from './genderChoices';
@@ -73,11 +74,7 @@ export function PersonalInformationScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AccountForm bottomPadded>
       <Text style={[styles.sectionTitle, leftAligned()]}>{t('account_info')}</Text>
       {GENDER_CHOICES.map((choice) => (
         <DetailImage
@@ -106,7 +103,7 @@ export function PersonalInformationScreen() {
         onPress={() => void save()}
         busy={busy}
       />
-    </ScrollView>
+    </AccountForm>
   );
 }
 
@@ -115,14 +112,6 @@ export default PersonalInformationScreen;
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: spacingXl,
-    paddingBottom: spacingXl,
-  },
   sectionTitle: {
     ...Theme.typography.textStyles.bodyBoldLeftBlackPrimary,
     marginHorizontal: spacingM,

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { OTPVerificationType } from '../../app/navigation/screenModes';
@@ -10,6 +10,7 @@ import { GradientButton, TextField } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { Theme } from '../../theme';
 import { verifyEmail } from '../../utils/inputRules';
+import { AccountForm } from './AccountForm';
 import { confirmByCode } from './profileUpdate';
 
 type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateEmail>;
@@ -35,11 +36,7 @@ export function UpdateEmailScreen() {
   const submit = () => confirmByCode(navigation, OTPVerificationType.email, address);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AccountForm>
       <TextField title="Current Email Address" placeHolder={params?.email} editable={false} />
       <TextField
         ref={addressField}
@@ -74,7 +71,7 @@ export function UpdateEmailScreen() {
         btnPressedCallback={submit}
         style={styles.button}
       />
-    </ScrollView>
+    </AccountForm>
   );
 }
 
@@ -83,13 +80,6 @@ export default UpdateEmailScreen;
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: spacingXl,
-  },
   field: {
     marginTop: spacingXl,
   },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
@@ -10,9 +10,9 @@ import { TextField } from '../../components';
 import { t } from '../../localization';
 import { updateAccountInfo } from '../../services/AuthService';
 import { errorMessageWithCode } from '../../services/errorMessage';
+import { AccountForm } from './AccountForm';
 import { useLatestUser } from './useLatestUser';
 import { useAppDispatch } from '../../store/hooks';
-import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { useCancelSource } from '../auth/useCancelSource';
@@ -62,11 +62,7 @@ export function UpdateNameScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AccountForm>
       <TextField
         testID="update-name-field"
         title={t('full_name')}
@@ -84,18 +80,8 @@ export function UpdateNameScreen() {
         busy={busy}
       />
       <ErrorSheet text={errorText} onDismiss={() => setErrorText('')} />
-    </ScrollView>
+    </AccountForm>
   );
 }
 
 export default UpdateNameScreen;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: Theme.dimens.spacingXl,
-  },
-});

@@ -1,18 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
-import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { verifyPassword } from '../../utils/inputRules';
 import { NewPasswordFields } from '../auth/password/NewPasswordFields';
 import { useBusyGuard } from '../auth/useBusyGuard';
+import { AccountForm } from './AccountForm';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
 import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
@@ -74,11 +73,7 @@ export function UpdatePasswordScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AccountForm bottomPadded>
       <NewPasswordFields
         password={password}
         repeated={repeated}
@@ -98,21 +93,8 @@ export function UpdatePasswordScreen() {
         busy={busy}
       />
       <ErrorSheet text={errorText} onDismiss={() => setErrorText('')} />
-    </ScrollView>
+    </AccountForm>
   );
 }
 
 export default UpdatePasswordScreen;
-
-const { spacingXl } = Theme.dimens;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: spacingXl,
-    paddingBottom: spacingXl,
-  },
-});
