@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { CloseButton } from '../../../components';
 import { t } from '../../../localization';
 import type { StoreModel } from '../../../services/StoresService';
 import { Theme } from '../../../theme';
@@ -42,19 +42,12 @@ export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProp
       <Pressable style={styles.strip} onPress={() => {}} accessible={false} />
       <View style={styles.panel}>
         <View style={styles.header}>
-          <TouchableOpacity
+          <CloseButton
             testID="deals-info-close"
-            accessibilityRole="button"
-            activeOpacity={PRESSED_OPACITY}
             onPress={onClose}
             style={styles.close}
-          >
-            <Image
-              source={Theme.images.crossIcon}
-              tintColor={Theme.colors.primary}
-              style={styles.closeIcon}
-            />
-          </TouchableOpacity>
+            tintColor={Theme.colors.primary}
+          />
           <Text style={styles.title}>Deals Info</Text>
           <View style={styles.close} />
         </View>
@@ -109,10 +102,6 @@ const styles = StyleSheet.create({
   close: {
     width: 40,
     padding: Theme.dimens.spacingXs,
-  },
-  closeIcon: {
-    width: 24,
-    height: 24,
   },
   title: {
     ...Theme.typography.textStyles.bodyBoldCenterBlackPrimary,
