@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ActivityIndicatorProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { BackButton } from './BackButton';
 
 export interface LoadingComponentProps {
   size?: ActivityIndicatorProps['size'];
@@ -34,21 +31,13 @@ function BackBar() {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <BackButton
         testID="loading-back"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         style={styles.backButton}
-      >
-        <Image
-          source={Theme.images.arrowLeftIcon}
-          style={[styles.backIcon, isRTL() && styles.mirrored]}
-          tintColor={Theme.colors.primary}
-        />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -78,12 +67,5 @@ const styles = StyleSheet.create({
   backButton: {
     alignSelf: 'flex-start',
     marginStart: Theme.dimens.spacingL,
-  },
-  backIcon: {
-    width: 24,
-    height: 24,
-  },
-  mirrored: {
-    transform: [{ scaleX: -1 }],
   },
 });

@@ -11,6 +11,7 @@ export { BSheet } from './BSheet';
 export { PortalSheet } from './PortalSheet';
 export { BottomSheetMessage } from './BottomSheetMessage';
 export { AlertBox } from './AlertBox';
+export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { PageControlComponent } from './PageControlComponent';
 export { ProgressBarComponent } from './ProgressBarComponent';

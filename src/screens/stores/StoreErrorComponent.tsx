@@ -1,8 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorComponent } from '../../components';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { isRTL } from '../../platform/rtl';
+import { BackButton, ErrorComponent } from '../../components';
 import { Theme } from '../../theme';
 
 export interface StoreErrorComponentProps {
@@ -29,19 +27,7 @@ export function StoreErrorComponent({
     <View style={styles.screen}>
       {showBack ? (
         <View style={styles.bar}>
-          <TouchableOpacity
-            testID="store-error-back"
-            accessibilityRole="button"
-            activeOpacity={PRESSED_OPACITY}
-            onPress={() => onBackClick?.()}
-            style={styles.back}
-          >
-            <Image
-              source={Theme.images.arrowLeftIcon}
-              tintColor={Theme.colors.primary}
-              style={[styles.backIcon, isRTL() && styles.mirrored]}
-            />
-          </TouchableOpacity>
+          <BackButton testID="store-error-back" onPress={() => onBackClick?.()} style={styles.back} />
         </View>
       ) : null}
       <ErrorComponent
@@ -69,12 +55,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginStart: Theme.dimens.spacingL,
     padding: Theme.dimens.spacingXxs,
-  },
-  backIcon: {
-    width: 24,
-    height: 24,
-  },
-  mirrored: {
-    transform: [{ scaleX: -1 }],
   },
 });
