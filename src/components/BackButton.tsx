@@ -1,9 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
+import { ButtonBox } from './ButtonBox';
 import { ICON_SIZE } from './iconSize';
-import { PRESSED_OPACITY } from './pressFeedback';
 
 interface BackButtonProps {
   testID: string;
@@ -14,19 +14,13 @@ interface BackButtonProps {
 /** The back arrow of a screen's own top bar, pointing the other way in right-to-left layouts. */
 export function BackButton({ testID, onPress, style }: BackButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={PRESSED_OPACITY}
-      onPress={() => onPress()}
-      style={style}
-    >
+    <ButtonBox testID={testID} onPress={onPress} style={style}>
       <Image
         source={Theme.images.arrowLeftIcon}
         tintColor={Theme.colors.primary}
         style={[styles.arrow, isRTL() && styles.mirrored]}
       />
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 

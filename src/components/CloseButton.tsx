@@ -1,15 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme';
+import { ButtonBox } from './ButtonBox';
 import { ICON_SIZE } from './iconSize';
-import { PRESSED_OPACITY } from './pressFeedback';
 
 interface CloseButtonProps {
   testID: string;
@@ -27,15 +20,9 @@ export function CloseButton({
   tintColor = Theme.colors.tickColor,
 }: CloseButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={PRESSED_OPACITY}
-      onPress={() => onPress()}
-      style={style}
-    >
+    <ButtonBox testID={testID} onPress={onPress} style={style}>
       <Image source={Theme.images.crossIcon} style={[styles.cross, { tintColor }]} />
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 
