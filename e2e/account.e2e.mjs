@@ -1,0 +1,291 @@
+// The Account tab of the seeded user: the sign-in invitation, a new name, the language switch with its restart
+// into the other direction, and logout; and the Favorites tab keeping a store favourited from its page.
+import { expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
+
+const visible = (locator) => locator.filter({ visible: true });
+const SEEDED = { email: 'user@example.com', password: 'Password1!', name: 'Sara Ahmed' };
+// Not among the seeded user's favourites.
+const STORE = { id: 'st-005', search: 'sun shoes', name: 'Sun Shoes' };
+
+// A returning start on the UAE site in English, so the test begins on Home without the first-launch steps.
+async function startSignedOut(context, page, allowConsoleError) {
+  // Signed out, Home is refused the recently viewed stores.
+  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+  await context.addInitScript(() => {
+    if (window.localStorage.getItem('tillbuck_storage')) return;
+    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+  });
+  await page.goto('/');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+}
+
+const byId = (page, id) => visible(page.getByTestId(id)).first();
+
+async function openTab(page, name) {
+  await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
+    .first()
+    .click();
+}
+
+async function signInWithPassword(page) {
+  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
+  await byId(page, 'login-email').click();
+  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
+  await byId(page, 'auth-email-submit').click();
+  await byId(page, 'password-field-input').fill(SEEDED.password);
+  await byId(page, 'password-field-input').press('Enter');
+}
+
+async function signInFromAccountTab(page) {
+  await openTab(page, 'Account');
+  await byId(page, 'account-card-login').click();
+  await signInWithPassword(page);
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
+}
+
+// Closed sheets wait below the screen, still in the page: the one holding the text is the open one.
+const sheetWith = (page, text) => page.getByTestId('bsheet-content').filter({ hasText: text }).first();
+
+// Opened, the sheet rises into the screen; closed, it sinks below it again.
+async function sheetShown(page, text) {
+  const box = await sheetWith(page, text).boundingBox({ timeout: 1000 });
+  return Boolean(box) && box.y + box.height <= page.viewportSize().height + 1;
+}
+
+async function expectSheet(page, text, open, what) {
+  await waitUntil(
+    async () => (await sheetShown(page, text).catch(() => false)) === open,
+    `${what} ${open ? 'open' : 'closed'}`,
+    20000,
+  );
+}
+
+const cardName = async (page) => (await byId(page, 'account-card-name').innerText()).trim();
+
+test('signed out, the Account tab invites sign-in; signed in, a new name shows on the manage screen and the card', async ({
+  context,
+  page,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await openTab(page, 'Account');
+  const settings = byId(page, 'account-settings');
+  await expectVisible(visible(page.getByTestId('account-card-signed-out')), 'the sign-in invitation');
+  await expectVisible(
+    visible(page.getByText('Sign up or log in to start earning cashback on your purchases')),
+    'the invitation text',
+  );
+  if (await settings.getByTestId('account-settings-row-4').count())
+    throw new Error('A signed-out user is offered logout.');
+
+  await byId(page, 'account-card-login').click();
+  await signInWithPassword(page);
+  // The sign-in ends back on the tab it started from.
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
+  await waitUntil(
+    async () => (await cardName(page)) === SEEDED.name,
+    `the name "${SEEDED.name}" on the card`,
+  );
+  await expectVisible(visible(page.getByText(SEEDED.email, { exact: true })), 'the address on the card');
+  await expectVisible(
+    visible(page.getByTestId('account-settings-row-4')).filter({ hasText: 'Logout' }),
+    'the logout row',
+  );
+
+  await byId(page, 'account-card-manage').click();
+  const nameRow = byId(page, 'manage-account-row-1');
+  await expectVisible(nameRow, 'the manage screen');
+  if (!(await nameRow.innerText()).includes(SEEDED.name))
+    throw new Error(`The name row reads "${await nameRow.innerText()}"`);
+  await nameRow.click();
+  const field = byId(page, 'update-name-field-input');
+  await expectVisible(field, 'the name screen');
+  if ((await field.inputValue()) !== SEEDED.name)
+    throw new Error('The name field does not start with the name.');
+  await field.fill('');
+  if ((await byId(page, 'update-name-save').getAttribute('aria-disabled')) !== 'true')
+    throw new Error('Save is offered for an empty name.');
+  await field.fill('Sara Khalid');
+  await byId(page, 'update-name-save').click();
+
+  await expectSheet(page, 'Name Updated', true, 'the name-updated sheet');
+  await expectVisible(
+    visible(page.getByText('You have successfully updated your name to: Sara Khalid')),
+    'the new name in the sheet',
+  );
+  await sheetWith(page, 'Name Updated').getByTestId('bottom-sheet-message-close').click();
+  await expectSheet(page, 'Name Updated', false, 'the name-updated sheet');
+  await waitUntil(
+    async () => (await byId(page, 'manage-account-row-1').innerText()).includes('Sara Khalid'),
+    'the new name on the name row',
+  );
+
+  await byId(page, 'header-back-arrow').click();
+  await waitUntil(async () => (await cardName(page)) === 'Sara Khalid', 'the new name on the Account card');
+  // The stored user holds it too: a fresh start shows it.
+  await page.reload();
+  await openTab(page, 'Account');
+  await waitUntil(async () => (await cardName(page)) === 'Sara Khalid', 'the new name after a reload', 30000);
+});
+
+test('switching to Arabic restarts the app right to left, still signed in; switching back restores English', async ({
+  context,
+  page,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+
+  const reloaded = page.waitForEvent('load');
+  await byId(page, 'account-settings-row-1').click();
+  await expectVisible(visible(page.getByText('Choose your language')), 'the language screen');
+  const tick = (row) => byId(page, row).getByTestId('detail-image-tick');
+  if (!(await tick('language-row-0').count())) throw new Error('English is not ticked in an English app.');
+  await byId(page, 'language-row-1').click();
+  await reloaded;
+
+  // The restart opens on Home, laid out right to left and in Arabic.
+  await expectVisible(visible(page.getByTestId('home-screen')), 'Home after the restart', 30000);
+  await waitUntil(
+    async () => (await page.evaluate(() => document.documentElement.dir)) === 'rtl',
+    'the page laid out right to left',
+  );
+  await openTab(page, 'Account');
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the user still signed in', 20000);
+  await expectVisible(visible(page.getByText('حسابي', { exact: true })), 'the Account title in Arabic');
+  await expectVisible(
+    visible(page.getByTestId('account-settings-row-1')).filter({ hasText: 'اللغة' }),
+    'the language row in Arabic',
+  );
+  await expectVisible(
+    visible(page.getByTestId('account-settings-row-4')).filter({ hasText: 'تسجيل الخروج' }),
+    'the logout row in Arabic',
+  );
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('tillbuck_storage')).config.currentlocale,
+  );
+  if (stored !== 'ar') throw new Error(`The stored language is "${stored}".`);
+
+  const back = page.waitForEvent('load');
+  await byId(page, 'account-settings-row-1').click();
+  await expectVisible(visible(page.getByText('اختر لغتك')), 'the language screen in Arabic');
+  if (!(await tick('language-row-1').count())) throw new Error('Arabic is not ticked in an Arabic app.');
+  await byId(page, 'language-row-0').click();
+  await back;
+
+  await expectVisible(visible(page.getByTestId('home-screen')), 'Home after the second restart', 30000);
+  await waitUntil(
+    async () => (await page.evaluate(() => document.documentElement.dir)) === 'ltr',
+    'the page laid out left to right',
+  );
+  await openTab(page, 'Account');
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the user still signed in', 20000);
+  await expectVisible(
+    visible(page.getByTestId('account-settings-row-1')).filter({ hasText: 'Language' }),
+    'the language row in English',
+  );
+});
+
+test('choosing the current language closes the screen without a restart', async ({
+  context,
+  page,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await openTab(page, 'Account');
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await byId(page, 'account-settings-row-1').click();
+  await byId(page, 'language-row-0').click();
+  await expectHidden(visible(page.getByTestId('language-screen')), 'the language screen');
+  await expectVisible(visible(page.getByTestId('account-card-signed-out')), 'the Account tab again');
+  await page.waitForTimeout(1000);
+  if (loads) throw new Error('Choosing the current language restarted the app.');
+});
+
+test('logout: cancelling keeps the user; confirming lands on the signed-out card, also after a reload', async ({
+  context,
+  page,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+
+  const question = 'Are you sure you want to log out?';
+  const sheetButton = (id) => sheetWith(page, question).getByTestId(id);
+  await byId(page, 'account-settings-row-4').click();
+  await expectSheet(page, question, true, 'the logout sheet');
+  await sheetButton('bottom-sheet-message-button1').click();
+  await expectSheet(page, question, false, 'the logout sheet after cancel');
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the user still signed in');
+
+  await byId(page, 'account-settings-row-4').click();
+  await expectSheet(page, question, true, 'the logout sheet again');
+  await sheetButton('bottom-sheet-message-button2').click();
+  await expectSheet(page, question, false, 'the logout sheet after logout');
+  await expectVisible(visible(page.getByTestId('account-card-signed-out')), 'the signed-out card', 20000);
+  await expectHidden(visible(page.getByTestId('account-settings-row-4')), 'the logout row');
+
+  await page.reload();
+  await expectVisible(visible(page.getByTestId('home-screen')), 'Home after a reload', 30000);
+  await openTab(page, 'Account');
+  await expectVisible(
+    visible(page.getByTestId('account-card-signed-out')),
+    'the signed-out card after a reload',
+  );
+});
+
+test('signed in, a store favourited on its page is on the Favorites tab, and removing it there sticks', async ({
+  context,
+  page,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+
+  await openTab(page, 'Stores');
+  await byId(page, 'stores-search-bar').click();
+  await byId(page, 'search-input').fill(STORE.search);
+  const result = visible(page.getByTestId(`store-row-${STORE.id}`)).first();
+  await expectVisible(result, `${STORE.name} among the results`, 20000);
+  await result.click();
+  await expectVisible(visible(page.getByText(`Shop ${STORE.name}`)), 'the store page', 20000);
+  const heart = byId(page, 'store-favourite');
+  if ((await heart.getAttribute('aria-selected')) === 'true')
+    throw new Error('The store starts as a favourite.');
+  await heart.click();
+  await waitUntil(async () => (await heart.getAttribute('aria-selected')) === 'true', 'the filled heart');
+
+  await byId(page, 'store-back').click();
+  await byId(page, 'search-back').click();
+  await openTab(page, 'Favorites');
+  const list = byId(page, 'favorites-list');
+  const row = list.getByTestId(`store-row-${STORE.id}`);
+  await expectVisible(row, `${STORE.name} among the favourites`, 20000);
+  const before = await list.locator('[data-testid^="store-row-heart-"]').count();
+  if (before !== 5)
+    throw new Error(`The Favorites tab lists ${before} stores, not the seeded four and the new one.`);
+
+  await list.getByTestId(`store-row-heart-${STORE.id}`).click();
+  await expectHidden(row, `${STORE.name} off the favourites`);
+  // The service agreed: another visit to the tab fetches the list again, without it.
+  await page.waitForTimeout(1000);
+  await openTab(page, 'Home');
+  const refetched = page.waitForResponse(
+    (response) =>
+      /\/account\/favourite-stores$/.test(response.url().split('?')[0]) &&
+      response.request().method() === 'GET',
+  );
+  await openTab(page, 'Favorites');
+  const answer = await (await refetched).json();
+  if (answer.data.some((entry) => entry.store?.id === STORE.id))
+    throw new Error(`The service still lists ${STORE.name} as a favourite.`);
+  await waitUntil(
+    async () => (await list.locator('[data-testid^="store-row-heart-"]').count()) === 4,
+    'the four seeded favourites listed again',
+  );
+  if (await row.count()) throw new Error(`${STORE.name} came back after its removal.`);
+});
