@@ -1,4 +1,11 @@
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ColorValue,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
@@ -9,15 +16,23 @@ interface BackButtonProps {
   testID: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
+  tintColor?: ColorValue;
+  hitSlop?: number | Insets;
 }
 
 /** The back arrow of a screen's own top bar, pointing the other way in right-to-left layouts. */
-export function BackButton({ testID, onPress, style }: BackButtonProps) {
+export function BackButton({
+  testID,
+  onPress,
+  style,
+  tintColor = Theme.colors.primary,
+  hitSlop,
+}: BackButtonProps) {
   return (
-    <ButtonBox testID={testID} onPress={onPress} style={style}>
+    <ButtonBox testID={testID} onPress={onPress} style={style} hitSlop={hitSlop}>
       <Image
         source={Theme.images.arrowLeftIcon}
-        tintColor={Theme.colors.primary}
+        tintColor={tintColor}
         style={[styles.arrow, isRTL() && styles.mirrored]}
       />
     </ButtonBox>

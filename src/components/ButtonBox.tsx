@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRESSED_OPACITY } from './pressFeedback';
 
@@ -8,11 +8,12 @@ interface ButtonBoxProps {
   style: StyleProp<ViewStyle>;
   isEnable?: boolean;
   testID?: string;
+  hitSlop?: number | Insets;
   children: ReactNode;
 }
 
 /** The touchable frame of the kit's buttons: one press feedback, and a disabled state readers announce. */
-export function ButtonBox({ onPress, style, isEnable = true, testID, children }: ButtonBoxProps) {
+export function ButtonBox({ onPress, style, isEnable = true, testID, hitSlop, children }: ButtonBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -20,6 +21,7 @@ export function ButtonBox({ onPress, style, isEnable = true, testID, children }:
       accessibilityState={{ disabled: !isEnable }}
       activeOpacity={PRESSED_OPACITY}
       disabled={!isEnable}
+      hitSlop={hitSlop}
       onPress={() => onPress()}
       style={style}
     >

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
 import type { RouteNames } from '../../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../../app/navigation/types';
+import { t } from '../../../localization';
 import type { User } from '../../../services/models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
@@ -16,13 +17,13 @@ import { Theme } from '../../../theme';
 import { AppUtils } from '../../../utils/AppUtils';
 import { MessageSheet } from '../../account/MessageSheet';
 import { useCancelSource } from '../../auth/useCancelSource';
+import { APP_BAR_HEIGHT, FadingAppBar } from '../FadingAppBar';
 import { TransferInfoTabs } from '../transfer';
 import { walletPageView } from '../walletPages';
 import { BankAccountCard, ComingSoonMethods } from './BankAccountCard';
 import { openBankForm } from './openBankForm';
 import { useBankAccount } from './useBankAccount';
 import { useBankResultFlags } from './useBankResultFlags';
-import { APP_BAR_HEIGHT, WithdrawalAppBar } from './WithdrawalAppBar';
 import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
 
 type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
@@ -85,7 +86,7 @@ export default function AutomaticWithdrawalScreen() {
           <TransferInfoTabs />
         </View>
       </Animated.ScrollView>
-      <WithdrawalAppBar scrollY={scrollY} />
+      <FadingAppBar title={t('auto_transfer')} scrollY={scrollY} testIDPrefix="withdrawal" diagonal />
       <MessageSheet
         isOpen={sheet.text !== ''}
         onDismiss={closeSheet}

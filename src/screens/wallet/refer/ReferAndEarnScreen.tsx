@@ -20,8 +20,8 @@ import { Theme } from '../../../theme';
 import { FONT_WEIGHT_BOLD } from '../../../theme/typography';
 import { AppUtils } from '../../../utils/AppUtils';
 import { getCurrentPos } from '../../../utils/pos';
+import { FadingAppBar } from '../FadingAppBar';
 import { walletPageView } from '../walletPages';
-import { ReferAppBar } from './ReferAppBar';
 import { bonusText, shareReferralCode } from './referral';
 import { ReferSteps } from './ReferSteps';
 
@@ -91,7 +91,7 @@ export default function ReferAndEarnScreen({ route }: Props) {
         </View>
         <ReferSteps bonus={bonusText(pos)} />
       </Animated.ScrollView>
-      <ReferAppBar scrollY={scrollY} />
+      <FadingAppBar title={t('refer_earn')} scrollY={scrollY} testIDPrefix="refer" />
     </View>
   );
 }

@@ -1,52 +1,56 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t } from '../../../localization';
-import { isRTL } from '../../../platform/rtl';
-import { Theme } from '../../../theme';
+import { BackButton } from '../../components';
+import { isRTL } from '../../platform/rtl';
+import { Theme } from '../../theme';
 
 export const APP_BAR_HEIGHT = 56;
 const BUTTON_SIZE = 48;
 
-/** The bar over the page; its background fades in between 30 and 60 points of scroll. */
-export function WithdrawalAppBar({ scrollY }: { scrollY: Animated.Value }) {
+interface FadingAppBarProps {
+  title: string;
+  scrollY: Animated.Value;
+  /** Names the bar's parts: "<prefix>-app-bar", "<prefix>-bar-background", "<prefix>-back". */
+  testIDPrefix: string;
+  /** The gradient runs to the bottom corner instead of straight across. */
+  diagonal?: boolean;
+}
+
+/** The bar over a wallet page; its background fades in between 30 and 60 points of scroll. */
+export function FadingAppBar({ title, scrollY, testIDPrefix, diagonal = false }: FadingAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const rtl = isRTL();
   const opacity = scrollY.interpolate({ inputRange: [30, 60], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
-    <View testID="withdrawal-app-bar" style={[styles.bar, { paddingTop: top, height: top + APP_BAR_HEIGHT }]}>
+    <View
+      testID={`${testIDPrefix}-app-bar`}
+      style={[styles.bar, { paddingTop: top, height: top + APP_BAR_HEIGHT }]}
+    >
       <Animated.View
-        testID="withdrawal-bar-background"
+        testID={`${testIDPrefix}-bar-background`}
         style={[StyleSheet.absoluteFill, { opacity }]}
         pointerEvents="none"
       >
         <LinearGradient
           colors={Theme.colors.gradientButtonColors}
           start={{ x: rtl ? 1 : 0, y: 0 }}
-          end={{ x: rtl ? 0 : 1, y: 1 }}
+          end={{ x: rtl ? 0 : 1, y: diagonal ? 1 : 0 }}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
       <View style={styles.row}>
-        <TouchableOpacity
-          testID="withdrawal-back"
-          accessibilityRole="button"
-          activeOpacity={PRESSED_OPACITY}
+        <BackButton
+          testID={`${testIDPrefix}-back`}
           onPress={() => navigation.goBack()}
           style={styles.button}
-        >
-          <Image
-            source={Theme.images.arrowLeftIcon}
-            tintColor={Theme.colors.gradientButtonTitleColor}
-            style={[styles.icon, rtl && styles.mirrored]}
-          />
-        </TouchableOpacity>
+          tintColor={Theme.colors.gradientButtonTitleColor}
+        />
         <Text numberOfLines={2} style={styles.title}>
-          {t('auto_transfer')}
+          {title}
         </Text>
         <View style={styles.button} />
       </View>
@@ -71,13 +75,6 @@ const styles = StyleSheet.create({
     height: BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  icon: {
-    width: 24,
-    height: 24,
-  },
-  mirrored: {
-    transform: [{ scaleX: -1 }],
   },
   title: {
     ...Theme.typography.textStyles.bodyBoldCenterWhitePrimary,
