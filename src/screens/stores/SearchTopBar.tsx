@@ -1,9 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EditSearchBarComponent } from '../../components';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
+import { BackButton, EditSearchBarComponent } from '../../components';
 import { t } from '../../localization';
-import { isRTL } from '../../platform/rtl';
 import { Theme } from '../../theme';
 
 interface SearchTopBarProps {
@@ -15,20 +13,12 @@ interface SearchTopBarProps {
 export function SearchTopBar({ onBack, onTextChange }: SearchTopBarProps) {
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <BackButton
         testID="search-back"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
         hitSlop={Theme.dimens.spacingXs}
         onPress={onBack}
         style={styles.back}
-      >
-        <Image
-          source={Theme.images.arrowLeftIcon}
-          tintColor={Theme.colors.primary}
-          style={[styles.backIcon, isRTL() && styles.turned]}
-        />
-      </TouchableOpacity>
+      />
       <EditSearchBarComponent
         testID="search-input"
         placeholder={t('search_placeholder')}
@@ -50,13 +40,6 @@ const styles = StyleSheet.create({
   back: {
     width: 24,
     height: 24,
-  },
-  backIcon: {
-    width: 24,
-    height: 24,
-  },
-  turned: {
-    transform: [{ rotate: '180deg' }],
   },
   field: {
     flex: 1,

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { isRTL } from '../../platform/rtl';
 import { Theme } from '../../theme';
@@ -23,7 +24,6 @@ function BarButton(props: {
   icon: ImageSourcePropType;
   onPress: () => void;
   mirrored?: boolean;
-  tint?: string;
   selected?: boolean;
 }) {
   return (
@@ -35,11 +35,7 @@ function BarButton(props: {
       onPress={props.onPress}
       style={styles.button}
     >
-      <Image
-        source={props.icon}
-        tintColor={props.tint}
-        style={[styles.icon, props.mirrored && styles.mirrored]}
-      />
+      <Image source={props.icon} style={[styles.icon, props.mirrored && styles.mirrored]} />
     </TouchableOpacity>
   );
 }
@@ -58,12 +54,11 @@ export function StoreAppBar({ title, scrollY, favourite, onBack, onFavourite, on
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <BarButton
+      <BackButton
         testID="store-back"
-        icon={Theme.images.arrowLeftIcon}
-        tint={Theme.colors.screenBackground}
         onPress={onBack}
-        mirrored={rtl}
+        style={styles.button}
+        tintColor={Theme.colors.screenBackground}
       />
       <Animated.Text style={[styles.title, { opacity }]} numberOfLines={1}>
         {title}
