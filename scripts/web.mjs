@@ -30,7 +30,7 @@ try {
   console.log(`Service stand-in: ${stack.apiUrl}   Auth emulator: ${stack.authUrl}`);
   await exportWeb({ outDir: dist, apiUrl: stack.apiUrl, authUrl: stack.authUrl });
   web = await serveStatic(dist, webPort);
-  console.log(`\nApp: http://localhost:${webPort}/   (sample sign-in: user@example.com / Password1!)`);
+  console.log(`\nApp: http://localhost:${webPort}/   (sample sign-in account: see devserver/README.md)`);
   console.log('One-time codes are printed here as "[mail]" lines. Ctrl-C stops everything.');
 } catch (error) {
   console.error(error.message);
