@@ -49,6 +49,15 @@ export function underlineColors(hasError: boolean, editable: boolean, isFocus: b
   return Theme.colors.gradientButtonDisableColors;
 }
 
+// Phones answer through currentlyFocusedInput; the browser build has only currentlyFocusedField.
+function anyInputFocused(): boolean {
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return focused != null;
+}
+
 /** The labelled single-line input of every form; screens move focus and show errors through a reference. */
 export class TextField extends Component<TextFieldProps, TextFieldState> {
   state: TextFieldState = { isFocus: false };
@@ -62,6 +71,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
     if (this.props.shouldFocus) {
       this.focusTimer = setTimeout(() => {
         this.focusTimer = undefined;
+        // Typing may have begun in another field meanwhile; a late focus would pull the keys into this one.
+        if (anyInputFocused()) return;
         this.input.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);
     }

@@ -121,6 +121,17 @@ describe('TextField', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
+  it('leaves the focus where typing has already begun when its late focus comes due', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    renderField({ shouldFocus: true });
+    const onMount = focus.mock.calls.length;
+    // Another field took the focus before the 100 ms were up, as a quick typist's next field does.
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    act(() => jest.advanceTimersByTime(100));
+    expect(focus).toHaveBeenCalledTimes(onMount);
+  });
+
   it('draws read-only text in the placeholder colour', () => {
     renderField({ editable: false });
     expect(input().props.editable).toBe(false);
