@@ -23,7 +23,7 @@ jest.mock('../screens', () => {
     };
   }
   // Later screens stand in as placeholders: this test is about the navigators, not about what they show.
-  const { PlaceholderScreen } = require('../../screens/PlaceholderScreen');
+  const { PlaceholderScreen } = require('../../../test-utils/PlaceholderScreen');
   const actual = jest.requireActual('../screens');
   const placeholders = Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
   return {

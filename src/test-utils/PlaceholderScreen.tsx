@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../theme';
+import { Theme } from '../theme';
 
-/** Stands in for a screen that is not built yet: it shows only its route name. */
+/** Stands in for a real screen in navigator tests: it shows only its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
