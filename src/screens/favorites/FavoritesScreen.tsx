@@ -1,7 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +11,7 @@ import {
   VeskoEventActionObject,
 } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { ErrorComponent, LoadingComponent } from '../../components';
+import { ErrorComponent, GradientBand, LoadingComponent, TabStatusBar } from '../../components';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
@@ -31,7 +29,6 @@ const BAND_HEIGHT = 128;
 export function FavoritesScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Favorites'>>();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const cancelSource = useCancelSource();
   const [notice, notify] = useBriefNotice();
@@ -67,17 +64,15 @@ export function FavoritesScreen() {
   };
 
   const bandHeight = insets.top + BAND_HEIGHT;
-  const bandShift = Animated.multiply(scrollY, -1);
 
   return (
     <View testID="favorites-screen" style={styles.screen}>
-      {isFocused ? <StatusBar style="light" /> : null}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.band, { height: bandHeight, transform: [{ translateY: bandShift }] }]}
-      >
-        <LinearGradient colors={Theme.colors.gradientAccountColors} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      <TabStatusBar style="light" />
+      <GradientBand
+        colors={Theme.colors.gradientAccountColors}
+        height={bandHeight}
+        translateY={Animated.multiply(scrollY, -1)}
+      />
       <Animated.FlatList<FavouriteStore>
         testID="favorites-list"
         data={favourites}
@@ -121,12 +116,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.colors.screenBackground,
-  },
-  band: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
   },
   header: {
     alignItems: 'center',

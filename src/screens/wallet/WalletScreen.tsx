@@ -1,18 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '../../app/navigation/types';
+import { GradientBand, shiftUpOnly, TabStatusBar } from '../../components';
 import type { User } from '../../services/models/User';
 import { getUserState } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -57,15 +50,7 @@ function SignedInWallet({
   refresh: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The band follows the list up but stays put when the list is pulled down.
-  const bandShift = scrollY.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -1],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
-  });
   const referredBy = walletPageUrl();
 
   const renderSection = ({ item }: { item: WalletSection }) => {
@@ -83,18 +68,13 @@ function SignedInWallet({
 
   return (
     <View testID="wallet-screen" style={styles.screen}>
-      {isFocused ? <StatusBar style="light" /> : null}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.band, { height: insets.top + BAND_HEIGHT, transform: [{ translateY: bandShift }] }]}
-      >
-        <LinearGradient
-          colors={Theme.colors.gradientAccountColors}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <TabStatusBar style="light" />
+      <GradientBand
+        colors={Theme.colors.gradientAccountColors}
+        height={insets.top + BAND_HEIGHT}
+        translateY={shiftUpOnly(scrollY)}
+        diagonal
+      />
       <Animated.FlatList
         testID="wallet-list"
         data={WALLET_SECTIONS}
@@ -116,12 +96,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.colors.screenBackground,
-  },
-  band: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: Theme.colors.toolbarIconsTint,
   },
 });
