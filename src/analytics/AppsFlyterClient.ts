@@ -4,6 +4,7 @@ import { navigationRef } from '../app/navigation/NavigationService';
 import { Config } from '../config';
 import * as attribution from '../platform/attribution';
 import type { AttributionPayload, Unsubscribe } from '../platform/attribution/types';
+import { describeFailure } from '../services/api/errors';
 import type { HandoffLink, StoreModel } from '../services/models/Store';
 import type { User } from '../services/models/User';
 import { AppUtils } from '../utils/AppUtils';
@@ -12,10 +13,6 @@ import { localPreference } from '../utils/LocalPreference';
 import type { AnalyticsConfig } from './types';
 
 const ATT_WAIT_SECONDS = 60;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** "true" and 1 (as text or number) mean a first launch, as the SDK reports it. */
 export function isFirstLaunch(value: unknown): boolean {
@@ -59,7 +56,7 @@ export class AppsFlyterClient {
       const link = deepLinkOf(payload);
       if (link) DeeplinkHandler.initialDeeplinkURL = link;
     } catch (error) {
-      console.error('Reading the attribution install data failed', describe(error));
+      console.error('Reading the attribution install data failed', describeFailure(error));
     }
   }
 
@@ -68,14 +65,14 @@ export class AppsFlyterClient {
       const link = deepLinkOf(payload);
       if (link) DeeplinkHandler.handleDeeplink(link, navigationRef);
     } catch (error) {
-      console.error('Following the app-open attribution failed', describe(error));
+      console.error('Following the app-open attribution failed', describeFailure(error));
     }
   }
 
   /** Generic event call; a failure is logged and goes no further. */
   logEvent(name: string, values: Record<string, unknown>): void {
     attribution.logEvent(name, values).catch((error) => {
-      console.error(`Attribution event ${name} failed`, describe(error));
+      console.error(`Attribution event ${name} failed`, describeFailure(error));
     });
   }
 
@@ -90,7 +87,7 @@ export class AppsFlyterClient {
         timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
       })
       .then(() => console.log('Attribution SDK started'))
-      .catch((error) => console.error('Attribution SDK start failed', describe(error)));
+      .catch((error) => console.error('Attribution SDK start failed', describeFailure(error)));
   }
 
   startSession(config: AnalyticsConfig): void {

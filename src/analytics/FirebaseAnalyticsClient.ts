@@ -1,5 +1,6 @@
 import * as firebaseAnalytics from '../platform/firebaseAnalytics';
 import type { AnalyticsParams } from '../platform/firebaseAnalytics/types';
+import { describeFailure } from '../services/api/errors';
 import type { Banner, FlashDeal } from '../services/models/Home';
 import type { CategoryModel, HandoffLink, StoreDeal, StoreModel } from '../services/models/Store';
 import type { User } from '../services/models/User';
@@ -7,28 +8,24 @@ import type { AnalyticsConfig } from './types';
 
 const HOME_WIDGET_TAP = 'home_banner_click';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Google Analytics for Firebase: screen views, user properties, named events and the user id. */
 export class FirebaseAnalyticsClient {
   /** The one way events leave this client; a failure is logged and goes no further. */
   logEvent(name: string, params: AnalyticsParams): void {
     firebaseAnalytics.logEvent(name, params).catch((error) => {
-      console.error(`Analytics event ${name} failed`, describe(error));
+      console.error(`Analytics event ${name} failed`, describeFailure(error));
     });
   }
 
   private setUserProperty(name: string, value: string): void {
     firebaseAnalytics.setUserProperty(name, value).catch((error) => {
-      console.error(`Analytics user property ${name} failed`, describe(error));
+      console.error(`Analytics user property ${name} failed`, describeFailure(error));
     });
   }
 
   private setUserId(id: string): void {
     firebaseAnalytics.setUserId(id).catch((error) => {
-      console.error('Analytics user id failed', describe(error));
+      console.error('Analytics user id failed', describeFailure(error));
     });
   }
 
@@ -36,7 +33,7 @@ export class FirebaseAnalyticsClient {
     if (!currentRouteName) return;
     firebaseAnalytics
       .logScreenView({ screen_name: currentRouteName, screen_class: currentRouteName })
-      .catch((error) => console.error('Analytics screen view failed', describe(error)));
+      .catch((error) => console.error('Analytics screen view failed', describeFailure(error)));
   }
 
   appDidLaunch(): void {}
