@@ -1,22 +1,16 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
 import { CloseButton } from '../../../components';
-import { t } from '../../../localization';
 import type { StoreModel } from '../../../services/StoresService';
 import { Theme } from '../../../theme';
-import { StoreCashbackTab } from '../tabs/StoreCashbackTab';
-import { StoreDealsTab } from '../tabs/StoreDealsTab';
 import { storeTabScreenOptions } from '../tabs/tabBarOptions';
 import { isTipsStore } from '../tabs/tabPageView';
 import { TabsDirection } from '../tabs/TabsDirection';
-import { reportTabPress, withPageIds } from '../tabs/tabPress';
-import type { StoreTabParamList } from '../tabs/types';
+import { withPageIds } from '../tabs/tabPress';
+import { StoreTab, storeTabScreen } from '../tabs/storeTabScreen';
 import { storePageUrl } from '../visitStore';
-
-const Tab = createMaterialTopTabNavigator<StoreTabParamList>();
 
 export interface DealsInfoSheetProps {
   storeDetailModel: StoreModel;
@@ -52,26 +46,14 @@ export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProp
           <View style={styles.close} />
         </View>
         <TabsDirection>
-          <Tab.Navigator
+          <StoreTab.Navigator
             initialRouteName="cashback"
             screenOptions={storeTabScreenOptions}
             backBehavior="none"
           >
-            <Tab.Screen
-              name="cashback"
-              component={StoreCashbackTab}
-              initialParams={params.cashback}
-              listeners={{ tabPress: () => reportTabPress('cashback', params.cashback) }}
-              options={{ title: t(tips ? 'tips' : 'cashback') }}
-            />
-            <Tab.Screen
-              name="Deals"
-              component={StoreDealsTab}
-              initialParams={params.deals}
-              listeners={{ tabPress: () => reportTabPress('deals', params.deals) }}
-              options={{ title: t('deals') }}
-            />
-          </Tab.Navigator>
+            {storeTabScreen('cashback', params.cashback, tips)}
+            {storeTabScreen('deals', params.deals, tips, 'Deals')}
+          </StoreTab.Navigator>
         </TabsDirection>
       </View>
     </View>
