@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { isRTL } from '../../../platform/rtl';
 import { Theme } from '../../../theme';
+import { ForwardArrow, RoundIcon } from '../RowIcons';
 
 interface PayoutMethodRowProps {
   icon: ImageSourcePropType;
@@ -17,18 +17,9 @@ interface PayoutMethodRowProps {
 export function PayoutMethodRow({ icon, children, onPress, testID }: PayoutMethodRowProps) {
   const content = (
     <>
-      <View style={styles.iconField}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
-      </View>
+      <RoundIcon source={icon} />
       <View style={styles.texts}>{children}</View>
-      {onPress ? (
-        <Image
-          source={Theme.images.arrowFarwardIcon}
-          tintColor={Theme.colors.walletArrowBtn}
-          style={[styles.arrow, isRTL() && styles.turned]}
-          resizeMode="contain"
-        />
-      ) : null}
+      {onPress ? <ForwardArrow /> : null}
     </>
   );
   if (!onPress)
@@ -59,27 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacingM,
     paddingVertical: spacingS,
   },
-  iconField: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.colors.searchBarBackground,
-  },
-  icon: {
-    width: 24,
-    height: 24,
-  },
   texts: {
     flex: 1,
     marginHorizontal: spacingS,
-  },
-  arrow: {
-    width: 24,
-    height: 24,
-  },
-  turned: {
-    transform: [{ rotate: '180deg' }],
   },
 });

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t } from '../../../localization';
-import { isRTL } from '../../../platform/rtl';
 import { Theme } from '../../../theme';
+import { ForwardArrow, RoundIcon } from '../RowIcons';
 import { walletPageUrl } from '../walletPages';
 
 interface QuickAction {
@@ -45,18 +45,11 @@ export function QuickActionsSection() {
           onPress={() => navigation.navigate(action.route, { referredBy: walletPageUrl() })}
           style={styles.card}
         >
-          <View style={styles.iconField}>
-            <Image source={action.icon} style={styles.icon} resizeMode="contain" />
-          </View>
+          <RoundIcon source={action.icon} />
           <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
             {t(action.title)}
           </Text>
-          <Image
-            source={Theme.images.arrowFarwardIcon}
-            tintColor={Theme.colors.walletArrowBtn}
-            style={[styles.arrow, isRTL() && styles.turned]}
-            resizeMode="contain"
-          />
+          <ForwardArrow />
         </TouchableOpacity>
       ))}
     </View>
@@ -84,28 +77,9 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.userWidgetBackground,
     ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: 4 }, 12, 0.12),
   },
-  iconField: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.colors.searchBarBackground,
-  },
-  icon: {
-    width: 24,
-    height: 24,
-  },
   title: {
     ...textStyles.body2BoldLeftBlackPrimary,
     flex: 1,
     marginHorizontal: spacingS,
-  },
-  arrow: {
-    width: 24,
-    height: 24,
-  },
-  turned: {
-    transform: [{ rotate: '180deg' }],
   },
 });
