@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
-import { showAlert } from '../../../platform/alert';
+import { alertOpenFailure } from '../../../app/screens/webview/linkAlerts';
 import { openURL } from '../../../platform/browser';
 import { AppUtils } from '../../../utils/AppUtils';
 import { externalHandoffPageView } from './handoffPageViews';
@@ -34,9 +34,7 @@ export function StoreHandoffExternalScreen() {
     later(() => {
       hideOverlay();
       if (navigation.canGoBack()) navigation.goBack();
-      openURL(link.url).catch((error: unknown) => {
-        showAlert(`Failed to open Link: ${error instanceof Error ? error.message : String(error)}`);
-      });
+      openURL(link.url).catch(alertOpenFailure);
     }, OPEN_AFTER_MS);
   });
 
