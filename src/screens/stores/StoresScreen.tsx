@@ -19,8 +19,8 @@ import { t } from '../../localization';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
-import { storesPageUrl } from './storesPages';
-import { useStoresPageViews } from './useStoresPageViews';
+import { storesPageUrl, storesPageView } from './storesPages';
+import { useTabPageViews } from './useTabPageViews';
 
 type Route = RouteProp<HomeTabParamList, 'Stores'>;
 
@@ -31,7 +31,7 @@ export function StoresScreen() {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const [pageId] = useState(() => AppUtils.getUniqueId());
-  useStoresPageViews(navigation, pageId, route.params);
+  useTabPageViews(navigation, pageId, route.params, storesPageView);
 
   useFocusEffect(
     useCallback(() => {

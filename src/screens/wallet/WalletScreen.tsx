@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VeskoPageSubType } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
 import { GradientBand, shiftUpOnly, TabStatusBar } from '../../components';
 import type { User } from '../../services/models/User';
@@ -11,19 +12,22 @@ import { getUserState } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
+import { useTabPageViews } from '../stores/useTabPageViews';
 import { CashbackHistorySection } from './tab/CashbackHistorySection';
 import { QuickActionsSection } from './tab/QuickActionsSection';
 import { StoreVisitsSection } from './tab/StoreVisitsSection';
-import { useWalletPageViews } from './tab/useWalletPageViews';
 import { WalletBalanceCard } from './tab/WalletBalanceCard';
 import { WalletListHeader } from './tab/WalletListHeader';
 import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
 import { WalletSignedOut } from './tab/WalletSignedOut';
-import { walletPageUrl } from './walletPages';
+import { walletPageUrl, walletPageView } from './walletPages';
 
 type Navigation = BottomTabNavigationProp<HomeTabParamList, 'Wallet'>;
 
 const BAND_HEIGHT = 180;
+
+const walletTabPageView = (pageId: string, referredBy: string | undefined) =>
+  walletPageView(pageId, 'Wallet', VeskoPageSubType.wallet, referredBy);
 
 export default function WalletScreen() {
   const navigation = useNavigation<Navigation>();
@@ -32,7 +36,7 @@ export default function WalletScreen() {
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [refresh, setRefresh] = useState(false);
 
-  useWalletPageViews(navigation, pageId, route.params);
+  useTabPageViews(navigation, pageId, route.params, walletTabPageView);
   useFocusEffect(useCallback(() => setRefresh((flag) => !flag), []));
 
   if (!user) return <WalletSignedOut pageId={pageId} />;
