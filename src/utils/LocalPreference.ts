@@ -114,9 +114,10 @@ function applyStoredText(text: string): void {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch (error) {
+  } catch {
     storedTextUnreadable = true;
-    console.error('The stored preferences are not valid JSON', error);
+    // Not the parser's message: it quotes the text around the fault, which can be the user's access token.
+    console.error('The stored preferences are not valid JSON');
     return;
   }
   if (!isRecord(parsed)) {

@@ -122,6 +122,16 @@ describe('loadUserFromPreference', () => {
     expect(prefs.isStoredTextUnreadable()).toBe(true);
   });
 
+  it('logs a stored text that is not JSON without quoting any of it', async () => {
+    fake.__setStored(KEY, '{"user":{"accessToken":secret-token-value}}');
+
+    await prefs.loadUserFromPreference();
+
+    expect(console.error).toHaveBeenCalled();
+    const logged = (console.error as jest.Mock).mock.calls.flat().map((arg) => String(arg));
+    expect(logged.join(' ')).not.toMatch(/secret|token-value/);
+  });
+
   it('writes again once the user chooses a site after an unreadable start', async () => {
     fake.__setStored(KEY, 'not json');
     await prefs.loadUserFromPreference();
