@@ -2,19 +2,17 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   StackActions,
   useFocusEffect,
-  useIsFocused,
   useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { SearchBarComponent } from '../../components';
+import { SearchBarComponent, TabStatusBar } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
@@ -29,7 +27,6 @@ export function StoresScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   useTabPageViews(navigation, pageId, route.params, storesPageView);
 
@@ -51,7 +48,7 @@ export function StoresScreen() {
 
   return (
     <View testID="stores-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      {isFocused ? <StatusBar style="dark" /> : null}
+      <TabStatusBar style="dark" />
       <SearchBarComponent
         testID="stores-search-bar"
         placeholder={t('search_placeholder')}
