@@ -1,20 +1,15 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { ButtonBox } from '../../../components/ButtonBox';
+import { ICON_SIZE } from '../../../components/iconSize';
 import { Theme } from '../../../theme';
 
 /** The header's delete button of a stored bank account. */
 export function TrashButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      testID="bank-delete"
-      accessibilityRole="button"
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <ButtonBox testID="bank-delete" onPress={onPress} style={styles.button}>
       <Image source={Theme.images.trashIcon} style={styles.icon} />
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 
@@ -26,8 +21,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: {
-    width: 24,
-    height: 24,
+    ...ICON_SIZE,
     resizeMode: 'contain',
     tintColor: Theme.colors.primary,
   },
