@@ -6,6 +6,7 @@ import { AppButton } from './AppButton';
 import { CloseButton } from './CloseButton';
 import { GradientButton } from './GradientButton';
 import { leftAligned } from './leftAligned';
+import { sheetLook } from './sheetLook';
 
 export interface BottomSheetMessageProps {
   title?: string;
@@ -29,11 +30,11 @@ export function BottomSheetMessage({
 }: BottomSheetMessageProps) {
   const Container = Platform.OS === 'ios' ? SafeAreaView : View;
   return (
-    <Container style={styles.container} {...(Platform.OS === 'ios' ? { edges: ['bottom' as const] } : {})}>
+    <Container style={sheetLook.panel} {...(Platform.OS === 'ios' ? { edges: ['bottom' as const] } : {})}>
       <CloseButton
         testID="bottom-sheet-message-close"
         onPress={() => onClickCloseButton?.()}
-        style={styles.close}
+        style={sheetLook.close}
       />
       <Text numberOfLines={2} style={[styles.title, leftAligned()]}>
         {title}
@@ -64,19 +65,9 @@ export function BottomSheetMessage({
 }
 
 const { textStyles } = Theme.typography;
-const { spacingM, spacingXxs, spacingXl } = Theme.dimens;
+const { spacingM, spacingXxs } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  container: {
-    backgroundColor: Theme.colors.screenBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: spacingXl,
-  },
-  close: {
-    alignSelf: 'flex-start',
-    padding: spacingM,
-  },
   title: {
     ...textStyles.bodyBoldCenterBlackPrimary,
     marginHorizontal: spacingM,

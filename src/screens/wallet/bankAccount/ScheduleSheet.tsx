@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, PortalSheet } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
+import { sheetLook } from '../../../components/sheetLook';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
 import { PaymentScheduleTable } from '../transfer';
@@ -10,8 +11,8 @@ import { PaymentScheduleTable } from '../transfer';
 export function ScheduleSheet({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
   return (
     <PortalSheet isOpen={isOpen} onDismiss={onDismiss}>
-      <View testID="schedule-sheet" style={styles.content}>
-        <CloseButton testID="schedule-sheet-close" onPress={onDismiss} style={styles.close} />
+      <View testID="schedule-sheet" style={sheetLook.panel}>
+        <CloseButton testID="schedule-sheet-close" onPress={onDismiss} style={sheetLook.close} />
         <Text style={[styles.title, leftAligned()]}>{t('transfer_title_b')}</Text>
         <Text style={[styles.text, leftAligned()]}>{t('lbl_withdraw_cashback')}</Text>
         <View style={styles.table}>
@@ -23,19 +24,9 @@ export function ScheduleSheet({ isOpen, onDismiss }: { isOpen: boolean; onDismis
 }
 
 const { textStyles } = Theme.typography;
-const { spacingM, spacingXl } = Theme.dimens;
+const { spacingM } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  content: {
-    backgroundColor: Theme.colors.screenBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: spacingXl,
-  },
-  close: {
-    alignSelf: 'flex-start',
-    padding: spacingM,
-  },
   title: {
     ...textStyles.bodyBoldLeftBlackPrimary,
     marginHorizontal: spacingM,
