@@ -12,6 +12,7 @@ import {
 } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
 import { ErrorComponent, GradientBand, LoadingComponent, TabStatusBar } from '../../components';
+import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
@@ -36,7 +37,7 @@ export function FavoritesScreen() {
     cancelSource.token,
     notify,
   );
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, scrollProps } = useScrollOffset();
 
   useEffect(() => {
     const report = () => AnalyticsFacade.logPageView(favoritesPageView(pageId));
@@ -95,10 +96,7 @@ export function FavoritesScreen() {
         ListFooterComponent={loading ? <LoadingComponent style={styles.spinner} /> : null}
         bounces={false}
         overScrollMode="never"
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
+        {...scrollProps}
       />
       {empty ? (
         <View pointerEvents="none" style={[styles.emptyView, { top: bandHeight }]}>

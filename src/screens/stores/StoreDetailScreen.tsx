@@ -12,6 +12,7 @@ import {
 } from '../../analytics';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { LoadingComponent } from '../../components';
+import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -41,7 +42,7 @@ export function StoreDetailScreen() {
   const navigation = useNavigation<StoreDetailNavigation>();
   const user = useAppSelector(getUserState);
   const [pageId] = useState(() => AppUtils.getUniqueId());
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, scrollProps } = useScrollOffset();
   const [notice, notify] = useBriefNotice();
   const { store, loading, failed, reload } = useStoreDetail(String(params?.storeId ?? ''));
   const { favourite, toggle: toggleFavourite } = useFavourite({ store, user, pageId, navigation, notify });
@@ -76,10 +77,6 @@ export function StoreDetailScreen() {
     if (params?.loginSuccess === true) resume(params.requestCode);
   }, [params?.loginSuccess, params?.requestCode, store, signedIn]);
 
-  const [scrolled] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-  );
-
   let body;
   if (loading) {
     body = <LoadingComponent showBack />;
@@ -97,11 +94,7 @@ export function StoreDetailScreen() {
   } else {
     body = (
       <>
-        <Animated.ScrollView
-          showsVerticalScrollIndicator={false}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-        >
+        <Animated.ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
           <StoreDetailHeader store={store} />
           <StoreDetailTabs storeDetailModel={store} />
           <View style={styles.endBand} />

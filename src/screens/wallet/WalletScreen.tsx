@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VeskoPageSubType } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
 import { GradientBand, shiftUpOnly, TabStatusBar } from '../../components';
+import { useScrollOffset } from '../../components/useScrollOffset';
 import type { User } from '../../services/models/User';
 import { getUserState } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -54,7 +55,7 @@ function SignedInWallet({
   refresh: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, scrollProps } = useScrollOffset();
   const referredBy = walletPageUrl();
 
   const renderSection = ({ item }: { item: WalletSection }) => {
@@ -87,10 +88,7 @@ function SignedInWallet({
         renderItem={renderSection}
         ListHeaderComponent={<WalletListHeader user={user} />}
         contentContainerStyle={{ paddingTop: insets.top }}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
+        {...scrollProps}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
 import type { RouteNames } from '../../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../../app/navigation/types';
+import { useScrollOffset } from '../../../components/useScrollOffset';
 import { t } from '../../../localization';
 import type { User } from '../../../services/models/User';
 import { useAppSelector } from '../../../store/hooks';
@@ -39,7 +40,7 @@ export default function AutomaticWithdrawalScreen() {
   const user = useAppSelector(getUserState) as User | null;
   const cancelSource = useCancelSource();
   const [pageId] = useState(() => AppUtils.getUniqueId());
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, scrollProps } = useScrollOffset();
   const { account, loading, load, reload } = useBankAccount(cancelSource, pageId);
   const { sheet, closeSheet } = useBankResultFlags(params, reload);
   const { top } = useSafeAreaInsets();
@@ -58,14 +59,7 @@ export default function AutomaticWithdrawalScreen() {
   return (
     <View testID="automatic-withdrawal-screen" style={styles.screen}>
       <StatusBar style="light" />
-      <Animated.ScrollView
-        testID="withdrawal-scroll"
-        showsVerticalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-      >
+      <Animated.ScrollView testID="withdrawal-scroll" showsVerticalScrollIndicator={false} {...scrollProps}>
         <LinearGradient
           colors={Theme.colors.gradientAutomaticWalletColors}
           start={{ x: 0, y: 0 }}

@@ -12,6 +12,7 @@ import {
 } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { GradientButton, SearchBarComponent } from '../../../components';
+import { useScrollOffset } from '../../../components/useScrollOffset';
 import { t } from '../../../localization';
 import type { User } from '../../../services/models/User';
 import { useAppSelector } from '../../../store/hooks';
@@ -35,7 +36,7 @@ export default function ReferAndEarnScreen({ route }: Props) {
   const user = useAppSelector(getUserState) as User | null;
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [referredBy] = useState(() => route.params?.referredBy);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, scrollProps } = useScrollOffset();
   const pos = getCurrentPos();
   // A user signed out while the screen is open shows an empty code rather than failing.
   const code = user?.referral?.code ?? '';
@@ -65,10 +66,7 @@ export default function ReferAndEarnScreen({ route }: Props) {
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
+        {...scrollProps}
       >
         <LinearGradient colors={Theme.colors.gradientReferColors} style={styles.band} />
         <View style={styles.card}>
