@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { ButtonBox } from '../../../components/ButtonBox';
 import { t } from '../../../localization';
 import { isRTL } from '../../../platform/rtl';
 import { Theme } from '../../../theme';
@@ -24,12 +24,9 @@ function ToolButton(props: {
 }) {
   const enabled = props.enabled ?? true;
   return (
-    <TouchableOpacity
+    <ButtonBox
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      activeOpacity={PRESSED_OPACITY}
+      isEnable={enabled}
       onPress={props.onPress}
       style={[styles.tool, !enabled && styles.disabled]}
     >
@@ -38,7 +35,7 @@ function ToolButton(props: {
         tintColor={Theme.colors.toolbarIconsTint}
         style={[styles.icon, props.turned && styles.turned]}
       />
-    </TouchableOpacity>
+    </ButtonBox>
   );
 }
 
@@ -64,15 +61,9 @@ export function HandoffToolbar(props: HandoffToolbarProps) {
       />
       <ToolButton testID="handoff-reload" icon={Theme.images.refreshIcon} onPress={props.onReload} />
       <View style={styles.spacer} />
-      <TouchableOpacity
-        testID="handoff-view-deals"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
-        onPress={props.onViewDeals}
-        style={styles.deals}
-      >
+      <ButtonBox testID="handoff-view-deals" onPress={props.onViewDeals} style={styles.deals}>
         <Text style={styles.dealsText}>{t('view_deals')}</Text>
-      </TouchableOpacity>
+      </ButtonBox>
     </View>
   );
 }
