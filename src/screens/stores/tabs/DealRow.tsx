@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   AnalyticsFacade,
@@ -9,7 +9,7 @@ import {
   VeskoPageSubType,
 } from '../../../analytics';
 import { GradientButton } from '../../../components';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { ButtonBox } from '../../../components/ButtonBox';
 import { t, translateText } from '../../../localization';
 import { showAlert } from '../../../platform/alert';
 import { setString } from '../../../platform/clipboard';
@@ -89,15 +89,13 @@ export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, on
   let button = null;
   if (code) {
     button = (
-      <TouchableOpacity
+      <ButtonBox
         testID="deal-copy"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
         onPress={() => void copyCode(code)}
         style={[styles.copyButton, copied && styles.copiedButton]}
       >
         <Text style={styles.copyText}>{t(copied ? 'copied_code' : 'copy_code')}</Text>
-      </TouchableOpacity>
+      </ButtonBox>
     );
   } else if (!store.hideCta) {
     button = (
@@ -123,19 +121,13 @@ export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, on
       {deal.tnc ? (
         <>
           {expanded ? <Text style={styles.tnc}>{deal.tnc}</Text> : null}
-          <TouchableOpacity
-            testID="deal-details"
-            accessibilityRole="button"
-            activeOpacity={PRESSED_OPACITY}
-            onPress={toggleDetails}
-            style={styles.details}
-          >
+          <ButtonBox testID="deal-details" onPress={toggleDetails} style={styles.details}>
             <Text style={styles.detailsText}>{t(expanded ? 'less_details' : 'more_details')}</Text>
             <Image
               source={expanded ? Theme.images.arrowUpIcon : Theme.images.arrowDownIcon}
               style={styles.detailsArrow}
             />
-          </TouchableOpacity>
+          </ButtonBox>
         </>
       ) : null}
     </View>

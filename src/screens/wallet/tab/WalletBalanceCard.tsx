@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { ButtonBox } from '../../../components/ButtonBox';
 import { leftAligned } from '../../../components/leftAligned';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t } from '../../../localization';
 import type { User } from '../../../services/models/User';
 import { Theme } from '../../../theme';
@@ -57,16 +57,14 @@ export function WalletBalanceCard({ user, navigation }: WalletBalanceCardProps) 
           amount={ledgerAmount(user.ledger?.pendingBalance)}
         />
       </View>
-      <TouchableOpacity
+      <ButtonBox
         testID="wallet-balance-info"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
         onPress={() => navigation.navigate(RouteNames.main.balanceInfo, { referredBy: walletPageUrl() })}
         style={styles.infoRow}
       >
         <Image source={Theme.images.infoIconGrey} style={styles.infoIcon} />
         <Text style={[styles.infoText, leftAligned()]}>{t('tooltip_wallet')}</Text>
-      </TouchableOpacity>
+      </ButtonBox>
     </View>
   );
 }
