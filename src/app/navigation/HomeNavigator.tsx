@@ -52,7 +52,7 @@ const TABS: TabSpec[] = [
   },
 ];
 
-function tabOptions(spec: TabSpec): BottomTabNavigationOptions {
+function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: ({ focused }) => (
@@ -65,14 +65,14 @@ function tabOptions(spec: TabSpec): BottomTabNavigationOptions {
           styles.label,
         ]}
       >
-        {t(spec.name.toLowerCase())}
+        {t(tab.name.toLowerCase())}
       </Text>
     ),
     tabBarIcon: ({ focused, size }) => (
       <Image
-        source={focused ? spec.activeIcon : spec.icon}
+        source={focused ? tab.activeIcon : tab.icon}
         style={[styles.icon, { width: size, height: size }]}
-        testID={`tab-icon-${spec.name}${focused ? '-active' : ''}`}
+        testID={`tab-icon-${tab.name}${focused ? '-active' : ''}`}
       />
     ),
   };
@@ -88,8 +88,8 @@ export function HomeNavigator() {
         tabBarInactiveTintColor: Theme.colors.tabInActiveTintColor,
       }}
     >
-      {TABS.map((spec) => (
-        <Tab.Screen key={spec.name} name={spec.name} component={spec.component} options={tabOptions(spec)} />
+      {TABS.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
       ))}
     </Tab.Navigator>
   );

@@ -27,7 +27,7 @@ export function BankFormFields({
   onBankCountryPress,
 }: BankFormFieldsProps) {
   const renderField = (index: number) => {
-    const spec = FIELDS[index];
+    const definition = FIELDS[index];
     const next = nextEditableField(index);
     const field = (
       <TextField
@@ -36,7 +36,7 @@ export function BankFormFields({
           if (fieldRefs.current) fieldRefs.current[index] = instance;
         }}
         testID={`bank-field-${index}`}
-        title={t(spec.label)}
+        title={t(definition.label)}
         value={
           index === Field.holderCountry
             ? holderCountryName
@@ -45,8 +45,8 @@ export function BankFormFields({
               : texts[index]
         }
         textChanged={(text) => onChangeText(index, text)}
-        editable={spec.editable || index === Field.bankCountry}
-        keyboardType={spec.keyboard}
+        editable={definition.editable || index === Field.bankCountry}
+        keyboardType={definition.keyboard}
         capitalize="none"
         shouldFocus={index === Field.holderName}
         returnKeyType={next === undefined ? 'done' : 'next'}
