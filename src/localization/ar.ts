@@ -268,6 +268,8 @@ export const ar: StringTable = {
   select_country: 'اختر دولتك',
   select_country_body: 'اختر دولتك لتشاهد المتاجر والعروض المتاحة لك.',
   sep: 'سبتمبر',
+  session_ended: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  session_ended_title: 'تم تسجيل الخروج',
   share_message: 'اكتشف {0} على تيلباك! احصل على {1} على مشترياتك!',
   shop_store: 'تسوّق من \u202A{0}\u202C',
   tillbuck_ver: 'تيلباك \u202A{0}\u202C',

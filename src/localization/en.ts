@@ -274,6 +274,8 @@ export const en = {
   select_country: 'Select your country',
   select_country_body: 'Choose your country to see the stores and offers available to you.',
   sep: 'Sep',
+  session_ended: 'Your session has ended. Please log in again.',
+  session_ended_title: 'Logged out',
   share_message: 'Check out {0} on TillBuck! Get {1} on your purchases!',
   shop_store: 'Shop {0}',
   tillbuck_ver: 'TillBuck {0}',

@@ -3,11 +3,13 @@ import type { AxiosResponse } from 'axios';
 import {
   RequestType,
   clearDefaultHeaders,
+  defaultHeadersEpoch,
   errorCode,
   failureResult,
   process,
   queryString,
   setDefaultHeaders,
+  setDefaultHeadersIfUnchanged,
   siteContext,
   type ApiRequest,
   type ApiResult,
@@ -82,7 +84,47 @@ async function adoptAccessToken(
   const accessToken = answer?.data?.data?.accessToken;
   if (!accessToken) return failureResult(answer?.status ?? 0);
   setDefaultHeaders({ Authorization: `Bearer ${accessToken}` });
-  return getAccountInfo(cancelToken);
+  // A token adopted this moment is not helped by a renewal.
+  return readAccount(cancelToken, false);
+}
+
+function exchangeRequest(idToken: string): ApiRequest {
+  return {
+    type: RequestType.POST,
+    urlString: `${BASE}/auth`,
+    params: withSite({}),
+    headers: { Authorization: `Bearer ${idToken}` },
+  };
+}
+
+/** Trades a Firebase ID token for the service's access token; the ID token rides in this request's own header. */
+export function authenticateUser(idToken: string, cancelToken?: CancelToken): Promise<ApiResult<User>> {
+  return send<AuthResponse, User>(exchangeRequest(idToken), cancelToken, ONLY_200, (answer) =>
+    adoptAccessToken(answer, cancelToken),
+  );
+}
+
+/** A renewal's result; `stale` when a sign-in or logout came while it ran, which then changed nothing. */
+export type RenewalResult = ApiResult<User> & { stale?: boolean };
+
+/**
+ * The token exchange of a session renewal. Unlike a sign-in it never overrides a newer session: its token is
+ * adopted only when the default headers are as they were at its start, and its result is marked stale when
+ * they changed before it ended (the last sign-in or logout wins).
+ */
+export async function renewAccessToken(idToken: string, cancelToken?: CancelToken): Promise<RenewalResult> {
+  const startEpoch = defaultHeadersEpoch();
+  let adoptedEpoch = startEpoch;
+  const result = await send<AuthResponse, User>(exchangeRequest(idToken), cancelToken, ONLY_200, (answer) => {
+    const accessToken = answer?.data?.data?.accessToken;
+    if (!accessToken) return failureResult(answer?.status ?? 0);
+    if (!setDefaultHeadersIfUnchanged({ Authorization: `Bearer ${accessToken}` }, startEpoch)) {
+      return failureResult(0);
+    }
+    adoptedEpoch = defaultHeadersEpoch();
+    return readAccount(cancelToken, false);
+  });
+  return defaultHeadersEpoch() === adoptedEpoch ? result : { stale: true };
 }
 
 /** data true when no account uses the address (also when the service leaves the answer out). */
@@ -119,28 +161,17 @@ export function signupEmailPassword(
   );
 }
 
-/** Trades a Firebase ID token for the service's access token; the ID token rides in this request's own header. */
-export function authenticateUser(idToken: string, cancelToken?: CancelToken): Promise<ApiResult<User>> {
-  return send<AuthResponse, User>(
-    {
-      type: RequestType.POST,
-      urlString: `${BASE}/auth`,
-      params: withSite({}),
-      headers: { Authorization: `Bearer ${idToken}` },
-    },
-    cancelToken,
-    ONLY_200,
-    (answer) => adoptAccessToken(answer, cancelToken),
-  );
-}
-
-export function getAccountInfo(cancelToken?: CancelToken): Promise<ApiResult<User>> {
+function readAccount(cancelToken: CancelToken | undefined, renewOnUnauthorised: boolean) {
   return send<User, User>(
-    { type: RequestType.GET, urlString: `${BASE}/account?${siteQuery()}` },
+    { type: RequestType.GET, urlString: `${BASE}/account?${siteQuery()}`, renewOnUnauthorised },
     cancelToken,
     ONLY_200,
     payloadOrFailure,
   );
+}
+
+export function getAccountInfo(cancelToken?: CancelToken): Promise<ApiResult<User>> {
+  return readAccount(cancelToken, true);
 }
 
 export function updateAccountInfo(

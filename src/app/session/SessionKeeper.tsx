@@ -6,9 +6,11 @@ import * as connectivity from '../../platform/connectivity';
 import type { ConnectionState } from '../../platform/connectivity/types';
 import * as googleSignIn from '../../platform/googleSignIn';
 import * as restart from '../../platform/restart';
+import { isSessionRenewalRunning, renewSessionOnce, setSessionRenewer } from '../../services/api';
 import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch } from '../../store/hooks';
 import { AppUtils } from '../../utils/AppUtils';
+import type { RenewalCause } from '../../services/api';
 import { renewSession } from './renewSession';
 import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from './scriptStart';
 
@@ -18,27 +20,28 @@ const ignore = () => {};
 export function SessionKeeper() {
   const dispatch = useAppDispatch();
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const wentToBackground = useRef(AppState.currentState === 'background');
   const connected = useRef(true);
   const previousConnected = useRef<boolean | undefined>(undefined);
-  const refreshing = useRef(false);
 
   useEffect(() => {
     let mounted = true;
 
-    const renew = () => {
-      refreshing.current = true;
-      renewSession(dispatch)
-        .catch(ignore)
-        .finally(() => {
-          refreshing.current = false;
-        });
+    // Renewals asked for at start, on reconnection and by refused calls share one run.
+    setSessionRenewer((cause) => renewSession(dispatch, cause));
+    const renew = (cause: RenewalCause) => {
+      renewSessionOnce(cause).catch(ignore);
     };
 
+    // Only a return from the background restarts: a system overlay ("inactive": a permission prompt, the
+    // share sheet, Face ID) must not throw away what the user is typing.
     const onAppStateChange = (next: AppStateStatus) => {
       if (next === lastAppState.current) return;
-      const wasAway = lastAppState.current === 'inactive' || lastAppState.current === 'background';
-      if (wasAway && next === 'active' && secondsSinceScriptStart() >= RESTART_AFTER_SECONDS) {
-        restart.restart();
+      if (next === 'background') wentToBackground.current = true;
+      if (next === 'active') {
+        const returning = wentToBackground.current;
+        wentToBackground.current = false;
+        if (returning && secondsSinceScriptStart() >= RESTART_AFTER_SECONDS) restart.restart();
       }
       lastAppState.current = next;
     };
@@ -49,18 +52,21 @@ export function SessionKeeper() {
       if (state.isConnected === connected.current) return;
       previousConnected.current = connected.current;
       connected.current = state.isConnected;
-      if (previousConnected.current !== undefined && state.isConnected && !refreshing.current) renew();
+      if (previousConnected.current !== undefined && state.isConnected && !isSessionRenewalRunning()) {
+        renew('reconnection');
+      }
     };
 
     googleSignIn.configure({ webClientId: Config.GOOGLE_WEB_CLIENT_ID });
     const appStateSubscription = AppState.addEventListener('change', onAppStateChange);
-    renew();
+    renew('start');
     firstApiCall().catch(ignore);
     connectivity.fetch().then(onConnectionReport, ignore);
     const removeConnectivityListener = connectivity.addListener(onConnectionReport);
 
     return () => {
       mounted = false;
+      setSessionRenewer(null);
       appStateSubscription.remove();
       removeConnectivityListener();
     };

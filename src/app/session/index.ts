@@ -1,4 +1,3 @@
 export { SessionKeeper } from './SessionKeeper';
 export { logoutUser } from './logoutUser';
-export { markPreferencesLoaded, whenPreferencesLoaded } from './preferencesGate';
 export { RESTART_AFTER_SECONDS, SCRIPT_START_TIME } from './scriptStart';

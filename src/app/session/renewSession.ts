@@ -1,33 +1,42 @@
+import { t } from '../../localization';
+import { showAlert } from '../../platform/alert';
 import * as firebaseAuth from '../../platform/firebaseAuth';
-import { createCancelSource } from '../../services/api/cancel';
-import { authenticateUser } from '../../services/AuthService';
+import { UNAUTHORISED_STATUS, createCancelSource, type RenewalCause } from '../../services/api';
+import { renewAccessToken } from '../../services/AuthService';
 import { resetUser, updateUser } from '../../store/actions';
+import { whenStartUpLoadSettled } from '../screens/splash/startUpLoad';
 import { logoutUser } from './logoutUser';
-import { whenPreferencesLoaded } from './preferencesGate';
 
 type Dispatch = (action: ReturnType<typeof updateUser> | ReturnType<typeof resetUser>) => unknown;
 
 /**
- * Trades a freshly forced Firebase ID token for the service's token and refreshes the stored user.
- * A 401 signs the user out; any other failure keeps the stored user.
+ * Trades a freshly forced Firebase ID token for the service's token and refreshes the stored user; gives true
+ * when a new token is in place. Runs only after the start-up load has restored the stored user. A 401 signs
+ * the user out (with a message when a call of the user's was refused); any other failure keeps the stored
+ * user. A renewal overtaken by a sign-in or logout changes nothing.
  */
-export async function renewSession(dispatch: Dispatch): Promise<void> {
-  await whenPreferencesLoaded();
+export async function renewSession(dispatch: Dispatch, cause: RenewalCause): Promise<boolean> {
+  await whenStartUpLoadSettled();
   await firebaseAuth.authStateReady();
-  if (!firebaseAuth.currentUser()) return;
+  if (!firebaseAuth.currentUser()) return false;
   // Never cancelled: the keeper lives as long as the app.
   const source = createCancelSource();
   let idToken: string;
   try {
     idToken = await firebaseAuth.getIdToken(true);
   } catch {
-    return;
+    return false;
   }
-  const result = await authenticateUser(idToken, source.token);
+  const result = await renewAccessToken(idToken, source.token);
+  if (result.stale) return false;
   if (result.data) {
     dispatch(updateUser(result.data));
-  } else if (result.error?.code === 401) {
+    return true;
+  }
+  if (result.error?.code === UNAUTHORISED_STATUS) {
     logoutUser();
     dispatch(resetUser());
+    if (cause === 'unauthorised') showAlert(t('session_ended_title'), t('session_ended'));
   }
+  return false;
 }

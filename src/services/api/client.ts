@@ -4,8 +4,11 @@ import { Config } from '../../config';
 import { canSetUserAgentHeader } from '../../platform/device';
 import { AppUtils } from '../../utils/AppUtils';
 import type { CancelToken } from './cancel';
-import { getDefaultHeaders, mergeHeaders } from './defaultHeaders';
-import { RequestType, type ApiRequest } from './types';
+import { defaultHeader, getDefaultHeaders, headerValue, mergeHeaders } from './defaultHeaders';
+import { UNAUTHORISED_STATUS, responseStatus } from './errors';
+import { UnsafePathError, hasDotSegment } from './pathGuard';
+import { renewSessionOnce } from './sessionRenewal';
+import { RequestType, type ApiRequest, type HeaderRecord } from './types';
 
 export const API_TIMEOUT_MS = 15000;
 export const WARM_UP_TIMEOUT_MS = 250;
@@ -19,19 +22,12 @@ function requestHeaders(request: ApiRequest): Record<string, string> {
   return canSetUserAgentHeader ? mergeHeaders(headers, { 'User-Agent': AppUtils.userAgent }) : headers;
 }
 
-/**
- * Sends one request to the API. Resolves with the answer for a 2xx status; rejects with the HTTP client's
- * failure otherwise (an answer with another status, a network failure, a time-out or a cancellation).
- */
-export function process<T = unknown>(
+function send<T>(
   request: ApiRequest,
+  headers: HeaderRecord,
   cancelToken?: CancelToken,
 ): Promise<AxiosResponse<T> | undefined> {
-  const config = {
-    headers: requestHeaders(request),
-    timeout: API_TIMEOUT_MS,
-    signal: cancelToken?.signal,
-  };
+  const config = { headers, timeout: API_TIMEOUT_MS, signal: cancelToken?.signal };
   switch (request.type) {
     case RequestType.GET:
       return apiClient.get<T>(request.urlString, config);
@@ -43,6 +39,41 @@ export function process<T = unknown>(
       return apiClient.put<T>(request.urlString, request.params, config);
     default:
       return Promise.resolve(undefined);
+  }
+}
+
+const AUTHORIZATION = 'Authorization';
+
+// A request with its own Authorization (the token exchange) or one that is part of a renewal is never renewed.
+function mayRenew(request: ApiRequest): boolean {
+  return request.renewOnUnauthorised !== false && headerValue(request.headers, AUTHORIZATION) === undefined;
+}
+
+/** True when the call may be repeated: the token changed since it was sent, or one renewal gave a new one. */
+async function renewedSince(sentAuthorization: string | undefined): Promise<boolean> {
+  const current = defaultHeader(AUTHORIZATION);
+  if (current !== undefined && current !== sentAuthorization) return true;
+  return renewSessionOnce('unauthorised');
+}
+
+/**
+ * Sends one request to the API. Resolves with the answer for a 2xx status; rejects with the HTTP client's
+ * failure otherwise (an answer with another status, a network failure, a time-out or a cancellation).
+ * A 401 asks for one session renewal and, when it gives a new token, sends the request once more.
+ */
+export async function process<T = unknown>(
+  request: ApiRequest,
+  cancelToken?: CancelToken,
+): Promise<AxiosResponse<T> | undefined> {
+  if (hasDotSegment(request.urlString)) throw new UnsafePathError();
+  const headers = requestHeaders(request);
+  try {
+    return await send<T>(request, headers, cancelToken);
+  } catch (failure) {
+    if (responseStatus(failure) !== UNAUTHORISED_STATUS || !mayRenew(request)) throw failure;
+    const renewed = await renewedSince(headerValue(headers, AUTHORIZATION));
+    if (!renewed || cancelToken?.isCancelled) throw failure;
+    return send<T>(request, requestHeaders(request), cancelToken);
   }
 }
 

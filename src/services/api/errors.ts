@@ -1,11 +1,21 @@
 import { isAxiosError } from 'axios';
 
+import { UnsafePathError } from './pathGuard';
 import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE, type ApiResult } from './types';
+
+export const UNAUTHORISED_STATUS = 401;
+
+/** The HTTP status a failure carries, if any; a refused path counts as not found. */
+export function responseStatus(failure: unknown): number | undefined {
+  if (failure instanceof UnsafePathError) return failure.status;
+  return isAxiosError(failure) ? failure.response?.status : undefined;
+}
 
 /** The error code of a failed request: the HTTP status, -1 for a network failure, 0 for no answer. */
 export function errorCode(failure: unknown): number {
+  const status = responseStatus(failure);
+  if (status !== undefined) return status;
   if (isAxiosError(failure)) {
-    if (failure.response) return failure.response.status;
     if (failure.message === 'Network Error' || failure.code === 'ERR_NETWORK') return NETWORK_FAILURE_CODE;
   }
   return NO_ANSWER_CODE;

@@ -3,7 +3,17 @@ export type { ApiError, ApiRequest, ApiResult, HeaderRecord } from './types';
 export { API_TIMEOUT_MS, WARM_UP_TIMEOUT_MS, apiClient, firstApiCall, process } from './client';
 export { UNMOUNT_REASON, createCancelSource } from './cancel';
 export type { CancelSource, CancelToken } from './cancel';
-export { clearDefaultHeaders, getDefaultHeaders, mergeHeaders, setDefaultHeaders } from './defaultHeaders';
-export { describeFailure, errorCode, failureResult } from './errors';
+export {
+  clearDefaultHeaders,
+  defaultHeadersEpoch,
+  getDefaultHeaders,
+  mergeHeaders,
+  setDefaultHeaders,
+  setDefaultHeadersIfUnchanged,
+} from './defaultHeaders';
+export { UnsafePathError } from './pathGuard';
+export { isSessionRenewalRunning, renewSessionOnce, setSessionRenewer } from './sessionRenewal';
+export type { RenewalCause, SessionRenewer } from './sessionRenewal';
+export { UNAUTHORISED_STATUS, describeFailure, errorCode, failureResult, responseStatus } from './errors';
 export { plainClient } from './plainClient';
 export { encodePathSegment, queryString, siteContext } from './url';

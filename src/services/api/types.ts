@@ -16,6 +16,8 @@ export interface ApiRequest {
   params?: Record<string, unknown>;
   /** Headers for this request only; a name given here replaces the default one. */
   headers?: HeaderRecord;
+  /** false for calls made by a renewal itself: their 401 must not wait for the renewal they belong to. */
+  renewOnUnauthorised?: boolean;
 }
 
 export interface ApiError {

@@ -19,7 +19,7 @@ import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
 import * as restart from '../../../test-utils/fakes/restart';
 import { AppUtils } from '../../../utils/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { markPreferencesLoaded, resetPreferencesGate } from '../preferencesGate';
+import { resetStartUpLoadForTests, runStartUpLoad } from '../../screens/splash/startUpLoad';
 import { SCRIPT_START_TIME } from '../scriptStart';
 import { SessionKeeper } from '../SessionKeeper';
 import { sentHeader } from '../../../test-utils/http';
@@ -40,6 +40,8 @@ const freshUser = makeUser('fresh');
 let appStateListener: (state: AppStateStatus) => void;
 const removeAppStateListener = jest.fn();
 
+// The splash's real load; with nothing stored it restores no user.
+const loadPreferences = () => act(() => runStartUpLoad());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const exchanges = () => api.history.post.filter((config) => config.url === AUTH);
 
@@ -57,7 +59,7 @@ beforeEach(() => {
   api.reset();
   api.resetHistory();
   clearDefaultHeaders();
-  resetPreferencesGate();
+  resetStartUpLoadForTests();
   jest.clearAllMocks();
   [connectivity, facebookLogin, firebaseAuth, googleSignIn, restart].forEach((fake) => fake.__reset());
   localPreference.config.currentPos = 'AE';
@@ -76,7 +78,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start', () => {
   it('configures Google Sign-In, warms the service up once and sends no exchange without a Firebase user', async () => {
     const { store } = mountKeeper();
-    markPreferencesLoaded();
+    await loadPreferences();
     await settle();
     expect(googleSignIn.configure).toHaveBeenCalledWith({ webClientId: Config.GOOGLE_WEB_CLIENT_ID });
     expect(api.history.get.filter((config) => config.url === 'ping-server')).toHaveLength(1);
@@ -91,7 +93,7 @@ describe('start', () => {
     expect(exchanges()).toHaveLength(0);
 
     store.dispatch(updateUser(storedUser));
-    markPreferencesLoaded();
+    await loadPreferences();
     await settle();
 
     expect(firebaseAuth.getIdToken).toHaveBeenCalledWith(true);
@@ -107,7 +109,7 @@ describe('start', () => {
     api.onPost(AUTH).reply(401);
     const { store } = mountKeeper(null);
     store.dispatch(updateUser(storedUser));
-    markPreferencesLoaded();
+    await loadPreferences();
     await settle();
 
     expect(firebaseAuth.signOut).toHaveBeenCalled();
@@ -127,7 +129,7 @@ describe('start', () => {
     firebaseAuth.__setUser({ uid: 'u', email: 'fresh@x.com', providerIds: ['password'] });
     script();
     const { store } = mountKeeper();
-    markPreferencesLoaded();
+    await loadPreferences();
     await settle();
     expect(store.getState().user).toEqual(storedUser);
     expect(firebaseAuth.signOut).not.toHaveBeenCalled();
@@ -135,9 +137,9 @@ describe('start', () => {
 });
 
 describe('connectivity', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     firebaseAuth.__setUser({ uid: 'u', email: 'fresh@x.com', providerIds: ['password'] });
-    markPreferencesLoaded();
+    await loadPreferences();
   });
 
   it('an offline start renews once the connection returns', async () => {
@@ -214,7 +216,8 @@ describe('restart rule', () => {
     ['background at 10 min, back at 50 min', true, 'background', 10, 50],
     ['background at 44 min, back 30 s later', false, 'background', 44, 44.5],
     ['background at 46 min, back 1 s later', true, 'background', 46, 46 + 1 / 60],
-    ['inactive at 46 min (system overlay), back at once', true, 'inactive', 46, 46],
+    ['inactive at 46 min (a system overlay), back at once', false, 'inactive', 46, 46],
+    ['inactive at 50 min after a long run, back 5 min later', false, 'inactive', 50, 55],
     ['background at 1 min, back at 44 min 59 s', false, 'background', 1, 44 + 59 / 60],
     ['exactly 2700 s after start', true, 'background', 30, 45],
   ] as const)('%s: restart %p', async (_case, restarts, away, leaveAt, returnAt) => {
@@ -224,6 +227,25 @@ describe('restart rule', () => {
     expect(restart.restart).not.toHaveBeenCalled();
     move('active', minutes(returnAt));
     expect(restart.restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
+  });
+
+  it('a return through "inactive" after the background still restarts', async () => {
+    mountKeeper();
+    await settle();
+    move('background', minutes(46));
+    move('inactive', minutes(47));
+    move('active', minutes(47));
+    expect(restart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('an overlay after a return from the background does not restart a second time', async () => {
+    mountKeeper();
+    await settle();
+    move('background', minutes(46));
+    move('active', minutes(47));
+    move('inactive', minutes(48));
+    move('active', minutes(48));
+    expect(restart.restart).toHaveBeenCalledTimes(1);
   });
 
   it('going to the background late does not restart by itself', async () => {
