@@ -1,0 +1,242 @@
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../services/api/client';
+import { clearDefaultHeaders, getDefaultHeaders } from '../../../services/api/defaultHeaders';
+import { authenticateUser, type User } from '../../../services/AuthService';
+import { getFavouriteStores } from '../../../services/StoresService';
+import { getStore, resetUser, updateUser } from '../../../store';
+import * as alert from '../../../test-utils/fakes/alert';
+import * as connectivity from '../../../test-utils/fakes/connectivity';
+import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
+import * as sharedPref from '../../../test-utils/fakes/sharedPref';
+import { sentHeader } from '../../../test-utils/http';
+import * as LocalPreference from '../../../utils/LocalPreference';
+import SplashScreen from '../../screens/SplashScreen';
+import { resetStartUpLoadForTests } from '../../screens/splash/startUpLoad';
+import { SessionKeeper } from '../SessionKeeper';
+
+// The splash's real load, the real keeper and the app's one store; only the platform modules are fakes.
+const api = new MockAdapter(apiClient);
+const AUTH = 'tb/tillbuck/v1/auth';
+const FAVOURITES = /account\/favourite-stores/;
+
+const makeUser = (id: string) =>
+  ({
+    id,
+    userHash: `hash-${id}`,
+    profile: { name: id, email: `${id}@x.com` },
+    ledger: {},
+    referral: {},
+  }) as User;
+const storedUser = makeUser('stored');
+const renewedUser = makeUser('renewed');
+const newerUser = makeUser('newer');
+
+const exchanges = () => api.history.post.filter((config) => config.url === AUTH);
+const favouriteCalls = () => api.history.get.filter((config) => FAVOURITES.test(config.url ?? ''));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function storeDocument(user: User | null) {
+  sharedPref.__setStored(
+    LocalPreference.STORAGE_KEY,
+    JSON.stringify({ user, config: { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' } }),
+  );
+}
+
+const inStore = (element: ReactElement) => <Provider store={getStore()}>{element}</Provider>;
+
+/** Mounts the splash and the keeper, in the order given; each may come long after the other. */
+async function start(order: 'keeper first' | 'splash first') {
+  const [first, second] =
+    order === 'keeper first'
+      ? [<SessionKeeper key="k" />, <SplashScreen key="s" />]
+      : [<SplashScreen key="s" />, <SessionKeeper key="k" />];
+  const view = render(inStore(<>{first}</>));
+  await settle();
+  await settle();
+  view.rerender(
+    inStore(
+      <>
+        {first}
+        {second}
+      </>,
+    ),
+  );
+  await settle();
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  clearDefaultHeaders();
+  resetStartUpLoadForTests();
+  [alert, connectivity, firebaseAuth, sharedPref].forEach((fake) => fake.__reset());
+  Object.assign(LocalPreference.localPreference, LocalPreference.defaultPreference());
+  getStore().dispatch(resetUser());
+  jest.clearAllMocks();
+  api.onGet('ping-server').reply(200);
+  api.onPost(AUTH).reply(200, { data: { accessToken: 'service-token' } });
+  api.onGet(/account\?/).reply(200, { data: renewedUser });
+  api
+    .onGet(FAVOURITES)
+    .reply((config) =>
+      sentHeader(config, 'Authorization') === 'Bearer service-token' ? [200, { data: [] }] : [401],
+    );
+  storeDocument(storedUser);
+  firebaseAuth.__setUser({ uid: 'u', email: 'stored@x.com', providerIds: ['password'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('renewal at start', () => {
+  it.each(['keeper first', 'splash first'] as const)(
+    '%s: one exchange after the stored user is restored, then the bearer token on the next call',
+    async (order) => {
+      let userWhenExchanged: User | null = null;
+      api.onPost(AUTH).reply(() => {
+        userWhenExchanged = getStore().getState().user;
+        return [200, { data: { accessToken: 'service-token' } }];
+      });
+      const view = await start(order);
+
+      expect(exchanges()).toHaveLength(1);
+      expect(sentHeader(exchanges()[0], 'Authorization')).toBe('Bearer firebase-id-token');
+      expect(userWhenExchanged).toEqual(storedUser);
+      expect(getStore().getState().user).toEqual(renewedUser);
+
+      await getFavouriteStores();
+      expect(favouriteCalls()).toHaveLength(1);
+      expect(sentHeader(favouriteCalls()[0], 'Authorization')).toBe('Bearer service-token');
+      view.unmount();
+    },
+  );
+
+  it('a start whose stored document cannot be read still renews once the load has ended', async () => {
+    sharedPref.__failGetItem(new Error('disk'));
+    await start('keeper first');
+    expect(exchanges()).toHaveLength(1);
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+  });
+});
+
+describe('renewal on reconnection', () => {
+  it('runs after the start renewal, also when the connection dropped while the load was pending', async () => {
+    api.onPost(AUTH).networkError();
+    const keeper = render(inStore(<SessionKeeper />));
+    await settle();
+    await act(async () => connectivity.__emit({ isConnected: false, type: 'none' }));
+    await act(async () => connectivity.__emit({ isConnected: true, type: 'wifi' }));
+    keeper.rerender(
+      inStore(
+        <>
+          <SessionKeeper />
+          <SplashScreen />
+        </>,
+      ),
+    );
+    await settle();
+    await settle();
+    expect(exchanges()).toHaveLength(1);
+    expect(getStore().getState().user).toEqual(storedUser);
+
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'service-token' } });
+    await act(async () => connectivity.__emit({ isConnected: false, type: 'none' }));
+    await act(async () => connectivity.__emit({ isConnected: true, type: 'cellular' }));
+    await settle();
+    expect(exchanges()).toHaveLength(2);
+    expect(getStore().getState().user).toEqual(renewedUser);
+  });
+});
+
+describe('the last sign-in wins', () => {
+  it.each([
+    ['a newer sign-in', true],
+    ['a logout', false],
+  ])('a renewal that ends after %s changes nothing', async (_case, signsIn) => {
+    let answerRenewal: (reply: [number, unknown]) => void = () => {};
+    api.onPost(AUTH).replyOnce(() => new Promise((resolve) => (answerRenewal = resolve)));
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'newer-token' } });
+    api
+      .onGet(/account\?/)
+      .reply((config) =>
+        sentHeader(config, 'Authorization') === 'Bearer newer-token'
+          ? [200, { data: newerUser }]
+          : [200, { data: renewedUser }],
+      );
+    await start('keeper first');
+    expect(exchanges()).toHaveLength(1);
+
+    if (signsIn) {
+      const signIn = await authenticateUser('newer-id-token');
+      if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+    } else {
+      clearDefaultHeaders();
+      getStore().dispatch(resetUser());
+    }
+    await act(async () => answerRenewal([200, { data: { accessToken: 'stale-token' } }]));
+    await settle();
+
+    const expectedHeaders = signsIn ? { Authorization: 'Bearer newer-token' } : {};
+    expect(getDefaultHeaders()).toEqual(expectedHeaders);
+    expect(getStore().getState().user).toEqual(signsIn ? newerUser : null);
+    expect(LocalPreference.localPreference.user).toEqual(signsIn ? newerUser : null);
+  });
+
+  it('a renewal refused with 401 after a newer sign-in signs nobody out', async () => {
+    let answerRenewal: (reply: [number, unknown]) => void = () => {};
+    api.onPost(AUTH).replyOnce(() => new Promise((resolve) => (answerRenewal = resolve)));
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'newer-token' } });
+    api.onGet(/account\?/).reply(200, { data: newerUser });
+    await start('keeper first');
+    const signIn = await authenticateUser('newer-id-token');
+    if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+
+    await act(async () => answerRenewal([401, {}]));
+    await settle();
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(getStore().getState().user).toEqual(newerUser);
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer newer-token' });
+  });
+});
+
+describe('a call refused with 401', () => {
+  it('renews once for calls refused together, and each is repeated with the new token', async () => {
+    await start('keeper first');
+    clearDefaultHeaders();
+    api.resetHistory();
+    api
+      .onGet(FAVOURITES)
+      .reply((config) =>
+        sentHeader(config, 'Authorization') === 'Bearer second-token' ? [200, { data: [] }] : [401],
+      );
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'second-token' } });
+
+    const lists = await Promise.all([getFavouriteStores(), getFavouriteStores(), getFavouriteStores()]);
+    expect(lists).toEqual([[], [], []]);
+    expect(exchanges()).toHaveLength(1);
+    expect(favouriteCalls()).toHaveLength(6);
+    expect(alert.__alerts()).toEqual([]);
+  });
+
+  it('signs the user out with a message when the renewal is refused too', async () => {
+    await start('keeper first');
+    clearDefaultHeaders();
+    api.onPost(AUTH).reply(401);
+
+    expect(await getFavouriteStores()).toEqual([]);
+    expect(firebaseAuth.signOut).toHaveBeenCalled();
+    expect(getStore().getState().user).toBeNull();
+    expect(alert.__lastAlert()).toMatchObject({
+      title: 'Logged out',
+      message: 'Your session has ended. Please log in again.',
+    });
+  });
+});
