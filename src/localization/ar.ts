@@ -132,6 +132,7 @@ export const ar: StringTable = {
   jul: 'يوليو',
   jun: 'يونيو',
   language: 'اللغة',
+  language_change_failed: 'تعذّر تغيير اللغة. سيبقى التطبيق باللغة الحالية.',
   language_selection: 'اختيار اللغة',
   lbl_add_bank_Account: 'إضافة حساب بنكي',
   lbl_at: 'الساعة',

@@ -134,6 +134,7 @@ export const en = {
   jul: 'Jul',
   jun: 'Jun',
   language: 'Language',
+  language_change_failed: 'The language could not be changed. The app stays in the current language.',
   language_selection: 'Language Selection',
   lbl_add_bank_Account: 'Add Bank Account',
   lbl_at: 'at',

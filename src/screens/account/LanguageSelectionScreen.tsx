@@ -9,6 +9,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { DetailImageType } from '../../components';
 import { currentLanguage, t } from '../../localization';
+import { showAlert } from '../../platform/alert';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
@@ -54,9 +55,11 @@ export function LanguageSelectionScreen() {
     }
     switching.current = true;
     setSelected(code);
-    // A refused switch changes nothing further; the tick stays where the user put it.
+    // A refused switch keeps the language in force: the tick goes back to it and the user is told.
     switchLanguage(code).catch(() => {
       switching.current = false;
+      setSelected(currentLanguage() ?? localPreference.config.currentlocale);
+      showAlert(t('error'), t('language_change_failed'));
     });
   };
 

@@ -7,6 +7,7 @@ import {
   scriptedNavigation,
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
+import * as alert from '../../../test-utils/fakes/alert';
 import * as restart from '../../../test-utils/fakes/restart';
 import * as rtl from '../../../test-utils/fakes/rtl';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
@@ -46,6 +47,7 @@ async function startIn(language: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   restart.__reset();
+  alert.__reset();
   rtl.__reset();
   sharedPref.__reset();
   localPreference.config.currentPos = 'AE';
@@ -126,7 +128,7 @@ it('a second tap during the switch restarts only once', async () => {
   expect(restart.restart).toHaveBeenCalledTimes(1);
 });
 
-it('a switch the translations refuse stores nothing and does not restart; the tick stays', async () => {
+it('a switch the translations refuse stores nothing, does not restart, ticks the language in force and says so', async () => {
   jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('refused'));
   open();
   fireEvent.press(screen.getByTestId(ARABIC_ROW));
@@ -135,5 +137,9 @@ it('a switch the translations refuse stores nothing and does not restart; the ti
   expect(sharedPref.__writes()).toEqual([]);
   expect(rtl.__requestedRTL()).toBeNull();
   expect(restart.restart).not.toHaveBeenCalled();
-  expect(tickedRow()).toEqual([ARABIC_ROW]);
+  expect(tickedRow()).toEqual([ENGLISH_ROW]);
+  expect(alert.__lastAlert()).toMatchObject({
+    title: 'Error',
+    message: 'The language could not be changed. The app stays in the current language.',
+  });
 });
