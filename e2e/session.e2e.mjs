@@ -1,0 +1,214 @@
+// The session across restarts: signed in, every fresh start (a reload, the language switch's restart, a new
+// site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
+// an access token that has expired is renewed once when a call is refused.
+import { expectVisible, test, waitUntil } from './harness.mjs';
+
+const visible = (locator) => locator.filter({ visible: true });
+const byId = (page, id) => visible(page.getByTestId(id)).first();
+const SEEDED = { email: 'user@example.com', password: 'Password1!' };
+const STORE = { slug: 'oasis-mart' };
+const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+async function startSignedOut(context, page, allowConsoleError, site = 'AE') {
+  // Signed out, Home is refused the recently viewed stores.
+  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+  await context.addInitScript((currentPos) => {
+    try {
+      if (window.localStorage.getItem('tillbuck_storage')) return;
+      const config = { currentlocale: 'en', onBoardingShown: true, currentPos };
+      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+    } catch {
+      // The store's own site, opened in a tab of its own.
+    }
+  }, site);
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.goto('/');
+  await expectVisible(byId(page, 'home-screen'), 'the Home screen', 30000);
+}
+
+async function openTab(page, name) {
+  await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
+    .first()
+    .click();
+}
+
+async function signInWithPassword(page) {
+  await expectVisible(byId(page, 'login-email'), 'the login screen');
+  await byId(page, 'login-email').click();
+  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
+  await byId(page, 'auth-email-submit').click();
+  await byId(page, 'password-field-input').fill(SEEDED.password);
+  await byId(page, 'password-field-input').press('Enter');
+}
+
+async function signInFromAccountTab(page) {
+  await openTab(page, 'Account');
+  await byId(page, 'account-card-login').click();
+  await signInWithPassword(page);
+  await expectVisible(byId(page, 'account-card-signed-in'), 'the signed-in user card', 20000);
+}
+
+/** Every call to the service from now on: its path, method, status and whether it carried the bearer token. */
+function watchServiceCalls(page, apiUrl) {
+  const calls = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'OPTIONS' || !request.url().startsWith(apiUrl)) return;
+    calls.push({
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      status: response.status(),
+      bearer: /^Bearer \S+/.test(request.headers().authorization ?? ''),
+    });
+  });
+  return {
+    calls,
+    clear: () => calls.splice(0),
+    exchanges: () => calls.filter((call) => call.method === 'POST' && /\/auth$/.test(call.path)),
+  };
+}
+
+const ACCOUNT_CALL = /\/(account|deeplink)(\/|$)/;
+
+function expectEveryAccountCallAuthorised(watch, what) {
+  const account = watch.calls.filter((call) => ACCOUNT_CALL.test(call.path));
+  const wrong = account.filter((call) => !call.bearer || call.status === 401);
+  if (!account.length) throw new Error(`No account call was made ${what}.`);
+  if (wrong.length) {
+    const list = wrong.map((c) => `${c.method} ${c.path} ${c.status}${c.bearer ? '' : ' (no bearer)'}`);
+    throw new Error(`Account calls ${what} without the token or refused: ${list.join(', ')}`);
+  }
+}
+
+async function heartFilled(page) {
+  return (await byId(page, 'store-favourite').getAttribute('aria-selected')) === 'true';
+}
+
+const answered = (watch, method, pattern) => async () =>
+  watch.calls.some((c) => c.method === method && pattern.test(c.path) && c.status < 300);
+
+/** After a fresh start: the wallet history, a favourite toggled on a store page and Visit Store. */
+async function useTheAccount(page, context, watch, what) {
+  await waitUntil(async () => watch.exchanges().length === 1, `one token exchange ${what}`, 20000);
+
+  await openTab(page, 'Wallet');
+  await expectVisible(byId(page, 'wallet-screen'), `the signed-in wallet ${what}`, 20000);
+  await byId(page, 'cashback-history-section-see-all').click();
+  await expectVisible(byId(page, 'cashback-history-list'), `the cashback history ${what}`);
+  await expectVisible(byId(page, 'cashback-history-list').getByTestId('payout-row'), `history rows ${what}`);
+
+  await page.goto(`/en/store/${STORE.slug}`);
+  await expectVisible(byId(page, 'visit-store'), `the store page ${what}`, 30000);
+  const wasFavourite = await heartFilled(page);
+  await byId(page, 'store-favourite').click();
+  await waitUntil(async () => (await heartFilled(page)) !== wasFavourite, `the heart toggled ${what}`);
+  const favouriteMethod = wasFavourite ? 'DELETE' : 'POST';
+  await waitUntil(answered(watch, favouriteMethod, /favourite-stores/), `the favourite saved ${what}`);
+
+  const storeTab = context.waitForEvent('page', { timeout: 30000 });
+  await byId(page, 'visit-store').click();
+  await expectVisible(byId(page, 'store-handoff'), `the handoff screen ${what}`, 20000);
+  const opened = await storeTab;
+  await waitUntil(
+    async () => /\/shop\/oasis-mart\?clickId=clk-/.test(opened.url()),
+    `the tracked link ${what}`,
+  );
+  await opened.close();
+  expectEveryAccountCallAuthorised(watch, what);
+}
+
+test('signed in, after a reload the wallet history, a favourite and Visit Store all go out with the token', async ({
+  context,
+  page,
+  apiUrl,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+  const watch = watchServiceCalls(page, apiUrl);
+  await page.reload();
+  await expectVisible(byId(page, 'home-screen'), 'Home after the reload', 30000);
+  await useTheAccount(page, context, watch, 'after a reload');
+});
+
+test('signed in, after the language switch restarts the app, the account calls still carry the token', async ({
+  context,
+  page,
+  apiUrl,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+  const watch = watchServiceCalls(page, apiUrl);
+  const restarted = page.waitForEvent('load');
+  await byId(page, 'account-settings-row-1').click();
+  await expectVisible(byId(page, 'language-row-1'), 'the language screen');
+  await byId(page, 'language-row-1').click();
+  await restarted;
+  await expectVisible(byId(page, 'home-screen'), 'Home in Arabic', 30000);
+  await useTheAccount(page, context, watch, 'after the language restart');
+});
+
+test('after a site change and a new sign-in, a reload keeps the account calls authorised', async ({
+  context,
+  page,
+  apiUrl,
+  allowConsoleError,
+}) => {
+  await startSignedOut(context, page, allowConsoleError);
+  await openTab(page, 'Account');
+  await byId(page, 'account-card-login').click();
+  await byId(page, 'login-site-row').click();
+  const restarted = page.waitForEvent('load');
+  await byId(page, 'country-row-SA').click();
+  await byId(page, 'country-save').click();
+  await restarted;
+  await expectVisible(byId(page, 'home-screen'), 'Home on the new site', 30000);
+  const site = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('tillbuck_storage')).config.currentPos,
+  );
+  if (site !== 'SA') throw new Error(`The stored site is "${site}".`);
+
+  await signInFromAccountTab(page);
+  const watch = watchServiceCalls(page, apiUrl);
+  await page.reload();
+  await expectVisible(byId(page, 'home-screen'), 'Home after the reload', 30000);
+  await useTheAccount(page, context, watch, 'after the site change');
+});
+
+test('with the access token expired, a favourite toggle renews the session once and is saved', async ({
+  context,
+  page,
+  apiUrl,
+  control,
+  allowConsoleError,
+}) => {
+  // The first try with the expired token is refused, which the browser reports.
+  allowConsoleError(/status of 401 .*\/account\/favourite-stores/);
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+  await page.goto(`/en/store/${STORE.slug}`);
+  await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);
+  const watch = watchServiceCalls(page, apiUrl);
+  await page.waitForTimeout(500);
+  watch.clear();
+
+  await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
+  const wasFavourite = await heartFilled(page);
+  await byId(page, 'store-favourite').click();
+  const method = wasFavourite ? 'DELETE' : 'POST';
+  await waitUntil(
+    answered(watch, method, /favourite-stores/),
+    'the favourite saved after the renewal',
+    20000,
+  );
+
+  const favourites = watch.calls.filter((c) => c.method === method && /favourite-stores/.test(c.path));
+  const statuses = favourites.map((c) => c.status);
+  if (statuses[0] !== 401 || statuses.length !== 2 || statuses[1] >= 300)
+    throw new Error(`The favourite calls answered ${statuses.join(', ')}.`);
+  if (watch.exchanges().length !== 1)
+    throw new Error(`${watch.exchanges().length} token exchanges instead of one.`);
+  await page.waitForTimeout(1000);
+  if ((await heartFilled(page)) === wasFavourite) throw new Error('The heart flipped back.');
+});
