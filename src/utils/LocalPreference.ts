@@ -88,12 +88,17 @@ function completeDocument(stored: Record<string, unknown>): LocalPreference & Re
   };
 }
 
+// The error itself stays out of the log: a storage error can carry the path or the text it failed on.
+function shortDescription(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 async function readStoredText(): Promise<string | null> {
   try {
     return await sharedPref.getItem(STORAGE_KEY);
   } catch (error) {
     storedTextUnreadable = true;
-    console.error('Reading the stored preferences failed', error);
+    console.error(`Reading the stored preferences failed (${shortDescription(error)})`);
     return null;
   }
 }
@@ -106,7 +111,7 @@ async function loadNativeConfig(): Promise<void> {
     for (const key of Object.keys(nativeConfig)) delete nativeConfig[key as keyof NativeConfig];
     Object.assign(nativeConfig, member);
   } catch (error) {
-    console.error('Reading the native configuration failed', error);
+    console.error(`Reading the native configuration failed (${shortDescription(error)})`);
   }
 }
 
@@ -163,6 +168,15 @@ export function saveItem<K extends PreferenceKey>(key: K, value: LocalPreference
 export function removeItem(key: typeof userKey): void {
   localPreference[key] = null;
   writeDocument();
+}
+
+/**
+ * Merges settings the app keeps for itself (onboarding seen, version history) into `config` and writes like
+ * `syncStorage`: never over a stored text this run could not read.
+ */
+export function updateConfig(changes: Partial<PreferenceConfig>): void {
+  Object.assign(localPreference.config, changes);
+  syncStorage();
 }
 
 /** Merges settings into `config` and writes the whole document: a change the user made. */

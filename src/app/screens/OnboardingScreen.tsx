@@ -6,7 +6,7 @@ import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t } from '../../localization';
 import { isRTL } from '../../platform/rtl';
 import { Theme } from '../../theme';
-import { saveConfig } from '../../utils/LocalPreference';
+import { updateConfig } from '../../utils/LocalPreference';
 import type { StartupScreenProps } from '../navigation/types';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { OnboardingPager } from './onboarding/OnboardingPager';
@@ -23,8 +23,8 @@ export default function OnboardingScreen({ onComplete }: Partial<StartupScreenPr
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
-    // A change the user made: written even over a stored document this run could not read.
-    saveConfig({ onBoardingShown: true });
+    // Not a choice of the user's: a stored document this run could not read is kept as it is.
+    updateConfig({ onBoardingShown: true });
     onComplete?.();
   };
 

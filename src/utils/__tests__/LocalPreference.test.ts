@@ -132,6 +132,19 @@ describe('loadUserFromPreference', () => {
     expect(logged.join(' ')).not.toMatch(/secret|token-value/);
   });
 
+  it('logs a failed read or native configuration by a short description, never the error object', async () => {
+    const failure = new Error('EACCES /data/user/0/secret-path');
+    fake.__failGetItem(failure);
+    fake.__setNativeConfig(failure);
+
+    await prefs.loadUserFromPreference();
+
+    const logged = (console.error as jest.Mock).mock.calls.flat();
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.every((arg) => typeof arg === 'string')).toBe(true);
+    expect(logged.join(' ')).not.toMatch(/secret-path|EACCES/);
+  });
+
   it('writes again once the user chooses a site after an unreadable start', async () => {
     fake.__setStored(KEY, 'not json');
     await prefs.loadUserFromPreference();

@@ -97,14 +97,16 @@ describe('OnboardingScreen', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('is remembered even when this run could not read the stored preferences', async () => {
-    sharedPref.__setStored(LocalPreference.STORAGE_KEY, '{broken');
+  it('finishing after a start that could not read the stored document keeps that document', async () => {
+    sharedPref.__setStored(LocalPreference.STORAGE_KEY, '{damaged');
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await LocalPreference.loadUserFromPreference();
-    render(<OnboardingScreen />);
+    render(<OnboardingScreen onComplete={jest.fn()} />);
 
     fireEvent.press(screen.getByTestId('onboarding-skip'));
-    expect(storedConfig().onBoardingShown).toBe(true);
-    jest.restoreAllMocks();
+
+    expect(LocalPreference.localPreference.config.onBoardingShown).toBe(true);
+    expect(sharedPref.__writes()).toEqual([]);
+    expect(sharedPref.__stored(LocalPreference.STORAGE_KEY)).toBe('{damaged');
   });
 });

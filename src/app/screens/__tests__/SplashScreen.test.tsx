@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { getStore, resetUser } from '../../../store';
@@ -10,6 +11,11 @@ import * as LocalPreference from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import SplashScreen from '../SplashScreen';
 import { recordAppVersion } from '../splash/appVersionHistory';
+import { ARABIC_WESTERN_DIGITS } from '../splash/dateLocale';
+
+// With the digit plugin loaded, the base Arabic locale would print Arabic-Indic digits: only the splash's own
+// locale keeps them Western, so the Arabic test below fails when that locale is not applied.
+dayjs.extend(preParsePostFormat);
 
 jest.mock('../../../analytics', () => ({
   AnalyticsFacade: { appDidLaunch: jest.fn(), startSession: jest.fn(), logPageView: jest.fn() },
@@ -170,19 +176,34 @@ describe('SplashScreen', () => {
 
     expect(animation.__playingAnimation()).toBe('splash-arabic');
     expect(getStore().getState().user).toEqual(user);
+    expect(dayjs.locale()).toBe(ARABIC_WESTERN_DIGITS);
     expect(dayjs('2021-03-05').format('D MMMM YYYY')).toBe('5 مارس 2021');
     await advance(3000);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(facade.logPageView).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an unreadable stored document and still completes on the defaults', async () => {
-    sharedPref.__setStored(STORAGE_KEY, '{not json');
+  it.each([
+    ['is not JSON', () => sharedPref.__setStored(STORAGE_KEY, '{not json')],
+    [
+      'cannot be read',
+      () => {
+        sharedPref.__setStored(STORAGE_KEY, JSON.stringify({ user: null, config: returningSite }));
+        sharedPref.__failGetItem(new Error('storage locked'));
+      },
+    ],
+  ])('a stored document that %s is kept, and the start is no first launch', async (_case, arrange) => {
+    arrange();
+    const before = sharedPref.__stored(STORAGE_KEY);
+    const writesBefore = sharedPref.__writes().length;
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onComplete } = await renderSplash();
 
-    expect(sharedPref.__stored(STORAGE_KEY)).toBe('{not json');
-    await advance(6000);
+    expect(sharedPref.__writes()).toHaveLength(writesBefore);
+    expect(sharedPref.__stored(STORAGE_KEY)).toBe(before);
+    expect(SessionState.isFirstAppLaunch).toBe(false);
+    expect(animation.__playingAnimation()).toBe('splash-default');
+    await advance(3000);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
