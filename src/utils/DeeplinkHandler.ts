@@ -90,7 +90,8 @@ class DeeplinkHandlerClass {
   /** Opens the screen the link names; false when the link is not the app's or names nothing it knows. */
   handle(link: string, navigation: DeeplinkNavigation): boolean {
     if (!this.isCustomDeeplink(link) && !this.isUniversalDeeplink(link)) return false;
-    const pieces = link.split('?')[0].split('/');
+    // Neither the query nor a "#" fragment is part of an argument.
+    const pieces = link.split(/[?#]/)[0].split('/');
     const hasLanguage = pieces[3]?.length === 2;
     const keyword = hasLanguage ? pieces[4] : pieces[3];
     const argument = hasLanguage ? pieces[5] : pieces[4];

@@ -8,10 +8,14 @@ export function useDeeplinkIntake(navigation: DeeplinkNavigation): void {
   useEffect(() => {
     let active = true;
     Linking.getInitialURL()
+      .catch((failure: unknown) => {
+        // Without the launch link, a pending attribution link is still opened.
+        console.log('Reading the launch link failed', failure instanceof Error ? failure.message : '');
+        return null;
+      })
       .then((link) => {
         if (active) DeeplinkHandler.handleDeeplink(link, navigation);
-      })
-      .catch((failure: unknown) => console.log('Reading the launch link failed', failure));
+      });
     const subscription = Linking.addEventListener('url', ({ url }) =>
       DeeplinkHandler.handleDeeplink(url, navigation),
     );

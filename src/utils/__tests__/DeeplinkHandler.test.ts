@@ -49,6 +49,10 @@ describe('handle', () => {
     [`${AE}/en/search?query=shoes`, [['NAVIGATE', 'StoresSearch']]],
     ['tillbuck://open/store/noon', [['PUSH', 'storeDetail', { storeId: 'noon' }]]],
     ['tillbuck://open/en/wallet', [['NAVIGATE', 'Wallet']]],
+    [`${AE}/en/store/some-store#deals`, [['PUSH', 'storeDetail', { storeId: 'some-store' }]]],
+    [`${AE}/en/store/noon#a?b=1`, [['PUSH', 'storeDetail', { storeId: 'noon' }]]],
+    [`${AE}/en/category/fashion#top`, [['NAVIGATE', 'Stores', { categorySlug: 'fashion' }]]],
+    [`${AE}/en/wallet#history`, [['NAVIGATE', 'Wallet']]],
   ])('routes %s', (link, expected) => {
     const { navigation, sent } = fakeNavigation();
     expect(DeeplinkHandler.handle(link, navigation)).toBe(true);
@@ -65,10 +69,9 @@ describe('handle', () => {
     ['a plain-http link', 'http://ae.tillbuck.example/en/store/noon'],
     ['a keyword in other letter case', `${AE}/en/Store/noon`],
     ['an unknown keyword', `${AE}/en/offers`],
-    ['a fragment in the store id', `${AE}/en/store/noon#reviews`],
     ['a parent step as the store id', `${AE}/en/store/..`],
     ['an encoded slash in the store id', `${AE}/en/store/a%2F..%2Fb`],
-    ['a fragment in the category slug', `${AE}/en/category/fashion#top`],
+    ['a parent step before a fragment', `${AE}/en/store/..#deals`],
     ['an empty link', ''],
   ])('does not route %s', (_name, link) => {
     const { navigation, sent } = fakeNavigation();

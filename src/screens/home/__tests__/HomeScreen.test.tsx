@@ -261,6 +261,16 @@ describe('push tokens', () => {
 });
 
 describe('deep links', () => {
+  it('when the launch link cannot be read, the handler still runs without one for a pending link', async () => {
+    const handle = jest.spyOn(DeeplinkHandler, 'handleDeeplink').mockImplementation(() => {});
+    jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = renderHome();
+    await waitFor(() => expect(handle).toHaveBeenCalledWith(null, expect.anything()));
+    await loaded();
+    view.unmount();
+  });
+
   it('passes the launch link and each later link to the handler with the screen’s navigation', async () => {
     const handle = jest.spyOn(DeeplinkHandler, 'handleDeeplink').mockImplementation(() => {});
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tillbuck://store/noon');
