@@ -24,6 +24,7 @@ import { AppUtils } from '../../utils/AppUtils';
 import { verifyPassword } from '../../utils/inputRules';
 import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from './authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
+import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE } from './loginPages';
@@ -53,6 +54,8 @@ export default function CreateAccountScreen() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [created, setCreated] = useState(false);
+  // Once the service has created the account, a retry only signs in.
+  const accountCreated = useRef(false);
   // Set at once, so a second tap before the next render cannot send the sign-up twice.
   const sending = useRef(false);
   const passwordField = useRef<TextField>(null);
@@ -80,19 +83,33 @@ export default function CreateAccountScreen() {
 
   const finish = () => finishAuthFlow(navigation, { routeOnSuccss, paramsOnSuccess });
 
-  const signInToFirebase = async () => {
+  const failSignIn = (message: string) => {
+    sending.current = false;
+    setCreated(false);
+    setFailure(message);
+    setBusy(false);
+    logoutUser();
+    dispatch(resetUser());
+  };
+
+  const signInToFirebase = async (afterFailedTry: boolean) => {
     try {
       await firebaseAuth.signInWithEmailAndPassword(email, password);
     } catch (error) {
-      sending.current = false;
-      setCreated(false);
-      setFailure(isWrongPassword(error) ? t('invalid_password_title') : t('net_error_generic'));
-      setBusy(false);
-      logoutUser();
-      dispatch(resetUser());
+      failSignIn(isWrongPassword(error) ? t('invalid_password_title') : t('net_error_generic'));
       return;
     }
     if (cancelSource.token.isCancelled) return;
+    // The failed try dropped the service's token with the Firebase session: trade the new session for one.
+    if (afterFailedTry) {
+      const result = await exchangeFirebaseToken(cancelSource.token);
+      if (cancelSource.token.isCancelled) return;
+      if (!result?.data) {
+        failSignIn(errorMessageWithCode(result?.error?.code ?? 0));
+        return;
+      }
+      dispatch(updateUser(result.data));
+    }
     if (referralCode) {
       void redeemReferralCode(referralCode, {
         cancelToken: cancelSource.token,
@@ -119,10 +136,19 @@ export default function CreateAccountScreen() {
       return;
     }
     // The account now exists: nothing may send the sign-up again.
+    accountCreated.current = true;
     setCreated(true);
     AnalyticsFacade.logSignUpSuccess(user, 'email', false);
     dispatch(updateUser(user));
-    await signInToFirebase();
+    await signInToFirebase(false);
+  };
+
+  const retrySignIn = () => {
+    sending.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    setCreated(true);
+    void signInToFirebase(true);
   };
 
   const onCreatePressed = () => {
@@ -131,7 +157,8 @@ export default function CreateAccountScreen() {
       // What a validation would find now; messages from an earlier attempt no longer hold.
       setMismatch(false);
       setWeak(false);
-      void createAccount();
+      if (accountCreated.current) retrySignIn();
+      else void createAccount();
     } else validate();
   };
 

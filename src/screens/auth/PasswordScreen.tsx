@@ -97,6 +97,8 @@ export default function AuthPasswordScreen() {
     const result = await exchangeFirebaseToken(cancelSource.token);
     if (closed()) return;
     if (!result?.data) {
+      // Without the service's token the Firebase sign-in is of no use: the next start must not sign in with it.
+      if (result?.error) void logoutUser();
       guard.setBusy(false);
       if (result?.error) showAlert(t('error'), errorMessage(result.error.code));
       return;

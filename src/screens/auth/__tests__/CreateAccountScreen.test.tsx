@@ -249,6 +249,38 @@ describe('sign-up', () => {
     },
   );
 
+  it.each([
+    ['the exchange succeeds', 200, true],
+    ['the exchange fails', 500, false],
+  ])(
+    'a retry after a failed Firebase sign-in signs in without a second sign-up: %s',
+    async (_case, exchangeStatus, signedIn) => {
+      signUpSucceeds();
+      api.onPost(/v1\/auth$/).reply(exchangeStatus, { data: { accessToken: 'renewed-token' } });
+      firebaseAuth.__failSignIn('auth/network-request-failed');
+      open();
+      fill('Amal', STRONG);
+      await create();
+      fireEvent.press(screen.getByTestId('bottom-sheet-message-close'));
+
+      firebaseAuth.__failSignIn(null);
+      await create();
+
+      expect(api.history.post.filter((request) => SIGN_UP.test(request.url!))).toHaveLength(1);
+      expect(screen.queryByText('Something went wrong. Error 409')).toBeNull();
+      if (signedIn) {
+        expect(store.getState().user).toEqual(user);
+        expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer renewed-token' });
+        expect(finishAuthFlow).toHaveBeenCalledTimes(1);
+      } else {
+        expect(store.getState().user).toBeNull();
+        expect(firebaseAuth.signOut).toHaveBeenCalled();
+        expect(screen.getByText('Something went wrong. Error 500')).toBeTruthy();
+        expect(finishAuthFlow).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it('sends one sign-up however often the button is tapped while it runs', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
     api.onPost(SIGN_UP).reply(() => new Promise((resolve) => (answer = resolve)));

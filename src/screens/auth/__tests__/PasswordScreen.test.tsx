@@ -171,14 +171,15 @@ describe('login mode', () => {
     ['an unauthorised answer', 401, 'net_error_title'],
     ['a server failure', 500, 'net_error_title'],
   ])(
-    'an exchange failing with %s shows the alert; the next try signs in again',
+    'an exchange failing with %s shows the alert and signs out of Firebase; the next try signs in again',
     async (_case, code, message) => {
       exchangeAnswers(code);
       open();
       await submitWith('Secret1!');
 
       expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
-      expect(firebaseAuth.currentUser()).not.toBeNull();
+      // Otherwise the next start would sign this user in silently.
+      expect(firebaseAuth.currentUser()).toBeNull();
       expect(navigation.popToTop).not.toHaveBeenCalled();
 
       api.reset();
