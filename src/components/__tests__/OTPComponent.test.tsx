@@ -13,11 +13,14 @@ const borderColor = (index: number) => StyleSheet.flatten(box(index).props.style
 
 const keyEvent = (key: string) => ({ nativeEvent: { key }, preventDefault: jest.fn() });
 
-// The keypad as the platform drives it: the key event first, then the text change the one-character limit allows.
+// The keypad as the platform drives it: the key event first, then the text change the box's own length limit
+// allows (the platform cuts the text to `maxLength`; a box without one takes every character).
 function typeKey(index: number, key: string) {
   const current: string = box(index).props.value;
+  const limit: number | undefined = box(index).props.maxLength;
   fireEvent(box(index), 'keyPress', keyEvent(key));
-  if (current.length < 1) fireEvent.changeText(box(index), current + key);
+  const next = (current + key).slice(0, limit);
+  if (next !== current) fireEvent.changeText(box(index), next);
 }
 
 function backspace(index: number) {

@@ -20,7 +20,7 @@ import { AppUtils } from '../../utils/AppUtils';
 import { logAuthPageView } from './authPageView';
 import { InlineValueText } from './otp/InlineValueText';
 import {
-  isWrongCode,
+  codeProblemKey,
   otpBodyKey,
   otpButtonKey,
   otpEventCategory,
@@ -43,7 +43,7 @@ export default function OTPVerificationScreen() {
   const cancelSource = useCancelSource();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [code, setCode] = useState('');
-  const [invalid, setInvalid] = useState(false);
+  const [codeProblem, setCodeProblem] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
   // Set at once, so a second tap before the next render is turned away.
   const checking = useRef(false);
@@ -85,7 +85,8 @@ export default function OTPVerificationScreen() {
       return;
     }
     const failure = result.error.code;
-    if (isWrongCode(failure)) setInvalid(true);
+    const problem = codeProblemKey(failure);
+    if (problem) setCodeProblem(problem);
     else if (failure === NETWORK_FAILURE_CODE || failure === NO_ANSWER_CODE)
       showAlert(t('error'), t('net_error_title'));
     else showAlert(t('error'), codedErrorText(failure));
@@ -117,8 +118,8 @@ export default function OTPVerificationScreen() {
         style={[styles.body, leftAligned()]}
         valueStyle={styles.bold}
       />
-      <OTPComponent optNumberAdded={setCode} invalidOTP={invalid} style={styles.cells} />
-      {invalid ? <Text style={[styles.invalid, leftAligned()]}>{t('invalid_otp')}</Text> : null}
+      <OTPComponent optNumberAdded={setCode} invalidOTP={codeProblem !== null} style={styles.cells} />
+      {codeProblem ? <Text style={[styles.invalid, leftAligned()]}>{t(codeProblem)}</Text> : null}
       <GradientButton
         testID="otp-verify"
         title={t(otpButtonKey(screenType))}

@@ -25,6 +25,7 @@ const GENERATE = /otp\/generate/;
 const VERIFY = /otp\/verify/;
 const ORIGIN = 'https://ae.tillbuck.example/';
 const WRONG_CODE = 'The code you entered is incorrect. Please try again.';
+const EXPIRED_CODE = 'This code has expired. Please request a new one.';
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const signUp = {
   screenType: OTPVerificationType.email,
@@ -310,30 +311,30 @@ describe('verify', () => {
     expect(screen.queryByText(WRONG_CODE)).toBeNull();
   });
 
-  it.each<[number, boolean, string | null]>([
-    [400, true, null],
-    [422, true, null],
-    [-1, false, 'Something went wrong'],
-    [0, false, 'Something went wrong'],
-    [401, false, 'Something went wrong. Error 401'],
-    [429, false, 'Something went wrong. Error 429'],
-    [500, false, 'Something went wrong. Error 500'],
-  ])(
-    'a check answered %i: code called wrong %s, alert %s; the screen stays',
-    async (code, inline, message) => {
-      replyTo(api.onPost(VERIFY), code);
-      open();
-      await settle();
-      typeCode('123456');
-      fireEvent.press(verifyButton());
-      await settle();
+  it.each<[number, string | null, string | null]>([
+    [400, WRONG_CODE, null],
+    [422, WRONG_CODE, null],
+    [410, EXPIRED_CODE, null],
+    [429, EXPIRED_CODE, null],
+    [-1, null, 'Something went wrong'],
+    [0, null, 'Something went wrong'],
+    [401, null, 'Something went wrong. Error 401'],
+    [403, null, 'Something went wrong. Error 403'],
+    [500, null, 'Something went wrong. Error 500'],
+  ])('a check answered %i: under the cells %p, alert %p; the screen stays', async (code, inline, message) => {
+    replyTo(api.onPost(VERIFY), code);
+    open();
+    await settle();
+    typeCode('123456');
+    fireEvent.press(verifyButton());
+    await settle();
 
-      expect(screen.queryByText(WRONG_CODE) !== null).toBe(inline);
-      expect(alert.__alerts()).toEqual(message ? [expect.objectContaining({ title: 'Error', message })] : []);
-      expect(navigation.dispatch).not.toHaveBeenCalled();
-      expect(verifyButton()).toBeEnabled();
-    },
-  );
+    for (const text of [WRONG_CODE, EXPIRED_CODE])
+      expect(screen.queryByText(text) !== null).toBe(text === inline);
+    expect(alert.__alerts()).toEqual(message ? [expect.objectContaining({ title: 'Error', message })] : []);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(verifyButton()).toBeEnabled();
+  });
 
   it('a refused code keeps its message while a new one is typed, and a right code still moves on', async () => {
     api.onPost(VERIFY).replyOnce(400, {}).onPost(VERIFY).replyOnce(204);

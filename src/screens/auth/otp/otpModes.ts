@@ -48,7 +48,12 @@ function walletPage(name: string, subType: VeskoPageSubType): AuthPage {
   return { name, baseType: VeskoPageBaseType.wallet, subType, product: VeskoPageProduct.wallet };
 }
 
-/** A check the service answered this way means the code itself is wrong. */
-export function isWrongCode(code: number): boolean {
-  return code === 400 || code === 422;
+/**
+ * The message under the cells for a check the service refused because of the code: wrong (400, 422), or no
+ * longer usable (410 expired, 429 too many attempts). Null for any other answer, which gets the alert.
+ */
+export function codeProblemKey(code: number): 'invalid_otp' | 'expired_otp' | null {
+  if (code === 400 || code === 422) return 'invalid_otp';
+  if (code === 410 || code === 429) return 'expired_otp';
+  return null;
 }
