@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { RouteNames } from './RouteNames';
 import type { RootStackParamList } from './types';
@@ -52,20 +46,6 @@ export function push(name: string, params?: AnyParams): void {
 export function popToWithParams(name: string, params?: AnyParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
-}
-
-type State = NavigationState | PartialState<NavigationState>;
-
-/** The focused route at the deepest level of nesting: a focused tab, a focused top tab, or a stack's top. */
-export function focusedRouteName(state: State | undefined): string | undefined {
-  let current: State | undefined = state;
-  let name: string | undefined;
-  while (current?.routes?.length) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
-    current = route.state as State | undefined;
-  }
-  return name;
 }
 
 /** The name of the route the user sees now, or undefined before the container is ready. */
