@@ -8,7 +8,7 @@ import * as googleSignIn from '../../platform/googleSignIn';
 import * as restart from '../../platform/restart';
 import { isSessionRenewalRunning, renewSessionOnce, setSessionRenewer } from '../../services/api';
 import { firstApiCall } from '../../services/api/client';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppUtils } from '../../utils/AppUtils';
 import type { RenewalCause } from '../../services/api';
 import { renewSession } from './renewSession';
@@ -19,6 +19,7 @@ const ignore = () => {};
 /** Keeps the session alive for the app's lifetime; mount once, inside the state-store provider. */
 export function SessionKeeper() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const wentToBackground = useRef(AppState.currentState === 'background');
   const connected = useRef(true);
@@ -28,7 +29,8 @@ export function SessionKeeper() {
     let mounted = true;
 
     // Renewals asked for at start, on reconnection and by refused calls share one run.
-    setSessionRenewer((cause) => renewSession(dispatch, cause));
+    const isSignedIn = () => store.getState().user !== null;
+    setSessionRenewer((cause) => renewSession(dispatch, cause, isSignedIn));
     const renew = (cause: RenewalCause) => {
       renewSessionOnce(cause).catch(ignore);
     };
@@ -70,7 +72,7 @@ export function SessionKeeper() {
       appStateSubscription.remove();
       removeConnectivityListener();
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return <View />;
 }

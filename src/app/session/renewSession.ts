@@ -15,10 +15,16 @@ type Dispatch = (action: ReturnType<typeof updateUser> | ReturnType<typeof reset
  * the user out (with a message when a call of the user's was refused); any other failure keeps the stored
  * user. A renewal overtaken by a sign-in or logout changes nothing.
  */
-export async function renewSession(dispatch: Dispatch, cause: RenewalCause): Promise<boolean> {
+export async function renewSession(
+  dispatch: Dispatch,
+  cause: RenewalCause,
+  isSignedIn: () => boolean,
+): Promise<boolean> {
   await whenStartUpLoadSettled();
   await firebaseAuth.authStateReady();
   if (!firebaseAuth.currentUser()) return false;
+  // A refused call renews only a session the app holds: not one that a sign-in or logout is still settling.
+  if (cause === 'unauthorised' && !isSignedIn()) return false;
   // Never cancelled: the keeper lives as long as the app.
   const source = createCancelSource();
   let idToken: string;

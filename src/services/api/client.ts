@@ -49,10 +49,13 @@ function mayRenew(request: ApiRequest): boolean {
   return request.renewOnUnauthorised !== false && headerValue(request.headers, AUTHORIZATION) === undefined;
 }
 
-/** True when the call may be repeated: the token changed since it was sent, or one renewal gave a new one. */
+/**
+ * True when the call may be repeated: the token was replaced since it was sent, or one renewal gave a new one.
+ * A token dropped since (a logout) ends the matter: nothing may sign the user in again behind it.
+ */
 async function renewedSince(sentAuthorization: string | undefined): Promise<boolean> {
   const current = defaultHeader(AUTHORIZATION);
-  if (current !== undefined && current !== sentAuthorization) return true;
+  if (current !== sentAuthorization) return current !== undefined;
   return renewSessionOnce('unauthorised');
 }
 

@@ -226,6 +226,17 @@ describe('a call refused with 401', () => {
     expect(alert.__alerts()).toEqual([]);
   });
 
+  it('renews nothing while the app holds nobody, even if Firebase has not finished signing out', async () => {
+    await start('keeper first');
+    clearDefaultHeaders();
+    getStore().dispatch(resetUser());
+    api.resetHistory();
+
+    expect(await getFavouriteStores()).toEqual([]);
+    expect(exchanges()).toHaveLength(0);
+    expect(getStore().getState().user).toBeNull();
+  });
+
   it('signs the user out with a message when the renewal is refused too', async () => {
     await start('keeper first');
     clearDefaultHeaders();

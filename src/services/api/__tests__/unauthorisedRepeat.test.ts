@@ -127,6 +127,18 @@ describe('a 401 renews the session once and repeats the call', () => {
     expect(renew).not.toHaveBeenCalled();
   });
 
+  it('a 401 for a token a logout has dropped since is neither renewed nor repeated', async () => {
+    const renew = renewer(true);
+    setSessionRenewer(renew);
+    api.onGet(FAVOURITES).replyOnce(() => {
+      clearDefaultHeaders();
+      return [401];
+    });
+    expect(await statusOf(process(favourites))).toBe(401);
+    expect(renew).not.toHaveBeenCalled();
+    expect(api.history.get).toHaveLength(1);
+  });
+
   it('a call cancelled while the renewal runs is not repeated', async () => {
     const source = createCancelSource();
     setSessionRenewer(renewer(() => source.cancel()));
