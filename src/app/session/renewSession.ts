@@ -3,11 +3,14 @@ import { showAlert } from '../../platform/alert';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { UNAUTHORISED_STATUS, createCancelSource, type RenewalCause } from '../../services/api';
 import { renewAccessToken } from '../../services/AuthService';
-import { resetUser, updateUser } from '../../store/actions';
+import { resetUser, setUser, updateUser } from '../../store/actions';
+import { isStoredTextUnreadable } from '../../utils/LocalPreference';
 import { whenStartUpLoadSettled } from '../screens/splash/startUpLoad';
 import { logoutUser } from './logoutUser';
 
-type Dispatch = (action: ReturnType<typeof updateUser> | ReturnType<typeof resetUser>) => unknown;
+type Dispatch = (
+  action: ReturnType<typeof updateUser> | ReturnType<typeof setUser> | ReturnType<typeof resetUser>,
+) => unknown;
 
 /**
  * Trades a freshly forced Firebase ID token for the service's token and refreshes the stored user; gives true
@@ -36,7 +39,8 @@ export async function renewSession(
   const result = await renewAccessToken(idToken, source.token);
   if (result.stale) return false;
   if (result.data) {
-    dispatch(updateUser(result.data));
+    // A renewal is no change of the user's: it must not write over a stored document this run could not read.
+    dispatch(isStoredTextUnreadable() ? setUser(result.data) : updateUser(result.data));
     return true;
   }
   if (result.error?.code === UNAUTHORISED_STATUS) {

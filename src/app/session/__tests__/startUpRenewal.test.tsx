@@ -119,11 +119,17 @@ describe('renewal at start', () => {
     },
   );
 
-  it('a start whose stored document cannot be read still renews once the load has ended', async () => {
+  it('a start whose stored document cannot be read renews once the load has ended, writing nothing', async () => {
+    const stored = sharedPref.__stored(LocalPreference.STORAGE_KEY);
     sharedPref.__failGetItem(new Error('disk'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const writesBefore = sharedPref.__writes().length;
     await start('keeper first');
     expect(exchanges()).toHaveLength(1);
     expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+    expect(getStore().getState().user).toEqual(renewedUser);
+    expect(sharedPref.__writes()).toHaveLength(writesBefore);
+    expect(sharedPref.__stored(LocalPreference.STORAGE_KEY)).toBe(stored);
   });
 });
 
