@@ -1,48 +1,18 @@
 // The Account tab of the seeded user: the sign-in invitation, a new name, the language switch with its restart
 // into the other direction, and logout; and the Favorites tab keeping a store favourited from its page.
+import {
+  SEEDED,
+  byId,
+  openTab,
+  signInFromAccountTab,
+  signInWithPassword,
+  startSignedOut,
+  visible,
+} from './accountSteps.mjs';
 import { expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
 
-const visible = (locator) => locator.filter({ visible: true });
-const SEEDED = { email: 'user@example.com', password: 'Password1!', name: 'Sara Ahmed' };
 // Not among the seeded user's favourites.
 const STORE = { id: 'st-005', search: 'sun shoes', name: 'Sun Shoes' };
-
-// A returning start on the UAE site in English, so the test begins on Home without the first-launch steps.
-async function startSignedOut(context, page, allowConsoleError) {
-  // Signed out, Home is refused the recently viewed stores.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('tillbuck_storage')) return;
-    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
-    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-  });
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
-}
-
-const byId = (page, id) => visible(page.getByTestId(id)).first();
-
-async function openTab(page, name) {
-  await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
-    .first()
-    .click();
-}
-
-async function signInWithPassword(page) {
-  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
-  await byId(page, 'login-email').click();
-  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
-  await byId(page, 'auth-email-submit').click();
-  await byId(page, 'password-field-input').fill(SEEDED.password);
-  await byId(page, 'password-field-input').press('Enter');
-}
-
-async function signInFromAccountTab(page) {
-  await openTab(page, 'Account');
-  await byId(page, 'account-card-login').click();
-  await signInWithPassword(page);
-  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
-}
 
 // Closed sheets wait below the screen, still in the page: the one holding the text is the open one.
 const sheetWith = (page, text) => page.getByTestId('bsheet-content').filter({ hasText: text }).first();

@@ -1,52 +1,11 @@
 // The session across restarts: signed in, every fresh start (a reload, the language switch's restart, a new
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
+import { byId, openTab, signInFromAccountTab, startSignedOut } from './accountSteps.mjs';
 import { expectVisible, test, waitUntil } from './harness.mjs';
 
-const visible = (locator) => locator.filter({ visible: true });
-const byId = (page, id) => visible(page.getByTestId(id)).first();
-const SEEDED = { email: 'user@example.com', password: 'Password1!' };
 const STORE = { slug: 'oasis-mart' };
 const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
-
-async function startSignedOut(context, page, allowConsoleError, site = 'AE') {
-  // Signed out, Home is refused the recently viewed stores.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
-  await context.addInitScript((currentPos) => {
-    try {
-      if (window.localStorage.getItem('tillbuck_storage')) return;
-      const config = { currentlocale: 'en', onBoardingShown: true, currentPos };
-      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-    } catch {
-      // The store's own site, opened in a tab of its own.
-    }
-  }, site);
-  page.on('dialog', (dialog) => dialog.accept());
-  await page.goto('/');
-  await expectVisible(byId(page, 'home-screen'), 'the Home screen', 30000);
-}
-
-async function openTab(page, name) {
-  await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
-    .first()
-    .click();
-}
-
-async function signInWithPassword(page) {
-  await expectVisible(byId(page, 'login-email'), 'the login screen');
-  await byId(page, 'login-email').click();
-  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
-  await byId(page, 'auth-email-submit').click();
-  await byId(page, 'password-field-input').fill(SEEDED.password);
-  await byId(page, 'password-field-input').press('Enter');
-}
-
-async function signInFromAccountTab(page) {
-  await openTab(page, 'Account');
-  await byId(page, 'account-card-login').click();
-  await signInWithPassword(page);
-  await expectVisible(byId(page, 'account-card-signed-in'), 'the signed-in user card', 20000);
-}
 
 /** Every call to the service from now on: its path, method, status and whether it carried the bearer token. */
 function watchServiceCalls(page, apiUrl) {
@@ -88,7 +47,7 @@ const answered = (watch, method, pattern) => async () =>
   watch.calls.some((c) => c.method === method && pattern.test(c.path) && c.status < 300);
 
 /** After a fresh start: the wallet history, a favourite toggled on a store page and Visit Store. */
-async function useTheAccount(page, context, watch, what) {
+async function exerciseTheAccount(page, context, watch, what) {
   await waitUntil(async () => watch.exchanges().length === 1, `one token exchange ${what}`, 20000);
 
   await openTab(page, 'Wallet');
@@ -117,45 +76,28 @@ async function useTheAccount(page, context, watch, what) {
   expectEveryAccountCallAuthorised(watch, what);
 }
 
-test('signed in, after a reload the wallet history, a favourite and Visit Store all go out with the token', async ({
-  context,
-  page,
-  apiUrl,
-  allowConsoleError,
-}) => {
+/** Signs in (after `beforeSignIn`, if given), restarts the app with `restartApp`, then uses the account. */
+async function signInRestartAndUse(t, restartApp, what, beforeSignIn = async () => {}) {
+  const { context, page, apiUrl, allowConsoleError } = t;
+  page.on('dialog', (dialog) => dialog.accept());
   await startSignedOut(context, page, allowConsoleError);
-  await signInFromAccountTab(page);
-  const watch = watchServiceCalls(page, apiUrl);
-  await page.reload();
-  await expectVisible(byId(page, 'home-screen'), 'Home after the reload', 30000);
-  await useTheAccount(page, context, watch, 'after a reload');
-});
-
-test('signed in, after the language switch restarts the app, the account calls still carry the token', async ({
-  context,
-  page,
-  apiUrl,
-  allowConsoleError,
-}) => {
-  await startSignedOut(context, page, allowConsoleError);
+  await beforeSignIn(page);
   await signInFromAccountTab(page);
   const watch = watchServiceCalls(page, apiUrl);
   const restarted = page.waitForEvent('load');
+  await restartApp(page);
+  await restarted;
+  await expectVisible(byId(page, 'home-screen'), `Home ${what}`, 30000);
+  await exerciseTheAccount(page, context, watch, what);
+}
+
+async function switchToArabic(page) {
   await byId(page, 'account-settings-row-1').click();
   await expectVisible(byId(page, 'language-row-1'), 'the language screen');
   await byId(page, 'language-row-1').click();
-  await restarted;
-  await expectVisible(byId(page, 'home-screen'), 'Home in Arabic', 30000);
-  await useTheAccount(page, context, watch, 'after the language restart');
-});
+}
 
-test('after a site change and a new sign-in, a reload keeps the account calls authorised', async ({
-  context,
-  page,
-  apiUrl,
-  allowConsoleError,
-}) => {
-  await startSignedOut(context, page, allowConsoleError);
+async function changeSiteToSaudiArabia(page) {
   await openTab(page, 'Account');
   await byId(page, 'account-card-login').click();
   await byId(page, 'login-site-row').click();
@@ -168,13 +110,16 @@ test('after a site change and a new sign-in, a reload keeps the account calls au
     () => JSON.parse(localStorage.getItem('tillbuck_storage')).config.currentPos,
   );
   if (site !== 'SA') throw new Error(`The stored site is "${site}".`);
+}
 
-  await signInFromAccountTab(page);
-  const watch = watchServiceCalls(page, apiUrl);
-  await page.reload();
-  await expectVisible(byId(page, 'home-screen'), 'Home after the reload', 30000);
-  await useTheAccount(page, context, watch, 'after the site change');
-});
+test('signed in, after a reload the wallet history, a favourite and Visit Store all go out with the token', (t) =>
+  signInRestartAndUse(t, (page) => page.reload(), 'after a reload'));
+
+test('signed in, after the language switch restarts the app, the account calls still carry the token', (t) =>
+  signInRestartAndUse(t, switchToArabic, 'after the language restart'));
+
+test('after a site change and a new sign-in, a reload keeps the account calls authorised', (t) =>
+  signInRestartAndUse(t, (page) => page.reload(), 'after the site change', changeSiteToSaudiArabia));
 
 test('with the access token expired, a favourite toggle renews the session once and is saved', async ({
   context,
@@ -185,6 +130,7 @@ test('with the access token expired, a favourite toggle renews the session once 
 }) => {
   // The first try with the expired token is refused, which the browser reports.
   allowConsoleError(/status of 401 .*\/account\/favourite-stores/);
+  page.on('dialog', (dialog) => dialog.accept());
   await startSignedOut(context, page, allowConsoleError);
   await signInFromAccountTab(page);
   await page.goto(`/en/store/${STORE.slug}`);

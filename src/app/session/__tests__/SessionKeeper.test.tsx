@@ -23,17 +23,10 @@ import { resetStartUpLoadForTests, runStartUpLoad } from '../../screens/splash/s
 import { SCRIPT_START_TIME } from '../scriptStart';
 import { SessionKeeper } from '../SessionKeeper';
 import { sentHeader } from '../../../test-utils/http';
+import { makeUser } from '../../../test-utils/users';
 
 const api = new MockAdapter(apiClient);
 const AUTH = 'tb/tillbuck/v1/auth';
-const makeUser = (id: string) =>
-  ({
-    id,
-    userHash: `hash-${id}`,
-    profile: { name: id, email: `${id}@x.com` },
-    ledger: {},
-    referral: {},
-  }) as User;
 const storedUser = makeUser('stored');
 const freshUser = makeUser('fresh');
 
@@ -229,23 +222,31 @@ describe('restart rule', () => {
     expect(restart.restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
   });
 
-  it('a return through "inactive" after the background still restarts', async () => {
+  it.each([
+    [
+      'a return through "inactive" after the background restarts',
+      [
+        ['background', 46],
+        ['inactive', 47],
+        ['active', 47],
+      ],
+      1,
+    ],
+    [
+      'an overlay after a return from the background restarts no second time',
+      [
+        ['background', 46],
+        ['active', 47],
+        ['inactive', 48],
+        ['active', 48],
+      ],
+      1,
+    ],
+  ] as const)('%s', async (_case, moves, restarts) => {
     mountKeeper();
     await settle();
-    move('background', minutes(46));
-    move('inactive', minutes(47));
-    move('active', minutes(47));
-    expect(restart.restart).toHaveBeenCalledTimes(1);
-  });
-
-  it('an overlay after a return from the background does not restart a second time', async () => {
-    mountKeeper();
-    await settle();
-    move('background', minutes(46));
-    move('active', minutes(47));
-    move('inactive', minutes(48));
-    move('active', minutes(48));
-    expect(restart.restart).toHaveBeenCalledTimes(1);
+    for (const [state, at] of moves) move(state, minutes(at));
+    expect(restart.restart).toHaveBeenCalledTimes(restarts);
   });
 
   it('going to the background late does not restart by itself', async () => {

@@ -13,6 +13,7 @@ import * as connectivity from '../../../test-utils/fakes/connectivity';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
 import { sentHeader } from '../../../test-utils/http';
+import { makeUser } from '../../../test-utils/users';
 import * as LocalPreference from '../../../utils/LocalPreference';
 import SplashScreen from '../../screens/SplashScreen';
 import { resetStartUpLoadForTests } from '../../screens/splash/startUpLoad';
@@ -23,14 +24,6 @@ const api = new MockAdapter(apiClient);
 const AUTH = 'tb/tillbuck/v1/auth';
 const FAVOURITES = /account\/favourite-stores/;
 
-const makeUser = (id: string) =>
-  ({
-    id,
-    userHash: `hash-${id}`,
-    profile: { name: id, email: `${id}@x.com` },
-    ledger: {},
-    referral: {},
-  }) as User;
 const storedUser = makeUser('stored');
 const renewedUser = makeUser('renewed');
 const newerUser = makeUser('newer');
