@@ -129,7 +129,7 @@ test('with the access token expired, a favourite toggle renews the session once 
   allowConsoleError,
 }) => {
   // The first try with the expired token is refused, which the browser reports.
-  allowConsoleError(/status of 401 .*\/account\/favourite-stores/);
+  allowConsoleError(/status of 401 .*\/account\/favourite-stores(\/[\w-]+)?$/);
   page.on('dialog', (dialog) => dialog.accept());
   await startSignedOut(context, page, allowConsoleError);
   await signInFromAccountTab(page);
@@ -157,4 +157,40 @@ test('with the access token expired, a favourite toggle renews the session once 
     throw new Error(`${watch.exchanges().length} token exchanges instead of one.`);
   await page.waitForTimeout(1000);
   if ((await heartFilled(page)) === wasFavourite) throw new Error('The heart flipped back.');
+});
+
+test('with the token expired and its renewal refused, a favourite toggle signs the user out and says so', async ({
+  context,
+  page,
+  apiUrl,
+  control,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 401 .*\/(account\/favourite-stores(\/[\w-]+)?|auth)$/);
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    dialog.accept();
+  });
+  await startSignedOut(context, page, allowConsoleError);
+  await signInFromAccountTab(page);
+  await page.goto(`/en/store/${STORE.slug}`);
+  await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);
+  const watch = watchServiceCalls(page, apiUrl);
+  await page.waitForTimeout(500);
+  watch.clear();
+
+  await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
+  await control.fault({ method: 'POST', path: 'tb/tillbuck/v1/auth', status: 401 });
+  await byId(page, 'store-favourite').click();
+  await waitUntil(
+    async () => messages.some((text) => text.includes('Your session has ended. Please log in again.')),
+    'the message that the session has ended',
+    20000,
+  );
+  if (watch.exchanges().length !== 1)
+    throw new Error(`${watch.exchanges().length} token exchanges instead of one.`);
+  await page.goto('/');
+  await openTab(page, 'Account');
+  await expectVisible(byId(page, 'account-card-login'), 'the signed-out Account card', 20000);
 });
