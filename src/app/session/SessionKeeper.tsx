@@ -6,12 +6,16 @@ import * as connectivity from '../../platform/connectivity';
 import type { ConnectionState } from '../../platform/connectivity/types';
 import * as googleSignIn from '../../platform/googleSignIn';
 import * as restart from '../../platform/restart';
-import { isSessionRenewalRunning, renewSessionOnce, setSessionRenewer } from '../../services/api';
+import {
+  isSessionRenewalRunning,
+  renewSessionOnce,
+  setSessionRenewer,
+  type RenewalCause,
+} from '../../services/api';
 import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppUtils } from '../../utils/AppUtils';
-import type { RenewalCause } from '../../services/api';
-import { renewSession } from './renewSession';
+import { claimStartRenewal, renewSession } from './renewSession';
 import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from './scriptStart';
 
 const ignore = () => {};
@@ -61,7 +65,7 @@ export function SessionKeeper() {
 
     googleSignIn.configure({ webClientId: Config.GOOGLE_WEB_CLIENT_ID });
     const appStateSubscription = AppState.addEventListener('change', onAppStateChange);
-    renew('start');
+    if (claimStartRenewal()) renew('start');
     firstApiCall().catch(ignore);
     connectivity.fetch().then(onConnectionReport, ignore);
     const removeConnectivityListener = connectivity.addListener(onConnectionReport);

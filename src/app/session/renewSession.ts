@@ -8,6 +8,16 @@ import { isStoredTextUnreadable } from '../../utils/LocalPreference';
 import { whenStartUpLoadSettled } from '../screens/splash/startUpLoad';
 import { logoutUser } from './logoutUser';
 
+let startRenewalClaimedFor: Promise<void> | null = null;
+
+/** True the first time it is asked in a start (one start-up load): a keeper mounted again renews no second time. */
+export function claimStartRenewal(): boolean {
+  const load = whenStartUpLoadSettled();
+  if (startRenewalClaimedFor === load) return false;
+  startRenewalClaimedFor = load;
+  return true;
+}
+
 type Dispatch = (
   action: ReturnType<typeof updateUser> | ReturnType<typeof setUser> | ReturnType<typeof resetUser>,
 ) => unknown;

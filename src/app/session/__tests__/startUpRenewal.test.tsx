@@ -112,6 +112,14 @@ describe('renewal at start', () => {
     },
   );
 
+  it('a keeper mounted again in the same start renews no second time', async () => {
+    const view = await start('splash first');
+    view.unmount();
+    render(inStore(<SessionKeeper />));
+    await settle();
+    expect(exchanges()).toHaveLength(1);
+  });
+
   it('a start whose stored document cannot be read renews once the load has ended, writing nothing', async () => {
     const stored = sharedPref.__stored(LocalPreference.STORAGE_KEY);
     sharedPref.__failGetItem(new Error('disk'));
