@@ -121,16 +121,16 @@ test('signed in, after the language switch restarts the app, the account calls s
 test('after a site change and a new sign-in, a reload keeps the account calls authorised', (t) =>
   signInRestartAndUse(t, (page) => page.reload(), 'after the site change', changeSiteToSaudiArabia));
 
-test('with the access token expired, a favourite toggle renews the session once and is saved', async ({
-  context,
-  page,
-  apiUrl,
-  control,
-  allowConsoleError,
-}) => {
-  // The first try with the expired token is refused, which the browser reports.
-  allowConsoleError(/status of 401 .*\/account\/favourite-stores(\/[\w-]+)?$/);
-  page.on('dialog', (dialog) => dialog.accept());
+/**
+ * Signed in on a store page, with the stand-in's clock moved past the access token's lifetime. Gives the
+ * watch of the service calls made from then on and the texts of the dialogs shown.
+ */
+async function onStorePageWithExpiredToken({ context, page, apiUrl, control, allowConsoleError }) {
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    dialog.accept();
+  });
   await startSignedOut(context, page, allowConsoleError);
   await signInFromAccountTab(page);
   await page.goto(`/en/store/${STORE.slug}`);
@@ -138,8 +138,20 @@ test('with the access token expired, a favourite toggle renews the session once 
   const watch = watchServiceCalls(page, apiUrl);
   await page.waitForTimeout(500);
   watch.clear();
-
   await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
+  return { watch, messages };
+}
+
+function expectOneExchange(watch) {
+  if (watch.exchanges().length !== 1)
+    throw new Error(`${watch.exchanges().length} token exchanges instead of one.`);
+}
+
+test('with the access token expired, a favourite toggle renews the session once and is saved', async (t) => {
+  const { page } = t;
+  // The first try with the expired token is refused, which the browser reports.
+  t.allowConsoleError(/status of 401 .*\/account\/favourite-stores(\/[\w-]+)?$/);
+  const { watch } = await onStorePageWithExpiredToken(t);
   const wasFavourite = await heartFilled(page);
   await byId(page, 'store-favourite').click();
   const method = wasFavourite ? 'DELETE' : 'POST';
@@ -153,34 +165,15 @@ test('with the access token expired, a favourite toggle renews the session once 
   const statuses = favourites.map((c) => c.status);
   if (statuses[0] !== 401 || statuses.length !== 2 || statuses[1] >= 300)
     throw new Error(`The favourite calls answered ${statuses.join(', ')}.`);
-  if (watch.exchanges().length !== 1)
-    throw new Error(`${watch.exchanges().length} token exchanges instead of one.`);
+  expectOneExchange(watch);
   await page.waitForTimeout(1000);
   if ((await heartFilled(page)) === wasFavourite) throw new Error('The heart flipped back.');
 });
 
-test('with the token expired and its renewal refused, a favourite toggle signs the user out and says so', async ({
-  context,
-  page,
-  apiUrl,
-  control,
-  allowConsoleError,
-}) => {
-  allowConsoleError(/status of 401 .*\/(account\/favourite-stores(\/[\w-]+)?|auth)$/);
-  const messages = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    dialog.accept();
-  });
-  await startSignedOut(context, page, allowConsoleError);
-  await signInFromAccountTab(page);
-  await page.goto(`/en/store/${STORE.slug}`);
-  await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);
-  const watch = watchServiceCalls(page, apiUrl);
-  await page.waitForTimeout(500);
-  watch.clear();
-
-  await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
+test('with the token expired and its renewal refused, a favourite toggle signs the user out and says so', async (t) => {
+  const { page, control } = t;
+  t.allowConsoleError(/status of 401 .*\/(account\/favourite-stores(\/[\w-]+)?|auth)$/);
+  const { watch, messages } = await onStorePageWithExpiredToken(t);
   await control.fault({ method: 'POST', path: 'tb/tillbuck/v1/auth', status: 401 });
   await byId(page, 'store-favourite').click();
   await waitUntil(
@@ -188,8 +181,7 @@ test('with the token expired and its renewal refused, a favourite toggle signs t
     'the message that the session has ended',
     20000,
   );
-  if (watch.exchanges().length !== 1)
-    throw new Error(`${watch.exchanges().length} token exchanges instead of one.`);
+  expectOneExchange(watch);
   await page.goto('/');
   await openTab(page, 'Account');
   await expectVisible(byId(page, 'account-card-login'), 'the signed-out Account card', 20000);
