@@ -1,0 +1,42 @@
+// Steps the sheet, share and help tests share: a returning start on the UAE site and a password sign-in of the
+// seeded user from the Account tab.
+import { expectVisible } from './harness.mjs';
+
+export const visible = (locator) => locator.filter({ visible: true });
+export const byId = (page, id) => visible(page.getByTestId(id)).first();
+export const SEEDED = {
+  email: 'user@example.com',
+  password: 'Password1!',
+  name: 'Sara Ahmed',
+  code: 'SARA2024',
+};
+
+export async function startOnHome({ context, page, allowConsoleError }, locale = 'en') {
+  // Signed out, Home is refused the recently viewed stores.
+  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+  await context.addInitScript((currentlocale) => {
+    if (window.localStorage.getItem('tillbuck_storage')) return;
+    const config = { currentlocale, onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+  }, locale);
+  await page.goto('/');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+}
+
+export async function openTab(page, name) {
+  await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
+    .first()
+    .click();
+}
+
+export async function signInFromAccountTab(page) {
+  await openTab(page, 'Account');
+  await byId(page, 'account-card-login').click();
+  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
+  await byId(page, 'login-email').click();
+  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
+  await byId(page, 'auth-email-submit').click();
+  await byId(page, 'password-field-input').fill(SEEDED.password);
+  await byId(page, 'password-field-input').press('Enter');
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
+}
