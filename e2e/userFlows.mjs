@@ -15,7 +15,8 @@ export async function startOnHome({ context, page, allowConsoleError }, locale =
   // Signed out, Home is refused the recently viewed stores.
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
   await context.addInitScript((currentlocale) => {
-    if (window.localStorage.getItem('tillbuck_storage')) return;
+    // Framed help pages run without storage access; only the app's own page is prepared.
+    if (window !== window.top || window.localStorage.getItem('tillbuck_storage')) return;
     const config = { currentlocale, onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
     window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
   }, locale);
