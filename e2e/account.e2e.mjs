@@ -1,6 +1,7 @@
 // The Account tab of the seeded user: the sign-in invitation, a new name, the language switch with its restart
 // into the other direction, and logout; and the Favorites tab keeping a store favourited from its page.
 import { expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
+import { signInFromAccountTab, signInWithPassword } from './userFlows.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const SEEDED = { email: 'user@example.com', password: 'Password1!', name: 'Sara Ahmed' };
@@ -26,22 +27,6 @@ async function openTab(page, name) {
   await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
     .first()
     .click();
-}
-
-async function signInWithPassword(page) {
-  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
-  await byId(page, 'login-email').click();
-  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
-  await byId(page, 'auth-email-submit').click();
-  await byId(page, 'password-field-input').fill(SEEDED.password);
-  await byId(page, 'password-field-input').press('Enter');
-}
-
-async function signInFromAccountTab(page) {
-  await openTab(page, 'Account');
-  await byId(page, 'account-card-login').click();
-  await signInWithPassword(page);
-  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
 }
 
 // Closed sheets wait below the screen, still in the page: the one holding the text is the open one.

@@ -1,5 +1,4 @@
-// Steps the sheet, share and help tests share: a returning start on the UAE site and a password sign-in of the
-// seeded user from the Account tab.
+// Steps browser tests share: a returning start on the UAE site and a password sign-in of the seeded user.
 import { expectVisible } from './harness.mjs';
 
 export const visible = (locator) => locator.filter({ visible: true });
@@ -30,14 +29,18 @@ export async function openTab(page, name) {
     .click();
 }
 
-export async function signInFromAccountTab(page) {
-  await openTab(page, 'Account');
-  await byId(page, 'account-card-login').click();
+export async function signInWithPassword(page) {
   await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
   await byId(page, 'login-email').click();
   await byId(page, 'auth-email-field-input').fill(SEEDED.email);
   await byId(page, 'auth-email-submit').click();
   await byId(page, 'password-field-input').fill(SEEDED.password);
   await byId(page, 'password-field-input').press('Enter');
+}
+
+export async function signInFromAccountTab(page) {
+  await openTab(page, 'Account');
+  await byId(page, 'account-card-login').click();
+  await signInWithPassword(page);
   await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
 }
