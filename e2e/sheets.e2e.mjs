@@ -109,10 +109,13 @@ test('a message sheet closed at any moment of its rise leaves nothing on screen 
     await expectNothingLeft(page, `Closed at rest (round ${round})`);
   }
 
-  // Focus stays on the closed sheet's cross; moving it on with the keyboard must not scroll the sheet back up.
-  for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
-  await page.waitForTimeout(300);
-  await expectNothingLeft(page, 'After Tab presses');
+  // Focus stays on the closed sheet's cross; moving it on with the keyboard, through the controls of this and
+  // other closed sheets, must not scroll any of them back up.
+  for (let step = 1; step <= 12; step += 1) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(100);
+    await expectNothingLeft(page, `After ${step} Tab presses`);
+  }
 
   await saveName(page, 'Sara Khalid');
   await waitUntil(() => sheetFullyOpen(page), 'the next sheet open with its foot on the screen edge', 20000);
