@@ -45,9 +45,13 @@ try {
       ? 'Test controls are on (/__control/*).'
       : 'Test controls are off (TILLBUCK_DEV_CONTROLS=1 turns them on).',
   );
-  console.log('Building the web app: about a minute the first time, seconds once its cache is warm.');
+  console.log('Building the web app: up to about a minute the first time, seconds once its cache is warm.');
   await exportWeb({ outDir: dist, apiUrl: stack.apiUrl, authUrl: stack.authUrl, webOrigin });
-  web = await serveStatic(dist, webPort);
+  // The build is made for this address, so a port taken meanwhile cannot be swapped any more.
+  web = await serveStatic(dist, webPort).catch((error) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    throw new Error(`Port ${webPort} was taken while the app was building; run npm run web again.`);
+  });
   console.log(`\nApp: ${webOrigin}/   (sample sign-in account: see devserver/README.md)`);
   console.log('One-time codes are printed here as "[mail]" lines. Ctrl-C stops everything.');
 } catch (error) {
