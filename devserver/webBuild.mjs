@@ -4,11 +4,13 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export function exportWeb({ outDir, apiUrl, authUrl, quiet = false }) {
+export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false }) {
   const settings = {
     EXPO_PUBLIC_API_HOST: apiUrl,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authUrl,
     EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN: 'true',
+    // The static server answers the help pages, so the in-app web view frames them on the app's own origin.
+    ...(webOrigin ? { EXPO_PUBLIC_WEB_DOMAIN: `${webOrigin}/` } : {}),
   };
   // Metro's cache does not notice changed EXPO_PUBLIC_* values, so each set of values gets its own cache
   // (Metro keeps it under the temporary folder).

@@ -1,15 +1,15 @@
 // The Account tab of the seeded user: the sign-in invitation, a new name, the language switch with its restart
 // into the other direction, and logout; and the Favorites tab keeping a store favourited from its page.
+import { expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
 import {
   SEEDED,
   byId,
   openTab,
   signInFromAccountTab,
   signInWithPassword,
-  startSignedOut,
+  startOnHome,
   visible,
-} from './accountSteps.mjs';
-import { expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
+} from './userFlows.mjs';
 
 // Not among the seeded user's favourites.
 const STORE = { id: 'st-005', search: 'sun shoes', name: 'Sun Shoes' };
@@ -38,7 +38,7 @@ test('signed out, the Account tab invites sign-in; signed in, a new name shows o
   page,
   allowConsoleError,
 }) => {
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await openTab(page, 'Account');
   const settings = byId(page, 'account-settings');
   await expectVisible(visible(page.getByTestId('account-card-signed-out')), 'the sign-in invitation');
@@ -104,7 +104,7 @@ test('switching to Arabic restarts the app right to left, still signed in; switc
   page,
   allowConsoleError,
 }) => {
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await signInFromAccountTab(page);
 
   const reloaded = page.waitForEvent('load');
@@ -162,7 +162,7 @@ test('choosing the current language closes the screen without a restart', async 
   page,
   allowConsoleError,
 }) => {
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await openTab(page, 'Account');
   let loads = 0;
   page.on('load', () => {
@@ -181,7 +181,7 @@ test('logout: cancelling keeps the user; confirming lands on the signed-out card
   page,
   allowConsoleError,
 }) => {
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await signInFromAccountTab(page);
 
   const question = 'Are you sure you want to log out?';
@@ -213,7 +213,7 @@ test('signed in, a store favourited on its page is on the Favorites tab, and rem
   page,
   allowConsoleError,
 }) => {
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await signInFromAccountTab(page);
 
   await openTab(page, 'Stores');

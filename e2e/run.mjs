@@ -166,7 +166,7 @@ async function main() {
   try {
     runRuleTests(stack.authUrl.replace('http://', ''));
     console.log('\n== web export');
-    await exportWeb({ outDir, apiUrl: stack.apiUrl, authUrl: stack.authUrl, quiet: true });
+    await exportWeb({ outDir, apiUrl: stack.apiUrl, authUrl: stack.authUrl, webOrigin: webUrl, quiet: true });
     web = await serveStatic(outDir, webPort);
     browser = await chromium.launch({ executablePath, headless: !args.headed, args: chromiumArgs() });
     const files = readdirSync(here)

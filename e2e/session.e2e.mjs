@@ -1,7 +1,7 @@
 // The session across restarts: signed in, every fresh start (a reload, the language switch's restart, a new
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
-import { byId, openTab, signInFromAccountTab, startSignedOut } from './accountSteps.mjs';
+import { byId, openTab, signInFromAccountTab, startOnHome } from './userFlows.mjs';
 import { expectVisible, test, waitUntil } from './harness.mjs';
 
 const STORE = { slug: 'oasis-mart' };
@@ -80,7 +80,7 @@ async function exerciseTheAccount(page, context, watch, what) {
 async function signInRestartAndUse(t, restartApp, what, beforeSignIn = async () => {}) {
   const { context, page, apiUrl, allowConsoleError } = t;
   page.on('dialog', (dialog) => dialog.accept());
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await beforeSignIn(page);
   await signInFromAccountTab(page);
   const watch = watchServiceCalls(page, apiUrl);
@@ -131,7 +131,7 @@ async function onStorePageWithExpiredToken({ context, page, apiUrl, control, all
     messages.push(dialog.message());
     dialog.accept();
   });
-  await startSignedOut(context, page, allowConsoleError);
+  await startOnHome({ context, page, allowConsoleError });
   await signInFromAccountTab(page);
   await page.goto(`/en/store/${STORE.slug}`);
   await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);

@@ -1,11 +1,13 @@
 // `npm run web`: starts the Auth emulator and the service stand-in, builds the web export against them and
-// serves it on localhost. Ctrl-C stops everything this script started.
-import { startStack } from '../devserver/stack.mjs';
+// serves it on localhost. Busy ports are swapped for free ones; the test controls are on only with
+// TILLBUCK_DEV_CONTROLS=1. Ctrl-C stops everything this script started.
+import { DEFAULT_PORTS, startStack } from '../devserver/stack.mjs';
+import { pickPorts } from '../devserver/ports.mjs';
 import { serveStatic } from '../devserver/static.mjs';
 import { exportWeb } from '../devserver/webBuild.mjs';
 
-const webPort = Number(process.env.WEB_PORT || 8080);
 const dist = 'dist';
+const controls = process.env.TILLBUCK_DEV_CONTROLS === '1';
 let stack = null;
 let web = null;
 let stopping = false;
@@ -20,17 +22,37 @@ async function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+function noteMovedPorts(preferred, chosen) {
+  for (const [name, port] of Object.entries(preferred))
+    if (chosen[name] !== port) console.log(`Port ${port} (${name}) is busy; using ${chosen[name]}.`);
+}
+
 try {
+  const preferred = { ...DEFAULT_PORTS, web: Number(process.env.WEB_PORT || 8080) };
+  const { web: webPort, ...ports } = await pickPorts(preferred);
+  noteMovedPorts(preferred, { ...ports, web: webPort });
+  const webOrigin = `http://localhost:${webPort}`;
   stack = await startStack({
-    controls: process.env.TILLBUCK_DEV_CONTROLS !== '0',
+    ports,
+    controls,
     log: true,
     mailToConsole: true,
-    webOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+    webOrigins: [webOrigin, `http://127.0.0.1:${webPort}`],
   });
   console.log(`Service stand-in: ${stack.apiUrl}   Auth emulator: ${stack.authUrl}`);
-  await exportWeb({ outDir: dist, apiUrl: stack.apiUrl, authUrl: stack.authUrl });
-  web = await serveStatic(dist, webPort);
-  console.log(`\nApp: http://localhost:${webPort}/   (sample sign-in account: see devserver/README.md)`);
+  console.log(
+    controls
+      ? 'Test controls are on (/__control/*).'
+      : 'Test controls are off (TILLBUCK_DEV_CONTROLS=1 turns them on).',
+  );
+  console.log('Building the web app: up to about a minute the first time, seconds once its cache is warm.');
+  await exportWeb({ outDir: dist, apiUrl: stack.apiUrl, authUrl: stack.authUrl, webOrigin });
+  // The build is made for this address, so a port taken meanwhile cannot be swapped any more.
+  web = await serveStatic(dist, webPort).catch((error) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    throw new Error(`Port ${webPort} was taken while the app was building; run npm run web again.`);
+  });
+  console.log(`\nApp: ${webOrigin}/   (sample sign-in account: see devserver/README.md)`);
   console.log('One-time codes are printed here as "[mail]" lines. Ctrl-C stops everything.');
 } catch (error) {
   console.error(error.message);

@@ -1,9 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { OVERLAY_COLOR, SNAP_OPEN, type BottomSheetHandle } from './bottomSheetHandle';
 import { contentSizedSheet } from './contentSizedSheet';
+import { SheetContent } from './SheetContent';
 
 export interface BSheetProps {
   innerRef?: Ref<BottomSheetHandle>;
@@ -41,8 +42,6 @@ export function BSheet({
     [],
   );
 
-  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
-
   return (
     <>
       {withDismissOverlay && isOpen ? (
@@ -51,9 +50,9 @@ export function BSheet({
         </TouchableWithoutFeedback>
       ) : null}
       <BottomSheet ref={sheet} {...contentSizedSheet(contentHeight)} onClose={onClose}>
-        <View testID="bsheet-content" onLayout={onContentLayout}>
+        <SheetContent testID="bsheet-content" onHeight={setContentHeight}>
           {children}
-        </View>
+        </SheetContent>
       </BottomSheet>
     </>
   );

@@ -1,9 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { Component, createRef, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { OVERLAY_COLOR } from './bottomSheetHandle';
 import { contentSizedSheet } from './contentSizedSheet';
+import { SheetContent } from './SheetContent';
 
 export interface BottomSheetComponentProps {
   children?: ReactNode;
@@ -38,8 +39,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, B
     this.setState({ isOpen: false });
   };
 
-  private onContentLayout = (event: LayoutChangeEvent) =>
-    this.setState({ contentHeight: event.nativeEvent.layout.height });
+  private onContentHeight = (contentHeight: number) => this.setState({ contentHeight });
 
   render() {
     const { isOpen, contentHeight } = this.state;
@@ -51,9 +51,9 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, B
           </TouchableWithoutFeedback>
         ) : null}
         <BottomSheet ref={this.sheet} {...contentSizedSheet(contentHeight)}>
-          <View testID="bottom-sheet-content" style={styles.content} onLayout={this.onContentLayout}>
+          <SheetContent testID="bottom-sheet-content" style={styles.content} onHeight={this.onContentHeight}>
             {this.content}
-          </View>
+          </SheetContent>
         </BottomSheet>
       </>
     );

@@ -53,6 +53,7 @@ export const en = {
   continue_signup: 'Continue Sign Up',
   copied_code: 'Copied!',
   copy_code: 'Copy Code',
+  copy_refused: "Couldn't copy it: the browser refused the clipboard.",
   create_acc: 'Create Account',
   create_acc_body:
     "Looks like you're new here! Create an account with this email address to start earning cashback.",
@@ -278,6 +279,7 @@ export const en = {
   session_ended: 'Your session has ended. Please log in again.',
   session_ended_title: 'Logged out',
   share_message: 'Check out {0} on TillBuck! Get {1} on your purchases!',
+  share_failed: "Sharing couldn't open. Please try again.",
   shop_store: 'Shop {0}',
   tillbuck_ver: 'TillBuck {0}',
   signup_disclaimer: "By creating a new account, you agree to TillBuck's {0} and {1}",

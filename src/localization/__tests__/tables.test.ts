@@ -69,7 +69,7 @@ function embeddedRuns(text: string): { runs: string[]; outside: string } | null 
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(332);
+    expect(keys).toHaveLength(334);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 

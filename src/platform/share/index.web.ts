@@ -17,7 +17,7 @@ export async function shareMessage({ message, title }: ShareContent): Promise<Sh
     await setString(message);
     return 'copied';
   } catch {
-    return 'failed';
+    return 'notCopied';
   }
 }
 

@@ -13,11 +13,11 @@ import {
 import type { MainStackParamList } from '../../app/navigation/types';
 import { LoadingComponent } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
-import { t } from '../../localization';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
+import { shareNotice } from '../../utils/shareNotice';
 import { BriefNotice } from './BriefNotice';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from './requestCodes';
 import { shareStore } from './shareStore';
@@ -61,7 +61,8 @@ export function StoreDetailScreen() {
     if (!store) return;
     const { share: object } = VeskoEventActionObject;
     AnalyticsFacade.logStoreDetailTabActionEvent(store.id ?? '', object, VeskoEventActionKey.tap, pageId);
-    if ((await shareStore(store)) === 'copied') notify(t('copied_code'));
+    const text = shareNotice(await shareStore(store));
+    if (text) notify(text);
   };
 
   // Once per sign-in: the parameters are cleared after acting, so the next sign-in resumes again.

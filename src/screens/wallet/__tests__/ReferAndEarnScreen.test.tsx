@@ -124,3 +124,18 @@ it.each([
     opacity,
   );
 });
+
+it.each([
+  ['shared', null],
+  ['dismissed', null],
+  ['copied', 'Copied!'],
+  ['notCopied', "Couldn't copy it: the browser refused the clipboard."],
+  ['failed', "Sharing couldn't open. Please try again."],
+] as const)('a share that ends %s shows the notice %p', async (outcome, notice) => {
+  share.__setShareOutcome(outcome);
+  renderRefer();
+  fireEvent.press(screen.getByTestId('refer-share'));
+  await act(async () => {});
+  if (notice) expect(screen.getByTestId('brief-notice')).toHaveTextContent(notice);
+  else expect(screen.queryByTestId('brief-notice')).toBeNull();
+});

@@ -21,6 +21,9 @@ import { Theme } from '../../../theme';
 import { FONT_WEIGHT_BOLD } from '../../../theme/typography';
 import { AppUtils } from '../../../utils/AppUtils';
 import { getCurrentPos } from '../../../utils/pos';
+import { shareNotice } from '../../../utils/shareNotice';
+import { BriefNotice } from '../../stores/BriefNotice';
+import { useBriefNotice } from '../../stores/useBriefNotice';
 import { FadingAppBar } from '../FadingAppBar';
 import { walletPageView } from '../walletPages';
 import { bonusText, shareReferralCode } from './referral';
@@ -37,6 +40,7 @@ export default function ReferAndEarnScreen({ route }: Props) {
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [referredBy] = useState(() => route.params?.referredBy);
   const { scrollY, scrollProps } = useScrollOffset();
+  const [notice, notify] = useBriefNotice();
   const pos = getCurrentPos();
   // A user signed out while the screen is open shows an empty code rather than failing.
   const code = user?.referral?.code ?? '';
@@ -48,7 +52,10 @@ export default function ReferAndEarnScreen({ route }: Props) {
   }, [pageId, referredBy]);
 
   const share = () => {
-    void shareReferralCode(pos, code);
+    void shareReferralCode(pos, code).then((outcome) => {
+      const text = shareNotice(outcome);
+      if (text) notify(text);
+    });
     AnalyticsFacade.logEventAction({
       id: pageId,
       category: VeskoEventActionCategory.wallet,
@@ -90,6 +97,7 @@ export default function ReferAndEarnScreen({ route }: Props) {
         <ReferSteps bonus={bonusText(pos)} />
       </Animated.ScrollView>
       <FadingAppBar title={t('refer_earn')} scrollY={scrollY} testIDPrefix="refer" />
+      <BriefNotice text={notice} />
     </View>
   );
 }

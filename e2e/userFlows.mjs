@@ -1,23 +1,29 @@
-// Steps shared by the browser tests that sign the seeded user in from the Account tab.
+// Steps browser tests share: a returning start on the UAE site and a password sign-in of the seeded user.
 import { expectVisible } from './harness.mjs';
 
 export const visible = (locator) => locator.filter({ visible: true });
 export const byId = (page, id) => visible(page.getByTestId(id)).first();
-export const SEEDED = { email: 'user@example.com', password: 'Password1!', name: 'Sara Ahmed' };
+export const SEEDED = {
+  email: 'user@example.com',
+  password: 'Password1!',
+  name: 'Sara Ahmed',
+  code: 'SARA2024',
+};
 
-// A returning start on the UAE site in English, so the test begins on Home without the first-launch steps.
-export async function startSignedOut(context, page, allowConsoleError) {
+export async function startOnHome({ context, page, allowConsoleError }, locale = 'en') {
   // Signed out, Home is refused the recently viewed stores.
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
-  await context.addInitScript(() => {
+  await context.addInitScript((currentlocale) => {
+    // Framed help pages run without storage access; only the app's own page is prepared.
+    if (window !== window.top) return;
     try {
       if (window.localStorage.getItem('tillbuck_storage')) return;
-      const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+      const config = { currentlocale, onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
       window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
     } catch {
       // A store's own site, opened in a tab of its own, keeps its storage out of reach.
     }
-  });
+  }, locale);
   await page.goto('/');
   await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
 }
