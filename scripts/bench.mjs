@@ -283,15 +283,16 @@ try {
       floor: await lighthouseScore(urls.floor),
     };
     const score = (n) => String(Math.round(n * 100));
+    const audit = (name, key, format) => [name, lighthouse.app[key], lighthouse.floor[key], format];
     console.log(
       table([
-        ['performance score', lighthouse.app.score, lighthouse.floor.score, score],
-        ['first contentful paint', lighthouse.app.fcp, lighthouse.floor.fcp, ms],
-        ['largest contentful paint', lighthouse.app.lcp, lighthouse.floor.lcp, ms],
-        ['total blocking time', lighthouse.app.tbt, lighthouse.floor.tbt, ms],
-        ['bytes transferred', lighthouse.app.bytes, lighthouse.floor.bytes, kb],
-        ['unused script at start', lighthouse.app.unusedJs, lighthouse.floor.unusedJs, kb],
-        ['script boot-up time', lighthouse.app.bootup, lighthouse.floor.bootup, ms],
+        audit('performance score', 'score', score),
+        audit('first contentful paint', 'fcp', ms),
+        audit('largest contentful paint', 'lcp', ms),
+        audit('total blocking time', 'tbt', ms),
+        audit('bytes transferred', 'bytes', kb),
+        audit('unused script at start', 'unusedJs', kb),
+        audit('script boot-up time', 'bootup', ms),
       ]),
     );
   }
