@@ -148,7 +148,7 @@ async function longLists(browser, url) {
     await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
       timeout: 120000,
     });
-    return await measureLongLists(page, cdp, { categoryName: BENCH_CATEGORY.name[0], rows: BENCH_ROWS });
+    return await measureLongLists(page, cdp, { categoryName: BENCH_CATEGORY.name[0] });
   } finally {
     await context.close();
   }
@@ -248,6 +248,7 @@ try {
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const mb = (n) => `${n.toFixed(1)} MB`;
+  const mb2 = (n) => `${n.toFixed(2)} MB`;
   const count = (n) => String(Math.round(n));
   const startUpRows = (mode) => {
     const med = (who, key) => median(samples[mode][who].map((s) => s[key]));
@@ -300,25 +301,28 @@ try {
   if (!args['no-lists']) {
     console.log(`\nLong lists, phone-like (${BENCH_ROWS} stores in one category)...`);
     lists = await longLists(browser, urls.app);
-    const figure = (name, value, target) => `${name.padEnd(40)}${String(value).padStart(10)}   ${target}`;
-    console.log(
-      [
-        figure('last row reached', lists.reachedLast.replace('store-row-', ''), ''),
-        figure('rows mounted at the end', lists.mountedAtEnd, '(target: at most 60)'),
-        figure('long tasks > 50 ms while scrolling', lists.longTasksWhileScrolling, '(target: 0)'),
-        figure('longest task while scrolling', `${lists.longestWhileScrolling.toFixed(0)} ms`, ''),
-        figure(
-          'dropped frames while scrolling',
-          `${lists.droppedFrames} of ${lists.frames + lists.droppedFrames}`,
-          '',
-        ),
-        figure(
-          'heap growth, store page x20, after GC',
-          `${lists.heapGrowthMb.toFixed(2)} MB`,
-          '(target: under 1 MB)',
-        ),
-      ].join('\n'),
-    );
+    const { storeList, history } = lists;
+    const cell = (list, key, format = String) => (list.error ? 'n/a' : format(list[key]));
+    const scrollRow = (name, key, format, target) => [
+      name,
+      cell(storeList, key, format),
+      cell(history, key, format),
+      target,
+    ];
+    const lines = [
+      ['figure', `${BENCH_ROWS} stores`, `${BENCH_ROWS} history rows`, 'target'],
+      scrollRow('last row reached', 'lastRow', String, ''),
+      scrollRow('rows mounted at the end', 'mountedAtEnd', String, 'at most 60'),
+      scrollRow('long tasks > 50 ms while scrolling', 'longTasks', String, '0'),
+      scrollRow('longest task while scrolling', 'longestTask', ms, ''),
+      scrollRow('frames dropped while scrolling', 'droppedFrames', String, ''),
+      scrollRow('frames in all', 'frames', String, ''),
+      ['heap growth, store page x20, after GC', mb2(lists.heapGrowthMb), '', 'under 1 MB'],
+    ];
+    const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+    for (const l of lines)
+      console.log(l.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
+    if (history.error) console.log(`The history could not be measured: ${history.error}`);
   }
   if (typeof args.json === 'string')
     writeFileSync(args.json, JSON.stringify({ runs, size, samples, lighthouse, lists }, null, 2));

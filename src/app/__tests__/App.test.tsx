@@ -56,9 +56,17 @@ it('installs the background push handler at load, which logs only the message id
   expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
 });
 
+// The rest of the app arrives step by step, a task per step.
 async function shellArrives() {
+  let arrived = false;
+  void loadAppShell().then(() => {
+    arrived = true;
+  });
   await act(async () => {
-    await loadAppShell();
+    while (!arrived) {
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+    }
   });
 }
 
