@@ -8,6 +8,7 @@ import miscRoutes from './routes/misc.mjs';
 import storeRoutes from './routes/stores.mjs';
 import walletRoutes from './routes/wallet.mjs';
 import { SEED_USER, createState } from './state.mjs';
+import { installBenchSeed } from './benchSeed.mjs';
 
 export const DEFAULT_WEB_ORIGINS = ['http://localhost:8080', 'http://127.0.0.1:8080'];
 
@@ -21,10 +22,12 @@ export async function createApp({
   publicUrl = 'http://localhost:4010',
   log = false,
   mailToConsole = false,
+  benchSeed = false,
 } = {}) {
   // Bodies and headers stay out of the log: only method, path without query, status and time are printed.
   const server = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const state = createState();
+  if (benchSeed) installBenchSeed(state, SEED_USER.email);
   server.decorate('state', state);
   server.decorate('firebase', firebase);
   server.decorate('publicUrl', publicUrl);

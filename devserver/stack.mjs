@@ -83,6 +83,7 @@ export async function startStack({
   mailToConsole = false,
   webOrigins,
   quiet,
+  benchSeed = false,
 } = {}) {
   const emulator = await startAuthEmulator(ports, { quiet });
   let server;
@@ -93,6 +94,7 @@ export async function startStack({
       log,
       mailToConsole,
       webOrigins,
+      benchSeed,
       publicUrl: `http://localhost:${ports.api}`,
     });
     await server.listen({ port: ports.api, host: 'localhost' });

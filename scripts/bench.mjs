@@ -1,6 +1,8 @@
 // `npm run bench`: start-up figures of the web export in headless Chromium, beside a minimal react-native-web
-// page built by the same toolchain (scripts/bench-floor). Median of several runs; not a test.
-// Usage: node scripts/bench.mjs [--runs=5] [--json=FILE]
+// page built by the same toolchain (scripts/bench-floor): once as the machine runs, once phone-like (CPU slowed 4x,
+// a 4G-like network), then the Lighthouse mobile scores of both. Median of several runs; not a test.
+// Then, phone-like, a 2,000-store list scrolled to its end and a store page opened and closed 20 times.
+// Usage: node scripts/bench.mjs [--runs=5] [--json=FILE] [--no-lighthouse] [--no-lists]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +14,9 @@ import { serveStatic } from '../devserver/static.mjs';
 import { pickPorts } from '../devserver/ports.mjs';
 import { exportWeb } from '../devserver/webBuild.mjs';
 import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
+import { lighthouseScore } from './bench/lighthouse.mjs';
+import { measureLongLists } from './bench/longLists.mjs';
+import { BENCH_CATEGORY, BENCH_ROWS } from '../devserver/benchSeed.mjs';
 
 const args = Object.fromEntries(
   process.argv.slice(2).map((a) => {
@@ -58,18 +63,66 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
+// The scripts the page itself names: what must arrive and run before anything can draw.
+function firstChunkSize(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)) {
+    const bytes = readFileSync(join(dir, src));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+// A phone-like run: Chromium's own CPU slow-down and Lighthouse's mobile network (150 ms, 1.6 Mbit/s down,
+// 750 kbit/s up), set through the DevTools protocol before the page loads.
+const PHONE = {
+  cpuRate: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+};
+
+async function throttle(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+}
+
 // Runs in the page before any script: records when the splash and the Home tab first reach the screen.
 function observeStartUp(preferences) {
   if (preferences) localStorage.setItem('tillbuck_storage', preferences);
-  const bench = { longTasks: [], marks: {} };
+  const bench = { longTasks: [], marks: {}, modules: 0 };
   window.__bench = bench;
+  // Counts module factories as the bundler's runtime runs them (its define function is wrapped once it is set).
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, ...rest) =>
+        original(
+          function counted(...args) {
+            bench.modules += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const painted = (name) => {
     if (bench.marks[name] !== undefined || bench.marks[`${name}Pending`]) return;
     bench.marks[`${name}Pending`] = true;
-    requestAnimationFrame(() => requestAnimationFrame(() => (bench.marks[name] = performance.now())));
+    const modules = bench.modules;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        bench.marks[name] = performance.now();
+        bench.marks[`${name}Modules`] = modules;
+      }),
+    );
   };
   new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="splash-screen"]');
@@ -84,15 +137,34 @@ function observeStartUp(preferences) {
   }).observe(document, { childList: true, subtree: true, attributeFilter: ['data-testid'] });
 }
 
-async function measure(browser, url, preferences) {
+async function longLists(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp);
+    await page.addInitScript(observeStartUp, PREFERENCES);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
+      timeout: 120000,
+    });
+    return await measureLongLists(page, cdp, { categoryName: BENCH_CATEGORY.name[0] });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, url, preferences, phoneLike) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (phoneLike) await throttle(cdp);
     await page.addInitScript(observeStartUp, preferences);
     await page.goto(url);
     try {
       await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
-        timeout: 60000,
+        timeout: 120000,
       });
     } catch {
       const seen = await page.evaluate(() => ({
@@ -102,7 +174,6 @@ async function measure(browser, url, preferences) {
       throw new Error(`${url}: Home never showed (${JSON.stringify(seen)})`);
     }
     await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const marks = await page.evaluate(() => window.__bench);
@@ -111,6 +182,7 @@ async function measure(browser, url, preferences) {
     const afterSplash = marks.longTasks.filter((t) => t.start >= marks.marks.splashPaint);
     return {
       splashPaint: marks.marks.splashPaint,
+      modulesAtSplash: marks.marks.splashPaintModules,
       splashToHome: marks.marks.homePaint - marks.marks.splashGone,
       heapMb: heap.usedSize / 1048576,
       longTasks: startUp.length,
@@ -145,7 +217,7 @@ function table(rows) {
 const work = mkdtempSync(join(tmpdir(), 'tillbuck-bench-'));
 const appDir = join(work, 'app');
 const floorDir = join(work, 'floor');
-const stack = await startStack({ ports, webOrigins: [`http://localhost:${appPort}`] });
+const stack = await startStack({ ports, webOrigins: [`http://localhost:${appPort}`], benchSeed: true });
 const servers = [];
 let browser;
 try {
@@ -154,37 +226,106 @@ try {
   await buildFloor(floorDir);
   servers.push(await serveStatic(appDir, appPort), await serveStatic(floorDir, floorPort));
   browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
-  const samples = { app: [], floor: [] };
-  for (let i = 0; i < runs; i += 1) {
-    samples.app.push(await measure(browser, `http://localhost:${appPort}/`, PREFERENCES));
-    samples.floor.push(await measure(browser, `http://localhost:${floorPort}/`, null));
-    process.stdout.write(`run ${i + 1}/${runs}\r`);
+  const urls = { app: `http://localhost:${appPort}/`, floor: `http://localhost:${floorPort}/` };
+  const samples = {};
+  for (const [mode, phoneLike] of [
+    ['unthrottled', false],
+    ['phone-like', true],
+  ]) {
+    samples[mode] = { app: [], floor: [] };
+    for (let i = 0; i < runs; i += 1) {
+      samples[mode].app.push(await measure(browser, urls.app, PREFERENCES, phoneLike));
+      samples[mode].floor.push(await measure(browser, urls.floor, null, phoneLike));
+      process.stdout.write(`${mode} run ${i + 1}/${runs}\r`);
+    }
   }
-  const med = (who, key) => median(samples[who].map((s) => s[key]));
-  const size = { app: bundleSize(appDir), floor: bundleSize(floorDir) };
+  const size = {
+    app: bundleSize(appDir),
+    floor: bundleSize(floorDir),
+    appFirst: firstChunkSize(appDir),
+    floorFirst: firstChunkSize(floorDir),
+  };
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const mb = (n) => `${n.toFixed(1)} MB`;
+  const mb2 = (n) => `${n.toFixed(2)} MB`;
   const count = (n) => String(Math.round(n));
-  const rows = [
-    ['bundle, raw', size.app.raw, size.floor.raw, kb],
-    ['bundle, gzip', size.app.gzip, size.floor.gzip, kb],
-    ['splash first paint', med('app', 'splashPaint'), med('floor', 'splashPaint'), ms],
-    ['splash end to Home paint', med('app', 'splashToHome'), med('floor', 'splashToHome'), ms],
-    ['JS heap with Home shown', med('app', 'heapMb'), med('floor', 'heapMb'), mb],
-    ['long tasks > 50 ms (count)', med('app', 'longTasks'), med('floor', 'longTasks'), count],
-    ['long tasks > 50 ms (total)', med('app', 'longTaskMs'), med('floor', 'longTaskMs'), ms],
-    [
-      'longest task after splash paint',
-      med('app', 'longestAfterSplash'),
-      med('floor', 'longestAfterSplash'),
-      ms,
-    ],
-  ];
+  const startUpRows = (mode) => {
+    const med = (who, key) => median(samples[mode][who].map((s) => s[key]));
+    const row = (name, key, format) => [name, med('app', key), med('floor', key), format];
+    return [
+      row('splash first paint', 'splashPaint', ms),
+      row('modules evaluated before it', 'modulesAtSplash', count),
+      row('splash end to Home paint', 'splashToHome', ms),
+      row('JS heap with Home shown', 'heapMb', mb),
+      row('long tasks > 50 ms (count)', 'longTasks', count),
+      row('long tasks > 50 ms (total)', 'longTaskMs', ms),
+      row('longest task after splash paint', 'longestAfterSplash', ms),
+    ];
+  };
   console.log(`\nMedian of ${runs} runs, headless Chromium, 390x844, local stand-ins.\n`);
-  console.log(table(rows));
+  console.log(
+    table([
+      ['all scripts, raw', size.app.raw, size.floor.raw, kb],
+      ['all scripts, gzip', size.app.gzip, size.floor.gzip, kb],
+      ['first chunk, raw', size.appFirst.raw, size.floorFirst.raw, kb],
+      ['first chunk, gzip', size.appFirst.gzip, size.floorFirst.gzip, kb],
+    ]),
+  );
+  console.log('\nUnthrottled:\n');
+  console.log(table(startUpRows('unthrottled')));
+  console.log(`\nPhone-like (CPU ${PHONE.cpuRate}x slower, 150 ms RTT, 1.6 Mbit/s down):\n`);
+  console.log(table(startUpRows('phone-like')));
+  let lighthouse = null;
+  if (!args['no-lighthouse']) {
+    console.log('\nLighthouse (mobile preset)...');
+    lighthouse = {
+      app: await lighthouseScore(urls.app),
+      floor: await lighthouseScore(urls.floor),
+    };
+    const score = (n) => String(Math.round(n * 100));
+    const audit = (name, key, format) => [name, lighthouse.app[key], lighthouse.floor[key], format];
+    console.log(
+      table([
+        audit('performance score', 'score', score),
+        audit('first contentful paint', 'fcp', ms),
+        audit('largest contentful paint', 'lcp', ms),
+        audit('total blocking time', 'tbt', ms),
+        audit('bytes transferred', 'bytes', kb),
+        audit('unused script at start', 'unusedJs', kb),
+        audit('script boot-up time', 'bootup', ms),
+      ]),
+    );
+  }
+  let lists = null;
+  if (!args['no-lists']) {
+    console.log(`\nLong lists, phone-like (${BENCH_ROWS} stores in one category)...`);
+    lists = await longLists(browser, urls.app);
+    const { storeList, history } = lists;
+    const cell = (list, key, format = String) => (list.error ? 'n/a' : format(list[key]));
+    const scrollRow = (name, key, format, target) => [
+      name,
+      cell(storeList, key, format),
+      cell(history, key, format),
+      target,
+    ];
+    const lines = [
+      ['figure', `${BENCH_ROWS} stores`, `${BENCH_ROWS} history rows`, 'target'],
+      scrollRow('last row reached', 'lastRow', String, ''),
+      scrollRow('rows mounted at the end', 'mountedAtEnd', String, 'at most 60'),
+      scrollRow('long tasks > 50 ms while scrolling', 'longTasks', String, '0'),
+      scrollRow('longest task while scrolling', 'longestTask', ms, ''),
+      scrollRow('frames dropped while scrolling', 'droppedFrames', String, ''),
+      scrollRow('frames in all', 'frames', String, ''),
+      ['heap growth, store page x20, after GC', mb2(lists.heapGrowthMb), '', 'under 1 MB'],
+    ];
+    const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+    for (const l of lines)
+      console.log(l.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
+    if (history.error) console.log(`The history could not be measured: ${history.error}`);
+  }
   if (typeof args.json === 'string')
-    writeFileSync(args.json, JSON.stringify({ runs, size, samples }, null, 2));
+    writeFileSync(args.json, JSON.stringify({ runs, size, samples, lighthouse, lists }, null, 2));
 } finally {
   await browser?.close().catch(() => {});
   for (const s of servers) s.close();

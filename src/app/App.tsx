@@ -1,87 +1,61 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
-import { Provider } from 'react-redux';
+import { createElement, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsFacade } from '../analytics';
-import { onAuthStateChanged } from '../platform/firebaseAuth';
-import { getStore } from '../store';
 import { useAppFonts } from '../theme/fonts';
-import { RemoteConfig } from '../utils/RemoteConfig';
+import type { AppShellProps } from './AppShell';
 import { installBackgroundMessageHandler } from './backgroundMessages';
-import { AppNavigator } from './navigation/AppNavigator';
-import { currentRouteName, navigationRef } from './navigation/NavigationService';
-import { createRouteChangeReporter } from './routeChangeReport';
-import { SessionKeeper } from './session';
 import { DirectionRoot } from './DirectionRoot';
-import { useIsRTL } from './useIsRTL';
+import { loadAppShell } from './loadAppShell';
+import SplashScreen from './screens/SplashScreen';
 
 installBackgroundMessageHandler();
-enableScreens();
 
 const noop = () => {};
-let remoteConfigRequested = false;
 
 // Ordinary logging stays quiet from the first draw on; errors still reach the error console.
 function silenceConsoleLog(): void {
   console.log = noop;
 }
 
-function fetchRemoteConfigOnce(): void {
-  if (remoteConfigRequested) return;
-  remoteConfigRequested = true;
-  RemoteConfig.fetchAndActivate().catch(noop);
+// The rest of the app loads while the splash holds; it is in place before the splash may end.
+function useAppShell(): ComponentType<AppShellProps> | null {
+  const [shell, setShell] = useState<{ Shell: ComponentType<AppShellProps> } | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    loadAppShell().then((Shell) => {
+      if (mounted) startTransition(() => setShell({ Shell }));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return shell?.Shell ?? null;
 }
 
-/** The root component: providers, the session keeper and the navigation container, for the whole run. */
+/** The root component: the splash first, drawn from the first chunk, then the rest of the app for the whole run. */
 export function AppRoot() {
   silenceConsoleLog();
 
   const fontsLoaded = useAppFonts();
-  const rtl = useIsRTL();
-  const routeReport = useMemo(
-    () =>
-      createRouteChangeReporter((previous, current) => AnalyticsFacade.onNavigationChange(previous, current)),
-    [],
-  );
-
-  // Nothing here depends on the notifications; subscribing keeps Firebase's sign-in state current.
-  useEffect(() => onAuthStateChanged(noop), []);
-  useEffect(fetchRemoteConfigOnce, []);
+  const Shell = useAppShell();
+  const [splashDone, setSplashDone] = useState(false);
+  // The first screen after the splash is built in interruptible slices, not in one long task.
+  const onSplashComplete = useCallback(() => startTransition(() => setSplashDone(true)), []);
 
   if (!fontsLoaded) return null;
 
+  const splashShown = !splashDone || Shell === null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={getStore()}>
-          <DirectionRoot>
-            <PortalProvider>
-              <SessionKeeper />
-              <NavigationContainer
-                ref={navigationRef}
-                direction={rtl ? 'rtl' : 'ltr'}
-                onReady={() => routeReport.ready(currentRouteName())}
-                onStateChange={() => routeReport.changed(currentRouteName())}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-            </PortalProvider>
-          </DirectionRoot>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <DirectionRoot>
+      {/* One component for the whole run (the module's own export), so it is never re-mounted. */}
+      {Shell ? createElement(Shell, { started: splashDone }) : null}
+      {splashShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen onComplete={onSplashComplete} />
+        </View>
+      ) : null}
+    </DirectionRoot>
   );
 }
 
 export default AppRoot;
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

@@ -8,19 +8,23 @@ import { localPreference } from '../../utils/LocalPreference';
 import { RemoteConfig } from '../../utils/RemoteConfig';
 import { AppRoot } from '../App';
 import { handleBackgroundMessage } from '../backgroundMessages';
+import { loadAppShell } from '../loadAppShell';
+import { navigationRef } from '../navigation/NavigationService';
 
 jest.mock('../../theme/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../session', () => ({ SessionKeeper: () => null }));
-jest.mock('../navigation/screens', () => {
+jest.mock('../session', () => {
+  const { View } = require('react-native');
+  return { SessionKeeper: () => <View testID="session-keeper" /> };
+});
+jest.mock('../screens/SplashScreen', () => {
   const { Pressable, Text } = require('react-native');
-  function SplashStandIn({ onComplete }: { onComplete?: () => void }) {
+  return function SplashStandIn({ onComplete }: { onComplete?: () => void }) {
     return (
       <Pressable onPress={() => onComplete?.()}>
         <Text>splash done</Text>
       </Pressable>
     );
-  }
-  return { ...jest.requireActual('../navigation/screens'), SplashScreen: SplashStandIn };
+  };
 });
 
 const originalLog = console.log;
@@ -52,9 +56,30 @@ it('installs the background push handler at load, which logs only the message id
   expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
 });
 
+// The rest of the app arrives step by step, a task per step.
+async function shellArrives() {
+  let arrived = false;
+  void loadAppShell().then(() => {
+    arrived = true;
+  });
+  await act(async () => {
+    while (!arrived) {
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+    }
+  });
+}
+
+async function finishTransitions() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
 it('silences logging, subscribes to sign-in state, fetches remote configuration once and reports route changes', async () => {
   const { rerender, unmount } = render(<AppRoot />);
   rerender(<AppRoot />);
+  await shellArrives();
 
   expect(console.log).not.toBe(originalLog);
   expect(RemoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
@@ -62,11 +87,39 @@ it('silences logging, subscribes to sign-in state, fetches remote configuration 
   expect(AnalyticsFacade.onNavigationChange).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByText('splash done'));
-  await act(async () => {
-    jest.runAllTimers();
-  });
+  await finishTransitions();
 
   expect(AnalyticsFacade.onNavigationChange).toHaveBeenCalledTimes(1);
   expect(AnalyticsFacade.onNavigationChange).toHaveBeenCalledWith('Splashscreen', 'Home');
   unmount();
+});
+
+it('keeps the session from the moment the rest of the app arrives and draws no screen under the splash', async () => {
+  render(<AppRoot />);
+  await shellArrives();
+
+  expect(screen.getByTestId('session-keeper')).toBeTruthy();
+  expect(screen.getByText('splash done')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
+
+  fireEvent.press(screen.getByText('splash done'));
+  await finishTransitions();
+
+  expect(screen.queryByText('splash done')).toBeNull();
+  expect(screen.getByTestId('session-keeper')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+it('holds a finished splash until the rest of the app has arrived', async () => {
+  render(<AppRoot />);
+  fireEvent.press(screen.getByText('splash done'));
+
+  expect(screen.getByText('splash done')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
+
+  await shellArrives();
+  await finishTransitions();
+
+  expect(screen.queryByText('splash done')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });

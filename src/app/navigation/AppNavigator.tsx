@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { startTransition, useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
@@ -7,23 +7,23 @@ import { MainNavigator } from './MainNavigator';
 import { navigateNested } from './NavigationService';
 import { RouteNames } from './RouteNames';
 import * as Screens from './screens';
-import { initialStartupFlags, presentStartupRoutes, startupReducer } from './startupFlow';
+import { initialStartupFlags, presentStartupRoutes, startupReducer, type StartupFlags } from './startupFlow';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Mounted once the splash is done: the preferences it loaded decide which start-up steps are left.
+function flagsAfterSplash(): StartupFlags {
+  return startupReducer(initialStartupFlags, { type: 'splashComplete', config: localPreference.config });
+}
+
 /**
- * The root stack: splash, onboarding and the first site choice, each only until its step is done, then the main
- * stack for the rest of the run.
+ * The root stack, from the end of the splash on: onboarding and the first site choice, each only until its step
+ * is done, then the main stack for the rest of the run.
  */
 export function AppNavigator() {
-  const [flags, dispatch] = useReducer(startupReducer, initialStartupFlags);
+  const [flags, dispatch] = useReducer(startupReducer, undefined, flagsAfterSplash);
 
-  // The first screen after the splash is built in interruptible slices, not in one long task.
-  const onSplashComplete = useCallback(
-    () => startTransition(() => dispatch({ type: 'splashComplete', config: localPreference.config })),
-    [],
-  );
   const onOnboardingComplete = useCallback(() => dispatch({ type: 'onboardingComplete' }), []);
   const onCountryComplete = useCallback(() => {
     SessionState.firstTimeLoginScreen = true;
@@ -41,19 +41,20 @@ export function AppNavigator() {
 
   return (
     <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      {present.includes(RouteNames.splashscreen) && (
-        <Stack.Screen name={RouteNames.splashscreen}>
-          {() => <Screens.SplashScreen onComplete={onSplashComplete} />}
-        </Stack.Screen>
-      )}
       {present.includes(RouteNames.onboarding) && (
         <Stack.Screen name={RouteNames.onboarding}>
-          {() => <Screens.OnboardingScreen onComplete={onOnboardingComplete} />}
+          {() => {
+            const OnboardingScreen = Screens.OnboardingScreen();
+            return <OnboardingScreen onComplete={onOnboardingComplete} />;
+          }}
         </Stack.Screen>
       )}
       {present.includes(RouteNames.main.countrySelection) && (
         <Stack.Screen name={RouteNames.main.countrySelection}>
-          {() => <Screens.CountrySelectionScreen onComplete={onCountryComplete} />}
+          {() => {
+            const CountrySelectionScreen = Screens.CountrySelectionScreen();
+            return <CountrySelectionScreen onComplete={onCountryComplete} />;
+          }}
         </Stack.Screen>
       )}
       <Stack.Screen name={RouteNames.main.main} component={MainNavigator} options={{ animation: 'none' }} />

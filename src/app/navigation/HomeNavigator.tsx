@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../../localization';
@@ -14,7 +13,7 @@ const { images } = Theme;
 
 interface TabSpec {
   name: keyof HomeTabParamList;
-  component: ComponentType;
+  getComponent: Screens.ScreenGetter;
   icon: ImageSourcePropType;
   activeIcon: ImageSourcePropType;
 }
@@ -22,31 +21,31 @@ interface TabSpec {
 const TABS: TabSpec[] = [
   {
     name: tabs.home,
-    component: Screens.HomeScreen,
+    getComponent: Screens.HomeScreen,
     icon: images.homeIcon,
     activeIcon: images.homeActiveIcon,
   },
   {
     name: tabs.stores,
-    component: Screens.StoresScreen,
+    getComponent: Screens.StoresScreen,
     icon: images.storesIcon,
     activeIcon: images.storesActiveIcon,
   },
   {
     name: tabs.wallet,
-    component: Screens.WalletScreen,
+    getComponent: Screens.WalletScreen,
     icon: images.walletIcon,
     activeIcon: images.walletActiveIcon,
   },
   {
     name: tabs.favorites,
-    component: Screens.FavoritesScreen,
+    getComponent: Screens.FavoritesScreen,
     icon: images.favoritesIcon,
     activeIcon: images.favoritesActiveIcon,
   },
   {
     name: tabs.account,
-    component: Screens.AccountScreen,
+    getComponent: Screens.AccountScreen,
     icon: images.accountIcon,
     activeIcon: images.accountActiveIcon,
   },
@@ -89,7 +88,12 @@ export function HomeNavigator() {
       }}
     >
       {TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          getComponent={tab.getComponent}
+          options={tabOptions(tab)}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -38,22 +38,22 @@ export function MainNavigator() {
       <Stack.Screen name={main.home.home} component={HomeNavigator} options={hidden} />
       <Stack.Screen
         name={main.countrySelection}
-        component={Screens.CountrySelectionScreen}
+        getComponent={Screens.CountrySelectionScreen}
         options={titled('select_country')}
       />
       <Stack.Screen
         name={main.loginEmail}
-        component={Screens.AuthEmailScreen}
+        getComponent={Screens.AuthEmailScreen}
         options={({ route }) => ({ title: t(loginEmailTitleKey(route.params?.screenType)) })}
       />
       <Stack.Screen
         name={main.loginPassword}
-        component={Screens.AuthPasswordScreen}
+        getComponent={Screens.AuthPasswordScreen}
         options={titled('login_pwd_title')}
       />
       <Stack.Screen
         name={main.login}
-        component={Screens.LoginScreen}
+        getComponent={Screens.LoginScreen}
         options={({ route }) => ({
           title: t('login_title'),
           animation: route.params?.animationDisabled === true ? 'none' : 'default',
@@ -61,81 +61,81 @@ export function MainNavigator() {
       />
       <Stack.Screen
         name={main.otpVerification}
-        component={Screens.OTPVerificationScreen}
+        getComponent={Screens.OTPVerificationScreen}
         options={({ route }) => ({ title: t(otpVerificationTitleKey(route.params?.screenType)) })}
       />
       <Stack.Screen
         name={main.createAccount}
-        component={Screens.CreateAccountScreen}
+        getComponent={Screens.CreateAccountScreen}
         options={titled('create_acc_title')}
       />
       <Stack.Screen
         name={main.updateEmail}
-        component={Screens.UpdateEmailScreen}
+        getComponent={Screens.UpdateEmailScreen}
         options={titled('Update Email Address')}
       />
-      <Stack.Screen name={main.updateName} component={Screens.UpdateNameScreen} options={titled('name')} />
+      <Stack.Screen name={main.updateName} getComponent={Screens.UpdateNameScreen} options={titled('name')} />
       <Stack.Screen
         name={main.addUpdatePhone}
-        component={Screens.AddUpdatePhoneScreen}
+        getComponent={Screens.AddUpdatePhoneScreen}
         options={titled('Add Phone Number')}
       />
       <Stack.Screen
         name={main.updatePassword}
-        component={Screens.UpdatePasswordScreen}
+        getComponent={Screens.UpdatePasswordScreen}
         options={titled('update_pwd')}
       />
       <Stack.Screen
         name={main.personalInfo}
-        component={Screens.PersonalInformationScreen}
+        getComponent={Screens.PersonalInformationScreen}
         options={titled('personal_info')}
       />
       <Stack.Screen
         name={main.manageAccount}
-        component={Screens.ManageAccountScreen}
+        getComponent={Screens.ManageAccountScreen}
         options={titled('manage_account')}
       />
       <Stack.Screen
         name={main.languageSelection}
-        component={Screens.LanguageSelectionScreen}
+        getComponent={Screens.LanguageSelectionScreen}
         options={titled('language_selection')}
       />
       <Stack.Screen
         name={main.walletHistory}
-        component={Screens.AccountHistoryTabs}
+        getComponent={Screens.AccountHistoryTabs}
         options={() => ({ ...historyHeader, title: t('history') })}
       />
-      <Stack.Screen name={main.storesSearch} component={Screens.StoresSearchScreen} options={hidden} />
-      <Stack.Screen name={main.storeDetail} component={Screens.StoreDetailScreen} options={hidden} />
+      <Stack.Screen name={main.storesSearch} getComponent={Screens.StoresSearchScreen} options={hidden} />
+      <Stack.Screen name={main.storeDetail} getComponent={Screens.StoreDetailScreen} options={hidden} />
       <Stack.Screen
         name={main.storeHandoff}
-        component={Screens.StoreHandoffScreen}
+        getComponent={Screens.StoreHandoffScreen}
         options={({ route }) => ({ title: route.params?.storeModel?.name ?? '' })}
       />
       <Stack.Screen
         name={main.storeHandoffExternal}
-        component={Screens.StoreHandoffExternalScreen}
+        getComponent={Screens.StoreHandoffExternalScreen}
         options={hidden}
       />
       <Stack.Screen
         name={main.bankAccount}
-        component={Screens.BankAccountScreen}
+        getComponent={Screens.BankAccountScreen}
         options={({ route }) => ({ title: route.params?.title ?? '' })}
       />
-      <Stack.Screen name={main.referAndEarn} component={Screens.ReferAndEarnScreen} options={hidden} />
+      <Stack.Screen name={main.referAndEarn} getComponent={Screens.ReferAndEarnScreen} options={hidden} />
       <Stack.Screen
         name={main.automaticWithdrawal}
-        component={Screens.AutomaticWithdrawalScreen}
+        getComponent={Screens.AutomaticWithdrawalScreen}
         options={hidden}
       />
       <Stack.Screen
         name={main.balanceInfo}
-        component={Screens.BalanceInfoScreen}
+        getComponent={Screens.BalanceInfoScreen}
         options={titled('tooltip_header')}
       />
       <Stack.Screen
         name={main.webview}
-        component={Screens.WebviewScreen}
+        getComponent={Screens.WebviewScreen}
         options={({ route }) => ({ title: route.params?.title ?? '' })}
       />
     </Stack.Navigator>

@@ -1,34 +1,67 @@
-// One line per screen: replace the placeholder with the real component's import once it exists.
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when it first shows */
+import type { ComponentType } from 'react';
 
-export { default as SplashScreen } from '../screens/SplashScreen';
-export { default as OnboardingScreen } from '../screens/OnboardingScreen';
-export { default as CountrySelectionScreen } from '../screens/CountrySelectionScreen';
-export { default as WebviewScreen } from '../screens/WebViewScreen';
+// One getter per screen, for React Navigation's getComponent: no screen's module runs before its route is first
+// drawn, so start-up evaluates only what the first screen needs.
+export type ScreenGetter = () => ComponentType<any>;
 
-export { default as HomeScreen } from '../../screens/home/HomeScreen';
-export { default as StoresScreen } from '../../screens/stores/StoresScreen';
-export { WalletScreen } from '../../screens/wallet';
-export { default as FavoritesScreen } from '../../screens/favorites/FavoritesScreen';
-export { AccountScreen } from '../../screens/account';
+function screen(load: () => Record<string, unknown>, exportName = 'default'): ScreenGetter {
+  return () => load()[exportName] as ReturnType<ScreenGetter>;
+}
 
-export { default as LoginScreen } from '../../screens/auth/LoginScreen';
-export { default as AuthEmailScreen } from '../../screens/auth/AuthEmailScreen';
-export { default as AuthPasswordScreen } from '../../screens/auth/PasswordScreen';
-export { default as OTPVerificationScreen } from '../../screens/auth/OTPVerificationScreen';
-export { default as CreateAccountScreen } from '../../screens/auth/CreateAccountScreen';
-export { UpdateEmailScreen } from '../../screens/account';
-export { UpdateNameScreen } from '../../screens/account';
-export { AddUpdatePhoneScreen } from '../../screens/account';
-export { UpdatePasswordScreen } from '../../screens/account';
-export { PersonalInformationScreen } from '../../screens/account';
-export { ManageAccountScreen } from '../../screens/account';
-export { LanguageSelectionScreen } from '../../screens/account';
-export { AccountHistoryTabs } from '../../screens/wallet';
-export { default as StoresSearchScreen } from '../../screens/stores/StoresSearchScreen';
-export { default as StoreDetailScreen } from '../../screens/stores/StoreDetailScreen';
-export { default as StoreHandoffScreen } from '../../screens/stores/handoff/StoreHandoffScreen';
-export { default as StoreHandoffExternalScreen } from '../../screens/stores/handoff/StoreHandoffExternalScreen';
-export { default as BankAccountScreen } from '../../screens/wallet/bankAccount/BankAccountScreen';
-export { ReferAndEarnScreen } from '../../screens/wallet';
-export { default as AutomaticWithdrawalScreen } from '../../screens/wallet/automaticWithdrawal/AutomaticWithdrawalScreen';
-export { BalanceInfoScreen } from '../../screens/wallet';
+export const OnboardingScreen = screen(() => require('../screens/OnboardingScreen'));
+export const CountrySelectionScreen = screen(() => require('../screens/CountrySelectionScreen'));
+export const WebviewScreen = screen(() => require('../screens/WebViewScreen'));
+
+export const HomeScreen = screen(() => require('../../screens/home/HomeScreen'));
+export const StoresScreen = screen(() => require('../../screens/stores/StoresScreen'));
+export const WalletScreen = screen(() => require('../../screens/wallet/WalletScreen'));
+export const FavoritesScreen = screen(() => require('../../screens/favorites/FavoritesScreen'));
+export const AccountScreen = screen(() => require('../../screens/account/AccountScreen'), 'AccountScreen');
+
+export const LoginScreen = screen(() => require('../../screens/auth/LoginScreen'));
+export const AuthEmailScreen = screen(() => require('../../screens/auth/AuthEmailScreen'));
+export const AuthPasswordScreen = screen(() => require('../../screens/auth/PasswordScreen'));
+export const OTPVerificationScreen = screen(() => require('../../screens/auth/OTPVerificationScreen'));
+export const CreateAccountScreen = screen(() => require('../../screens/auth/CreateAccountScreen'));
+export const UpdateEmailScreen = screen(
+  () => require('../../screens/account/UpdateEmailScreen'),
+  'UpdateEmailScreen',
+);
+export const UpdateNameScreen = screen(
+  () => require('../../screens/account/UpdateNameScreen'),
+  'UpdateNameScreen',
+);
+export const AddUpdatePhoneScreen = screen(
+  () => require('../../screens/account/AddUpdatePhoneScreen'),
+  'AddUpdatePhoneScreen',
+);
+export const UpdatePasswordScreen = screen(
+  () => require('../../screens/account/UpdatePasswordScreen'),
+  'UpdatePasswordScreen',
+);
+export const PersonalInformationScreen = screen(
+  () => require('../../screens/account/PersonalInformationScreen'),
+  'PersonalInformationScreen',
+);
+export const ManageAccountScreen = screen(
+  () => require('../../screens/account/ManageAccountScreen'),
+  'ManageAccountScreen',
+);
+export const LanguageSelectionScreen = screen(
+  () => require('../../screens/account/LanguageSelectionScreen'),
+  'LanguageSelectionScreen',
+);
+export const AccountHistoryTabs = screen(() => require('../../screens/wallet/history/AccountHistoryTabs'));
+export const StoresSearchScreen = screen(() => require('../../screens/stores/StoresSearchScreen'));
+export const StoreDetailScreen = screen(() => require('../../screens/stores/StoreDetailScreen'));
+export const StoreHandoffScreen = screen(() => require('../../screens/stores/handoff/StoreHandoffScreen'));
+export const StoreHandoffExternalScreen = screen(() =>
+  require('../../screens/stores/handoff/StoreHandoffExternalScreen'),
+);
+export const BankAccountScreen = screen(() => require('../../screens/wallet/bankAccount/BankAccountScreen'));
+export const ReferAndEarnScreen = screen(() => require('../../screens/wallet/refer/ReferAndEarnScreen'));
+export const AutomaticWithdrawalScreen = screen(() =>
+  require('../../screens/wallet/automaticWithdrawal/AutomaticWithdrawalScreen'),
+);
+export const BalanceInfoScreen = screen(() => require('../../screens/wallet/balanceInfo/BalanceInfoScreen'));

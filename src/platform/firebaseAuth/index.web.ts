@@ -35,7 +35,7 @@ function createAuth(appSdk: AppSdk, sdk: AuthSdk): Auth {
 
 function load(): Promise<Loaded> {
   if (!loading) {
-    loading = Promise.all([import('firebase/app'), import('firebase/auth')]).then(([appSdk, sdk]) => {
+    loading = import('./webSdk').then(({ appSdk, authSdk: sdk }) => {
       const auth = createAuth(appSdk, sdk);
       if (pendingLanguageCode !== null) auth.languageCode = pendingLanguageCode;
       loaded = { sdk, auth };

@@ -60,6 +60,8 @@ export function StoreCategoryScreen() {
         />
       )}
       onEndReached={() => loadNextPage()}
+      // Rows a few screens away are unmounted, so a list of thousands keeps a bounded number on the page.
+      windowSize={5}
       ListFooterComponent={
         loading ? (
           <View style={styles.footer}>

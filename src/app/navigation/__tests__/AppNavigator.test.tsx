@@ -14,33 +14,35 @@ import { InputEmailType } from '../screenModes';
 jest.mock('../screens', () => {
   const { Pressable, Text } = require('react-native');
   function startup(label: string) {
-    return function StartupStandIn({ onComplete }: { onComplete?: () => void }) {
-      return (
-        <Pressable onPress={() => onComplete?.()}>
-          <Text>{`${label} done`}</Text>
-        </Pressable>
-      );
-    };
+    const StartupStandIn = ({ onComplete }: { onComplete?: () => void }) => (
+      <Pressable onPress={() => onComplete?.()}>
+        <Text>{`${label} done`}</Text>
+      </Pressable>
+    );
+    return () => StartupStandIn;
   }
   // Later screens stand in as placeholders: this test is about the navigators, not about what they show.
   const { PlaceholderScreen } = require('../../../test-utils/PlaceholderScreen');
   const actual = jest.requireActual('../screens');
-  const placeholders = Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
+  const placeholders = Object.fromEntries(Object.keys(actual).map((name) => [name, () => PlaceholderScreen]));
   return {
     ...placeholders,
     WebviewScreen: actual.WebviewScreen,
-    SplashScreen: startup('splash'),
     OnboardingScreen: startup('onboarding'),
     CountrySelectionScreen: startup('country'),
   };
 });
 
-function renderApp() {
-  return render(
+// The root stack is mounted once the splash is done.
+async function renderApp() {
+  render(
     <NavigationContainer ref={navigationRef}>
       <AppNavigator />
     </NavigationContainer>,
   );
+  await act(async () => {
+    jest.runAllTimers();
+  });
 }
 
 async function press(text: string) {
@@ -60,9 +62,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('on a first launch walks through onboarding and country selection to the login screen over Home', async () => {
-  renderApp();
+  await renderApp();
 
-  await press('splash done');
   await press('onboarding done');
   await press('country done');
 
@@ -74,9 +75,7 @@ it('on a first launch walks through onboarding and country selection to the logi
 
 it('takes a returning user with a site from the splash straight to the Home tab', async () => {
   localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
-  renderApp();
-
-  await press('splash done');
+  await renderApp();
 
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
@@ -88,8 +87,7 @@ it('takes a returning user with a site from the splash straight to the Home tab'
 describe('navigation helpers from outside screens', () => {
   beforeEach(async () => {
     localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
-    renderApp();
-    await press('splash done');
+    await renderApp();
   });
 
   async function run(move: () => void) {

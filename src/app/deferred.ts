@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step's modules run only when the step is taken */
+import type { ComponentType } from 'react';
+
+import type { AppShellProps } from './AppShell';
+import * as Screens from './navigation/screens';
+
+// The one module the first chunk loads later: everything else arrives in its chunk. Importing this module runs
+// nothing heavy; the steps below run the large libraries and the first screens one by one, each in a task of its
+// own, so the page stays responsive while the splash holds.
+export const evaluationSteps: (() => unknown)[] = [
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('@gorhom/bottom-sheet'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('./AppShell'),
+  // The screens the splash may hand over to.
+  Screens.HomeScreen,
+  Screens.OnboardingScreen,
+  Screens.CountrySelectionScreen,
+];
+
+export function appShell(): ComponentType<AppShellProps> {
+  return (require('./AppShell') as typeof import('./AppShell')).AppShell;
+}
