@@ -76,6 +76,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const request = useCallback((page: number, replace: boolean) => {
     const number = ++current.current;
     inFlight.current = true;
+    followGrowth.current = false;
     setView((before) => ({ ...before, loading: true }));
     void latest.current.fetchPage(page).then((outcome) => {
       const { isCancelled, rowKey, onAnswer } = latest.current;
