@@ -1,8 +1,7 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
 import { expectVisible, test, waitUntil } from './harness.mjs';
+import { asReturningVisitor, SEEDED, signInWithPassword, visible } from './visitor.mjs';
 
-const visible = (locator) => locator.filter({ visible: true });
-const SEEDED = { email: 'user@example.com', password: 'Password1!' };
 const NEW_CITY = 'Abu Dhabi';
 // Field positions in the bank form.
 const BANK_CITY = 14;
@@ -18,21 +17,13 @@ async function codeSentTo(control, address, timeoutMs = 15000) {
 }
 
 async function signInFromWallet(context, page) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('tillbuck_storage')) return;
-    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
-    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-  });
+  await asReturningVisitor(context);
   await page.goto('/');
   await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
   const walletTab = () => visible(page.getByText('Wallet', { exact: true })).last();
   await walletTab().click();
   await visible(page.getByTestId('wallet-sign-in')).first().click();
-  await visible(page.getByTestId('login-email')).first().click();
-  await visible(page.getByTestId('auth-email-field-input')).first().fill(SEEDED.email);
-  await visible(page.getByTestId('auth-email-submit')).first().click();
-  await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
-  await visible(page.getByTestId('password-field-input')).first().press('Enter');
+  await signInWithPassword(page);
   // Sign-in returns to the Wallet tab that asked for it.
   await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
 }

@@ -1,19 +1,7 @@
 // The Wallet tab of the seeded user: balances, the latest cashback and store visits, and the whole
 // histories paging through the stand-in's entries.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
-const SEEDED = { email: 'user@example.com', password: 'Password1!' };
-
-async function startSignedOut(context, page) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('tillbuck_storage')) return;
-    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
-    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-  });
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
-}
+import { openHome, signInWithPassword, visible } from './visitor.mjs';
 
 async function openWalletTab(page) {
   await visible(page.getByText('Wallet', { exact: true }))
@@ -21,13 +9,9 @@ async function openWalletTab(page) {
     .click();
 }
 
-async function signInWithPassword(page) {
+async function signInOnLoginScreen(page) {
   await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
-  await visible(page.getByTestId('login-email')).first().click();
-  await visible(page.getByTestId('auth-email-field-input')).first().fill(SEEDED.email);
-  await visible(page.getByTestId('auth-email-submit')).first().click();
-  await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
-  await visible(page.getByTestId('password-field-input')).first().press('Enter');
+  await signInWithPassword(page);
 }
 
 const rowsIn = (page, listId, rowId) => visible(page.getByTestId(listId)).first().getByTestId(rowId);
@@ -67,11 +51,11 @@ test('signed in, the Wallet tab shows the balances and latest cashback, and the 
 }) => {
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
   const totals = watchTotals(page);
-  await startSignedOut(context, page);
+  await openHome(context, page);
   await openWalletTab(page);
   await expectVisible(visible(page.getByTestId('wallet-signed-out')), 'the sign-in invitation');
   await visible(page.getByTestId('wallet-sign-in')).first().click();
-  await signInWithPassword(page);
+  await signInOnLoginScreen(page);
   // The sign-in ends on the tab it started from.
   await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
   for (const id of ['wallet-available', 'wallet-pending', 'wallet-lifetime-earnings']) {
