@@ -14,6 +14,7 @@ import {
   type Outcome,
   type Reply,
 } from '../../stores/__fixtures__/storeListFixtures';
+import { churnAtEnd } from '../../../test-utils/listEvents';
 import { FavoritesScreen } from '../FavoritesScreen';
 
 const EMPTY_TEXT =
@@ -100,6 +101,9 @@ describe('loading', () => {
       await loaded();
       expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
       expect(screen.getByTestId('list-failed')).toBeTruthy();
+      churnAtEnd(screen.getByTestId('favorites-list'), 400);
+      await act(async () => {});
+      expect(listRequests()).toHaveLength(1);
       listOutcome = () => listed(1, 2);
       fireEvent.press(screen.getByText('Try Again'));
       await waitFor(() => expect(rows()).toEqual(['store-row-s1', 'store-row-s2']));

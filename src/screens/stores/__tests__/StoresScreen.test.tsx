@@ -195,13 +195,20 @@ describe('store pages', () => {
     expect(shownRows()).toHaveLength(3);
   });
 
-  it.each(FAILURES)(
-    'after %s on the first page says so with "Try Again", which asks for page 1 again',
-    async (_what, outcome) => {
+  it.each([
+    ...FAILURES.map(([what, outcome]) => [what, outcome, 'failure'] as const),
+    ['an empty page', page(1, 0, null), 'empty'] as const,
+  ])(
+    'after %s the first page shows its %s view and stays still; "Try Again" asks for page 1 again',
+    async (_what, outcome, view) => {
       pageOutcome = () => outcome;
       openStores();
-      expect(await screen.findByTestId('list-failed')).toBeTruthy();
-      expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+      if (view === 'failure') {
+        expect(await screen.findByTestId('list-failed')).toBeTruthy();
+        expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+      } else {
+        expect(await screen.findByText(EMPTY_STORES)).toBeTruthy();
+      }
       churnAtEnd(categoryList(), 400);
       await act(async () => {});
       expect(pageRequests()).toEqual([1]);
@@ -213,19 +220,6 @@ describe('store pages', () => {
       expect(screen.queryByTestId('list-failed')).toBeNull();
     },
   );
-
-  it('an empty first page shows the fixed empty view, and "Try Again" asks for page 1 again', async () => {
-    pageOutcome = () => page(1, 0, null);
-    openStores();
-    expect(await screen.findByText(EMPTY_STORES)).toBeTruthy();
-    churnAtEnd(categoryList(), 400);
-    await act(async () => {});
-    expect(pageRequests()).toEqual([1]);
-    pageOutcome = () => page(1, 2, null);
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByTestId('store-row-s2')).toBeTruthy();
-    expect(pageRequests()).toEqual([1, 1]);
-  });
 
   it.each([
     ['without meta', [200, { data: stores(1, 3) }]],
