@@ -132,7 +132,8 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const onSizeChange = useCallback(() => {
     const near = isNearEnd(metrics.current);
     wasNearEnd.current = near;
-    if (!followGrowth.current || metrics.current.visible === 0) return;
+    // Until both heights are known, nothing tells whether the end is in view.
+    if (!followGrowth.current || metrics.current.visible === 0 || metrics.current.content === 0) return;
     followGrowth.current = false;
     if (near) loadMore();
   }, [loadMore]);
