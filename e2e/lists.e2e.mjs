@@ -59,6 +59,7 @@ async function failEachWay({ page, context, control }, { path, act, failure, ret
     await pause(WATCH_MS - (Date.now() - from));
     await expectVisible(failure(), `the failure still shown 10 s after ${fault.name}`);
     const sent = requests.since(from);
+    console.log(`     ${path}, ${fault.name}: ${sent} request(s) in 10 s`);
     if (sent < 1 || sent > MOST_REQUESTS)
       throw new Error(`${sent} requests to ${path} in 10 s while it failed (${fault.name})`);
   }
