@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isNearEnd, type ListMetrics } from './endOfList';
+import { END_THRESHOLD, isNearEnd, type ListMetrics } from './endOfList';
 import { isPageFailure, unseenRows, type PageOutcome } from './pageOutcome';
 
 /** What a list shows: a spinner, its failure with a retry, its empty view, or its rows. */
@@ -44,8 +44,8 @@ const FIRST_PAGE = 1;
 
 /**
  * The one paging rule of every list. A page is asked for when the list opens, when the user scrolls to
- * the end again, when the list grew and its end is still in view, or on retry; never while another one is
- * on its way. A failed page stays as it is until the user acts: layout and content-size changes, such as
+ * the end again, when the list has just grown (or opens with rows) and its end is still in view, or on
+ * retry; never while another one is on its way. A failed page stays as it is until the user acts: layout and content-size changes, such as
  * the spinner leaving, never count as reaching the end. Rows already shown are not added again.
  */
 export function usePagedList<T>(options: PagedListOptions<T>) {
@@ -128,26 +128,30 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     if (loadAtMount) loadMore();
   }, [loadAtMount, loadMore]);
 
-  // The list's own size changed: only a list that has just grown may go on.
-  const onSizeChange = useCallback(() => {
-    const near = isNearEnd(metrics.current);
-    wasNearEnd.current = near;
-    // Until both heights are known, nothing tells whether the end is in view.
-    if (!followGrowth.current || metrics.current.visible === 0 || metrics.current.content === 0) return;
+  const trackEnd = useCallback(() => {
+    wasNearEnd.current = isNearEnd(metrics.current);
+  }, []);
+
+  // The list view reports its end in view on every layout and content change, and only once the rows
+  // there are drawn: it counts only for a list that has just grown, once.
+  const onEndReached = useCallback(() => {
+    if (!followGrowth.current) return;
     followGrowth.current = false;
-    if (near) loadMore();
+    loadMore();
   }, [loadMore]);
 
   const endProps = useMemo(
     () => ({
       onLayout: (event: LayoutChangeEvent) => {
         metrics.current.visible = event.nativeEvent.layout.height;
-        onSizeChange();
+        trackEnd();
       },
       onContentSizeChange: (_width: number, height: number) => {
         metrics.current.content = height;
-        onSizeChange();
+        trackEnd();
       },
+      onEndReached,
+      onEndReachedThreshold: END_THRESHOLD,
       // Only a scroll towards the end that brings it into reach counts as the user reaching it.
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -164,7 +168,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       },
       scrollEventThrottle: 16,
     }),
-    [loadMore, onSizeChange],
+    [loadMore, onEndReached, trackEnd],
   );
 
   const phase: ListPhase =

@@ -8,7 +8,13 @@ import { Text } from 'react-native';
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
-import { churnAtEnd, contentSizeChange, layOut, scrollToEnd } from '../../../test-utils/listEvents';
+import {
+  churnAtEnd,
+  contentSizeChange,
+  endInView,
+  layOut,
+  scrollToEnd,
+} from '../../../test-utils/listEvents';
 import { localPreference } from '../../../utils/LocalPreference';
 import AccountHistoryTabs from '../history/AccountHistoryTabs';
 import { api, clicks, pathOf, payouts, queryOf, RouteEcho } from '../__fixtures__/walletFixtures';
@@ -114,17 +120,18 @@ describe('paging', () => {
     expect(rowTitles()).toEqual(payouts(7).map((p) => p.payoutName));
   });
 
-  it('keeps loading while a page leaves the list shorter than the screen, as no scroll would ask', async () => {
+  it('keeps loading while each new page leaves the end in view, as no scroll would ask', async () => {
     serveHistory('payouts', 12);
     renderHistory();
     await waitFor(() => expect(rowTitles()).toHaveLength(5));
     layOut(cashbackList());
-    contentSizeChange(cashbackList(), 320);
+    endInView(cashbackList(), 320);
     await waitFor(() => expect(rowTitles()).toHaveLength(10));
-    contentSizeChange(cashbackList(), 640);
+    endInView(cashbackList(), 640);
     await waitFor(() => expect(rowTitles()).toHaveLength(12));
-    // A list taller than the screen waits for the user to scroll.
-    contentSizeChange(cashbackList(), 2000);
+    // Complete now: the end in view asks nothing more.
+    endInView(cashbackList(), 960);
+    await act(async () => {});
     expect(requested('payouts')).toEqual(['1', '2', '3']);
   });
 
