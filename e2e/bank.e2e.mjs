@@ -1,6 +1,6 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-import { asReturningVisitor, SEEDED, signInWithPassword, visible } from './visitor.mjs';
+import { SEEDED, signInWithPassword, startSignedOut, visible } from './accountSteps.mjs';
 
 const NEW_CITY = 'Abu Dhabi';
 // Field positions in the bank form.
@@ -16,10 +16,8 @@ async function codeSentTo(control, address, timeoutMs = 15000) {
   throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
 }
 
-async function signInFromWallet(context, page) {
-  await asReturningVisitor(context);
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+async function signInFromWallet(context, page, allowConsoleError) {
+  await startSignedOut(context, page, allowConsoleError);
   const walletTab = () => visible(page.getByText('Wallet', { exact: true })).last();
   await walletTab().click();
   await visible(page.getByTestId('wallet-sign-in')).first().click();
@@ -35,7 +33,7 @@ test('signed in, open automatic payouts, edit the bank account through the one-t
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
-  await signInFromWallet(context, page);
+  await signInFromWallet(context, page, allowConsoleError);
 
   await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();
   await expectVisible(

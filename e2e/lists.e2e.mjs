@@ -1,7 +1,7 @@
 // Paging lists against a failing service: a failure is shown and left alone until the user acts, so no list
 // floods the service; "Try Again" brings the rows back once the service answers again.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-import { openHome, signInWithPassword, visible } from './visitor.mjs';
+import { signInWithPassword, startSignedOut, visible } from './accountSteps.mjs';
 
 const API = 'tb/tillbuck/v1';
 const WATCH_MS = 10000;
@@ -72,9 +72,8 @@ async function failEachWay({ page, context, control }, { path, act, failure, ret
 // A browser test that starts on Home, signed in on the Wallet tab when asked, with failed loads allowed.
 function listTest(name, { signedIn }, body) {
   test(name, async ({ context, page, control, allowConsoleError }) => {
-    allowConsoleError(/status of 401 .*\/account\/store-views$/);
     allowConsoleError(FAILED_LOADS);
-    await openHome(context, page);
+    await startSignedOut(context, page, allowConsoleError);
     if (signedIn) await signInOnWallet(page);
     await body({ context, page, control });
   });

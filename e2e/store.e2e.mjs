@@ -1,21 +1,39 @@
 // The store page: opened from its address, its tabs and a copied code; the favourite and the handoff, each
 // asked for signed out and resumed by the page once the user has signed in.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-import { asReturningVisitor, signInWithPassword, visible } from './visitor.mjs';
 
+const visible = (locator) => locator.filter({ visible: true });
+const SEEDED = { email: 'user@example.com', password: 'Password1!' };
 const STORE = { slug: 'oasis-mart', name: 'Oasis Mart' };
 
 // A returning visitor on the UAE site in English, so the address opens the store without the first-launch steps.
 async function openStorePage(context, page, allowConsoleError) {
   // Signed out, Home behind the store page is refused its recently viewed stores.
   allowConsoleError(/status of 401/);
-  await asReturningVisitor(context);
+  await context.addInitScript(() => {
+    // The store's own site opens in a tab of its own, where this page's storage is out of reach.
+    try {
+      if (window.localStorage.getItem('tillbuck_storage')) return;
+      const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+    } catch {
+      // Not the app's page.
+    }
+  });
   page.on('dialog', (dialog) => dialog.accept());
   await page.goto(`/en/store/${STORE.slug}`);
   await expectVisible(visible(page.getByText(`Shop ${STORE.name}`)), 'the store page', 30000);
 }
 
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true })).first();
+
+async function signInWithPassword(page) {
+  await visible(page.getByTestId('login-email')).first().click();
+  await visible(page.getByTestId('auth-email-field-input')).first().fill(SEEDED.email);
+  await visible(page.getByTestId('auth-email-submit')).first().click();
+  await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
+  await visible(page.getByTestId('password-submit')).first().click();
+}
 
 async function heartFilled(page) {
   return (

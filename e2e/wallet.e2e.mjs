@@ -1,17 +1,12 @@
 // The Wallet tab of the seeded user: balances, the latest cashback and store visits, and the whole
 // histories paging through the stand-in's entries.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-import { openHome, signInWithPassword, visible } from './visitor.mjs';
+import { signInWithPassword, startSignedOut, visible } from './accountSteps.mjs';
 
 async function openWalletTab(page) {
   await visible(page.getByText('Wallet', { exact: true }))
     .last()
     .click();
-}
-
-async function signInOnLoginScreen(page) {
-  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
-  await signInWithPassword(page);
 }
 
 const rowsIn = (page, listId, rowId) => visible(page.getByTestId(listId)).first().getByTestId(rowId);
@@ -51,11 +46,11 @@ test('signed in, the Wallet tab shows the balances and latest cashback, and the 
 }) => {
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
   const totals = watchTotals(page);
-  await openHome(context, page);
+  await startSignedOut(context, page, allowConsoleError);
   await openWalletTab(page);
   await expectVisible(visible(page.getByTestId('wallet-signed-out')), 'the sign-in invitation');
   await visible(page.getByTestId('wallet-sign-in')).first().click();
-  await signInOnLoginScreen(page);
+  await signInWithPassword(page);
   // The sign-in ends on the tab it started from.
   await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
   for (const id of ['wallet-available', 'wallet-pending', 'wallet-lifetime-earnings']) {

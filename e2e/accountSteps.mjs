@@ -1,0 +1,45 @@
+// Steps shared by the browser tests that sign the seeded user in from the Account tab.
+import { expectVisible } from './harness.mjs';
+
+export const visible = (locator) => locator.filter({ visible: true });
+export const byId = (page, id) => visible(page.getByTestId(id)).first();
+export const SEEDED = { email: 'user@example.com', password: 'Password1!', name: 'Sara Ahmed' };
+
+// A returning start on the UAE site in English, so the test begins on Home without the first-launch steps.
+export async function startSignedOut(context, page, allowConsoleError) {
+  // Signed out, Home is refused the recently viewed stores.
+  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+  await context.addInitScript(() => {
+    try {
+      if (window.localStorage.getItem('tillbuck_storage')) return;
+      const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+    } catch {
+      // A store's own site, opened in a tab of its own, keeps its storage out of reach.
+    }
+  });
+  await page.goto('/');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+}
+
+export async function openTab(page, name) {
+  await visible(page.getByTestId(new RegExp(`^tab-icon-${name}(-active)?$`)))
+    .first()
+    .click();
+}
+
+export async function signInWithPassword(page) {
+  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
+  await byId(page, 'login-email').click();
+  await byId(page, 'auth-email-field-input').fill(SEEDED.email);
+  await byId(page, 'auth-email-submit').click();
+  await byId(page, 'password-field-input').fill(SEEDED.password);
+  await byId(page, 'password-field-input').press('Enter');
+}
+
+export async function signInFromAccountTab(page) {
+  await openTab(page, 'Account');
+  await byId(page, 'account-card-login').click();
+  await signInWithPassword(page);
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
+}
