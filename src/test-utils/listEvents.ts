@@ -24,12 +24,6 @@ export function contentSizeChange(list: ReactTestInstance, content: number) {
   act(() => fireEvent(list, 'contentSizeChange', 390, content));
 }
 
-/** The content changed and its end, drawn, lies within reach: the list view reports it as it does. */
-export function endInView(list: ReactTestInstance, content: number) {
-  contentSizeChange(list, content);
-  act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 }));
-}
-
 export function scrollTo(list: ReactTestInstance, offset: number, content: number, visible = VISIBLE) {
   act(() => fireEvent.scroll(list, scrollEvent(offset, content, visible)));
 }

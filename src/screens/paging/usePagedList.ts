@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { END_THRESHOLD, isNearEnd, type ListMetrics } from './endOfList';
+import { isNearEnd, type ListMetrics } from './endOfList';
 import { isPageFailure, unseenRows, type PageOutcome } from './pageOutcome';
 
 /** What a list shows: a spinner, its failure with a retry, its empty view, or its rows. */
@@ -41,6 +41,8 @@ interface ListView<T> {
 }
 
 const FIRST_PAGE = 1;
+// Longer than the list view's pause between batches of rows.
+const SIZE_SETTLE_MS = 150;
 
 /**
  * The one paging rule of every list. A page is asked for when the list opens, when the user scrolls to
@@ -128,30 +130,38 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     if (loadAtMount) loadMore();
   }, [loadAtMount, loadMore]);
 
-  const trackEnd = useCallback(() => {
+  // A list that has just grown asks for more only if its end is still in view once its size has settled:
+  // the list view draws new rows in batches, so an early measure may miss some.
+  const growthCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (growthCheck.current) clearTimeout(growthCheck.current);
+    },
+    [],
+  );
+  const onSizeChange = useCallback(() => {
     wasNearEnd.current = isNearEnd(metrics.current);
-  }, []);
-
-  // The list view reports its end in view on every layout and content change, and only once the rows
-  // there are drawn: it counts only for a list that has just grown, once.
-  const onEndReached = useCallback(() => {
-    if (!followGrowth.current) return;
-    followGrowth.current = false;
-    loadMore();
+    // Until both heights are known, nothing tells whether the end is in view.
+    if (!followGrowth.current || metrics.current.visible === 0 || metrics.current.content === 0) return;
+    if (growthCheck.current) clearTimeout(growthCheck.current);
+    growthCheck.current = setTimeout(() => {
+      growthCheck.current = null;
+      if (!followGrowth.current) return;
+      followGrowth.current = false;
+      if (isNearEnd(metrics.current)) loadMore();
+    }, SIZE_SETTLE_MS);
   }, [loadMore]);
 
   const endProps = useMemo(
     () => ({
       onLayout: (event: LayoutChangeEvent) => {
         metrics.current.visible = event.nativeEvent.layout.height;
-        trackEnd();
+        onSizeChange();
       },
       onContentSizeChange: (_width: number, height: number) => {
         metrics.current.content = height;
-        trackEnd();
+        onSizeChange();
       },
-      onEndReached,
-      onEndReachedThreshold: END_THRESHOLD,
       // Only a scroll towards the end that brings it into reach counts as the user reaching it.
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -168,7 +178,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       },
       scrollEventThrottle: 16,
     }),
-    [loadMore, onEndReached, trackEnd],
+    [loadMore, onSizeChange],
   );
 
   const phase: ListPhase =

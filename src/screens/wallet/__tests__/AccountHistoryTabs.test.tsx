@@ -8,13 +8,7 @@ import { Text } from 'react-native';
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
-import {
-  churnAtEnd,
-  contentSizeChange,
-  endInView,
-  layOut,
-  scrollToEnd,
-} from '../../../test-utils/listEvents';
+import { churnAtEnd, contentSizeChange, layOut, scrollToEnd } from '../../../test-utils/listEvents';
 import { localPreference } from '../../../utils/LocalPreference';
 import AccountHistoryTabs from '../history/AccountHistoryTabs';
 import { api, clicks, pathOf, payouts, queryOf, RouteEcho } from '../__fixtures__/walletFixtures';
@@ -125,13 +119,13 @@ describe('paging', () => {
     renderHistory();
     await waitFor(() => expect(rowTitles()).toHaveLength(5));
     layOut(cashbackList());
-    endInView(cashbackList(), 320);
+    contentSizeChange(cashbackList(), 320);
     await waitFor(() => expect(rowTitles()).toHaveLength(10));
-    endInView(cashbackList(), 640);
+    contentSizeChange(cashbackList(), 640);
     await waitFor(() => expect(rowTitles()).toHaveLength(12));
     // Complete now: the end in view asks nothing more.
-    endInView(cashbackList(), 960);
-    await act(async () => {});
+    contentSizeChange(cashbackList(), 960);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(requested('payouts')).toEqual(['1', '2', '3']);
   });
 
