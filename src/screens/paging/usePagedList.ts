@@ -74,11 +74,14 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const wasNearEnd = useRef(false);
   // A list that has just grown, or opens with rows, asks for more while its end stays in view.
   const followGrowth = useRef(Boolean(initialRows));
+  const growthCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const request = useCallback((page: number, replace: boolean) => {
     const number = ++current.current;
     inFlight.current = true;
     followGrowth.current = false;
+    if (growthCheck.current) clearTimeout(growthCheck.current);
+    growthCheck.current = null;
     setView((before) => ({ ...before, loading: true }));
     void latest.current.fetchPage(page).then((outcome) => {
       const { isCancelled, rowKey, onAnswer } = latest.current;
@@ -132,7 +135,6 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
 
   // A list that has just grown asks for more only if its end is still in view once its size has settled:
   // the list view draws new rows in batches, so an early measure may miss some.
-  const growthCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (growthCheck.current) clearTimeout(growthCheck.current);
