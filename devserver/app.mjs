@@ -79,7 +79,7 @@ export async function createApp({
     if (fault.status) {
       return reply
         .code(fault.status)
-        .send(fault.status === 204 ? undefined : { error: { code: fault.status } });
+        .send(fault.status === 204 ? undefined : (fault.reply ?? { error: { code: fault.status } }));
     }
   });
 

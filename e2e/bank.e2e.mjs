@@ -1,8 +1,7 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
 import { expectVisible, test, waitUntil } from './harness.mjs';
+import { SEEDED, signInWithPassword, startOnHome, visible } from './userFlows.mjs';
 
-const visible = (locator) => locator.filter({ visible: true });
-const SEEDED = { email: 'user@example.com', password: 'Password1!' };
 const NEW_CITY = 'Abu Dhabi';
 // Field positions in the bank form.
 const BANK_CITY = 14;
@@ -17,22 +16,12 @@ async function codeSentTo(control, address, timeoutMs = 15000) {
   throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
 }
 
-async function signInFromWallet(context, page) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('tillbuck_storage')) return;
-    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
-    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-  });
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+async function signInFromWallet(context, page, allowConsoleError) {
+  await startOnHome({ context, page, allowConsoleError });
   const walletTab = () => visible(page.getByText('Wallet', { exact: true })).last();
   await walletTab().click();
   await visible(page.getByTestId('wallet-sign-in')).first().click();
-  await visible(page.getByTestId('login-email')).first().click();
-  await visible(page.getByTestId('auth-email-field-input')).first().fill(SEEDED.email);
-  await visible(page.getByTestId('auth-email-submit')).first().click();
-  await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
-  await visible(page.getByTestId('password-field-input')).first().press('Enter');
+  await signInWithPassword(page);
   // Sign-in returns to the Wallet tab that asked for it.
   await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
 }
@@ -44,7 +33,7 @@ test('signed in, open automatic payouts, edit the bank account through the one-t
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
-  await signInFromWallet(context, page);
+  await signInFromWallet(context, page, allowConsoleError);
 
   await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();
   await expectVisible(

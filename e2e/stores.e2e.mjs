@@ -1,23 +1,10 @@
 // The Stores tab: categories as top tabs, pages of stores loaded as the list scrolls, and search opening a store.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
+import { startOnHome, visible } from './userFlows.mjs';
 
 // A returning visitor on the UAE site in English, so the test begins on Home without the first-launch steps.
 async function openStoresTab(context, page, allowConsoleError) {
-  // Signed out, Home and search are refused the recently viewed stores.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
-  await context.addInitScript(() => {
-    try {
-      if (window.localStorage.getItem('tillbuck_storage')) return;
-      const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
-      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-    } catch {
-      // Not the app's page.
-    }
-  });
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+  await startOnHome({ context, page, allowConsoleError });
   await visible(page.getByTestId('tab-icon-Stores')).first().click();
   await expectVisible(visible(page.getByTestId('stores-screen')), 'the Stores tab');
 }

@@ -1,33 +1,12 @@
 // The Wallet tab of the seeded user: balances, the latest cashback and store visits, and the whole
 // histories paging through the stand-in's entries.
 import { expectVisible, test, waitUntil } from './harness.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
-const SEEDED = { email: 'user@example.com', password: 'Password1!' };
-
-async function startSignedOut(context, page) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('tillbuck_storage')) return;
-    const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
-    window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
-  });
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
-}
+import { signInWithPassword, startOnHome, visible } from './userFlows.mjs';
 
 async function openWalletTab(page) {
   await visible(page.getByText('Wallet', { exact: true }))
     .last()
     .click();
-}
-
-async function signInWithPassword(page) {
-  await expectVisible(visible(page.getByTestId('login-email')), 'the login screen');
-  await visible(page.getByTestId('login-email')).first().click();
-  await visible(page.getByTestId('auth-email-field-input')).first().fill(SEEDED.email);
-  await visible(page.getByTestId('auth-email-submit')).first().click();
-  await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
-  await visible(page.getByTestId('password-field-input')).first().press('Enter');
 }
 
 const rowsIn = (page, listId, rowId) => visible(page.getByTestId(listId)).first().getByTestId(rowId);
@@ -67,7 +46,7 @@ test('signed in, the Wallet tab shows the balances and latest cashback, and the 
 }) => {
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
   const totals = watchTotals(page);
-  await startSignedOut(context, page);
+  await startOnHome({ context, page, allowConsoleError });
   await openWalletTab(page);
   await expectVisible(visible(page.getByTestId('wallet-signed-out')), 'the sign-in invitation');
   await visible(page.getByTestId('wallet-sign-in')).first().click();

@@ -13,7 +13,8 @@ export default async function controlRoutes(server) {
   });
 
   server.post('/__control/faults', async (req, reply) => {
-    const { method, path, status, delayMs, drop, times } = body(req);
+    // `reply`: the JSON body to answer with the status instead of the error record (a page without meta, say).
+    const { method, path, status, delayMs, drop, times, reply: replyBody } = body(req);
     if (typeof path !== 'string' || !path) throw new Outcome(400, 'path is needed.');
     if (status === undefined && delayMs === undefined && !drop)
       throw new Outcome(400, 'status, delayMs or drop is needed.');
@@ -23,6 +24,7 @@ export default async function controlRoutes(server) {
       status: status === undefined ? null : Number(status),
       delayMs: Number(delayMs) || 0,
       drop: Boolean(drop),
+      reply: replyBody === undefined ? null : replyBody,
       times: times === undefined ? Infinity : Number(times),
     };
     server.faults.push(fault);

@@ -19,7 +19,7 @@ const BANK_RULES = [
   ['bankCityName', 64, LETTERS],
   ['bankCountryCode', 64, LETTERS],
   ['accountNumber', 64, DIGITS],
-  ['swiftCode', 10, CODES],
+  ['swiftCode', 11, CODES],
   ['iban', 32, CODES],
   ['branchName', 64, CODES],
 ];

@@ -151,16 +151,26 @@ export function isDeeplinkFailure(result: StoreDeeplinkResult): result is AxiosE
   return isAxiosError(result);
 }
 
-export function getFavouriteStores(cancelToken?: CancelToken): Promise<FavouriteStore[]> {
-  return listOrEmptyOnFailure<FavouriteStore>(
-    get(`${BASE}/account/favourite-stores?${withCommonQuery()}`),
-    cancelToken,
-  );
+/**
+ * The favourites as `data` (empty for a success other than 200), or the failure's code: a failed load must
+ * not read as having no favourites.
+ */
+export async function getFavouriteStores(cancelToken?: CancelToken): Promise<ApiResult<FavouriteStore[]>> {
+  try {
+    return {
+      data: await listOrEmpty<FavouriteStore>(
+        get(`${BASE}/account/favourite-stores?${withCommonQuery()}`),
+        cancelToken,
+      ),
+    };
+  } catch (failure) {
+    return failureResult(errorCode(failure));
+  }
 }
 
 /**
- * The answer of a 200 or 201, null otherwise. Never cancelled: a favourite added just before its screen
- * closes must still be saved, so the caller's token is accepted and not passed on.
+ * The answer of any success status (204 included), null for a failure. Never cancelled: a favourite added
+ * just before its screen closes must still be saved, so the caller's token is accepted and not passed on.
  */
 export async function setFavouriteStore(
   storeId: string,
@@ -173,7 +183,7 @@ export async function setFavouriteStore(
       urlString: `${BASE}/account/favourite-stores/`,
       params: { data: { storeId, siteCode } },
     });
-    return answer && (answer.status === 200 || answer.status === 201) ? answer : null;
+    return answer ?? null;
   } catch {
     return null;
   }

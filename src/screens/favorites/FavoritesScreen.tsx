@@ -11,13 +11,14 @@ import {
   VeskoEventActionObject,
 } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { ErrorComponent, GradientBand, LoadingComponent, TabStatusBar } from '../../components';
+import { ErrorComponent, GradientBand, TabStatusBar } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { useCancelSource } from '../auth/useCancelSource';
+import { pagedListProps } from '../paging/ListStatusView';
 import { BriefNotice } from '../stores/BriefNotice';
 import { StoreRow } from '../stores/StoreRow';
 import { useBriefNotice } from '../stores/useBriefNotice';
@@ -33,10 +34,7 @@ export function FavoritesScreen() {
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const cancelSource = useCancelSource();
   const [notice, notify] = useBriefNotice();
-  const { favourites, loading, empty, onRemoved, onRemoveFinished } = useFavouriteStores(
-    cancelSource.token,
-    notify,
-  );
+  const { list, onRemoved, onRemoveFinished } = useFavouriteStores(cancelSource.token, notify);
   const { scrollY, scrollProps } = useScrollOffset();
 
   useEffect(() => {
@@ -76,7 +74,7 @@ export function FavoritesScreen() {
       />
       <Animated.FlatList<FavouriteStore>
         testID="favorites-list"
-        data={favourites}
+        data={list.rows}
         keyExtractor={(favourite) => String(favourite.id)}
         renderItem={({ item, index }) => (
           <StoreRow
@@ -93,16 +91,19 @@ export function FavoritesScreen() {
             <Text style={styles.title}>{t('favorites')}</Text>
           </View>
         }
-        ListFooterComponent={loading ? <LoadingComponent style={styles.spinner} /> : null}
+        {...pagedListProps(
+          list,
+          <ErrorComponent
+            message="favorites_empty"
+            imageSource={Theme.images.illustrations6}
+            style={styles.empty}
+          />,
+        )}
+        // The band follows the offset; favourites come as one page, so the end of the list asks nothing.
+        {...scrollProps}
         bounces={false}
         overScrollMode="never"
-        {...scrollProps}
       />
-      {empty ? (
-        <View pointerEvents="none" style={[styles.emptyView, { top: bandHeight }]}>
-          <ErrorComponent message="favorites_empty" imageSource={Theme.images.illustrations6} />
-        </View>
-      ) : null}
       <BriefNotice text={notice} />
     </View>
   );
@@ -123,14 +124,7 @@ const styles = StyleSheet.create({
     ...Theme.typography.textStyles.title2BoldCenterBlackPrimary,
     color: Theme.colors.gradientButtonTitleColor,
   },
-  spinner: {
-    paddingVertical: Theme.dimens.spacingM,
-    marginBottom: 0,
-  },
-  emptyView: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
+  empty: {
+    paddingTop: Theme.dimens.spacingL,
   },
 });

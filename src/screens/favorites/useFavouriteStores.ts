@@ -1,24 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { t } from '../../localization';
 import type { CancelToken } from '../../services/api';
-import { getFavouriteStores, type FavouriteStore, type StoreModel } from '../../services/StoresService';
+import { getFavouriteStores, type FavouriteStore } from '../../services/StoresService';
+import { idKey } from '../paging/pageOutcome';
+import { usePagedList } from '../paging/usePagedList';
 
-const sameStore = (entry: FavouriteStore, store: StoreModel | undefined) =>
-  String(entry.store?.id) === String(store?.id);
+const storeIdOf = (entry: FavouriteStore) => String(entry.store?.id);
+
+// A removal still on its way hides its store from every answer.
+const PENDING = Number.POSITIVE_INFINITY;
 
 /**
- * The favourites, fetched each time the tab gains focus. A removal drops the store at once; when the
- * service refuses it, the store comes back where it was and `notify` says so.
+ * The favourites, fetched each time the tab gains focus; a failed reload keeps the list shown. A removal
+ * drops the store at once, and an answer to a load that began before the removal was done never brings it
+ * back; when the service refuses the removal, the store comes back where it was and `notify` says so.
  */
 export function useFavouriteStores(cancelToken: CancelToken, notify: (text: string) => void) {
-  const [favourites, setFavourites] = useState<FavouriteStore[]>([]);
-  const [loading, setLoading] = useState(true);
-  const loadNumber = useRef(0);
+  const loadsStarted = useRef(0);
+  // Store id → the number of the last load started before its removal was done.
+  const removals = useRef(new Map<string, number>());
   const mounted = useRef(true);
-  // Stores whose removal is still on its way; an answer fetched meanwhile may still list them.
-  const removing = useRef(new Set<string>());
 
   useEffect(() => {
     mounted.current = true;
@@ -27,39 +30,59 @@ export function useFavouriteStores(cancelToken: CancelToken, notify: (text: stri
     };
   }, []);
 
+  const fetchPage = useCallback(async () => {
+    const load = ++loadsStarted.current;
+    const result = await getFavouriteStores(cancelToken);
+    if (result.error) return { failure: result.error.code };
+    const removedBefore = (entry: FavouriteStore) => {
+      const doneBy = removals.current.get(storeIdOf(entry));
+      return doneBy !== undefined && load <= doneBy;
+    };
+    return { rows: (result.data ?? []).filter((entry) => !removedBefore(entry)), nextPage: null };
+  }, [cancelToken]);
+
+  const list = usePagedList<FavouriteStore>({
+    fetchPage,
+    rowKey: idKey,
+    isCancelled: () => cancelToken.isCancelled,
+    loadOnMount: false,
+  });
+  const { reload, updateRows } = list;
+
   useFocusEffect(
     useCallback(() => {
-      const current = ++loadNumber.current;
-      setLoading(true);
-      void getFavouriteStores(cancelToken).then((list) => {
-        // Only the latest load counts; an earlier one may answer after it.
-        if (cancelToken.isCancelled || current !== loadNumber.current) return;
-        const answer = Array.isArray(list) ? list : [];
-        setFavourites(answer.filter((entry) => !removing.current.has(String(entry.store?.id))));
-        setLoading(false);
-      });
-    }, [cancelToken]),
+      reload();
+    }, [reload]),
   );
 
-  const onRemoved = useCallback((removed: FavouriteStore) => {
-    removing.current.add(String(removed.store?.id));
-    setFavourites((before) => before.filter((entry) => !sameStore(entry, removed.store)));
-  }, []);
+  const onRemoved = useCallback(
+    (removed: FavouriteStore) => {
+      const storeId = storeIdOf(removed);
+      removals.current.set(storeId, PENDING);
+      updateRows((rows) => rows.filter((entry) => storeIdOf(entry) !== storeId));
+    },
+    [updateRows],
+  );
 
   const onRemoveFinished = useCallback(
     (removed: FavouriteStore, index: number, succeeded: boolean) => {
-      removing.current.delete(String(removed.store?.id));
-      if (succeeded || !mounted.current) return;
-      setFavourites((before) => {
-        if (before.some((entry) => sameStore(entry, removed.store))) return before;
-        const next = [...before];
+      const storeId = storeIdOf(removed);
+      if (succeeded) {
+        removals.current.set(storeId, loadsStarted.current);
+        return;
+      }
+      removals.current.delete(storeId);
+      if (!mounted.current) return;
+      updateRows((rows) => {
+        if (rows.some((entry) => storeIdOf(entry) === storeId)) return rows;
+        const next = [...rows];
         next.splice(Math.min(index, next.length), 0, removed);
         return next;
       });
       notify(t('net_error_title'));
     },
-    [notify],
+    [notify, updateRows],
   );
 
-  return { favourites, loading, empty: favourites.length === 0, onRemoved, onRemoveFinished };
+  return { list, onRemoved, onRemoveFinished };
 }

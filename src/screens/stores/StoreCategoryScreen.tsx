@@ -1,13 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AnalyticsFacade, VeskoEventActionKey, VeskoEventActionObject } from '../../analytics';
-import { ErrorComponent, LoadingComponent } from '../../components';
+import { ErrorComponent } from '../../components';
 import type { CategoryModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { useCancelSource } from '../auth/useCancelSource';
+import { pagedListProps } from '../paging/ListStatusView';
 import { StoreRow } from './StoreRow';
 import { useCategoryStores } from './useCategoryStores';
 
@@ -22,7 +23,7 @@ export function StoreCategoryScreen() {
   const { category } = useRoute<RouteProp<StoreCategoryTabParamList, string>>().params;
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const cancelSource = useCancelSource();
-  const { stores, empty, loading, loadNextPage } = useCategoryStores(category, cancelSource.token);
+  const list = useCategoryStores(category, cancelSource.token);
 
   useFocusEffect(
     useCallback(() => {
@@ -35,17 +36,11 @@ export function StoreCategoryScreen() {
     }, [category.id, pageId]),
   );
 
-  if (empty) {
-    return (
-      <ErrorComponent message={EMPTY_MESSAGE} hasButton buttonText={EMPTY_BUTTON} onClick={loadNextPage} />
-    );
-  }
-
   return (
     <FlatList
       testID={`category-list-${category.slug}`}
-      data={stores}
-      keyExtractor={(store, index) => `${store.id}-${index}`}
+      data={list.rows}
+      keyExtractor={(store, index) => String(store.id ?? `row-${index}`)}
       renderItem={({ item, index }) => (
         <StoreRow
           storeData={item}
@@ -59,17 +54,18 @@ export function StoreCategoryScreen() {
           }
         />
       )}
-      onEndReached={() => loadNextPage()}
-      // Rows a few screens away are unmounted, so a list of thousands keeps a bounded number on the page.
-      windowSize={5}
-      ListFooterComponent={
-        loading ? (
-          <View style={styles.footer}>
-            <LoadingComponent size={10} style={styles.spinner} />
-          </View>
-        ) : null
-      }
+      {...pagedListProps(
+        list,
+        <ErrorComponent
+          message={EMPTY_MESSAGE}
+          hasButton
+          buttonText={EMPTY_BUTTON}
+          onClick={list.retry}
+          style={styles.empty}
+        />,
+      )}
       style={styles.list}
+      contentContainerStyle={list.rows.length === 0 ? styles.fill : undefined}
     />
   );
 }
@@ -80,10 +76,10 @@ const styles = StyleSheet.create({
   list: {
     backgroundColor: Theme.colors.screenBackground,
   },
-  footer: {
-    height: 48,
+  fill: {
+    flexGrow: 1,
   },
-  spinner: {
+  empty: {
     marginBottom: 0,
   },
 });

@@ -5,7 +5,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { TabActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ErrorComponent, LoadingComponent } from '../../components';
 import type { CategoryModel } from '../../services/StoresService';
@@ -16,7 +16,7 @@ import { StoreCategoryScreen, type StoreCategoryTabParamList } from './StoreCate
 import { storeTabScreenOptions } from './tabs/tabBarOptions';
 import { useStoreCategories } from './useStoreCategories';
 
-/** How long after the first load the tab named at opening is shown. */
+/** How long after the categories load the tab asked for meanwhile is shown. */
 export const FIRST_JUMP_DELAY_MS = 500;
 
 const Tab = createMaterialTopTabNavigator<StoreCategoryTabParamList>();
@@ -41,19 +41,18 @@ interface StoreCategoryTabsProps {
 /** One top tab per category, All Stores first; the tab of `categorySlug` is shown when it arrives. */
 export function StoreCategoryTabs({ categorySlug, onSlugHandled }: StoreCategoryTabsProps) {
   const cancelSource = useCancelSource();
-  // Only the slug given at opening is kept for the first load; later ones are tried at once.
-  const [slugAtOpening] = useState(categorySlug);
+  // A category asked for before the tabs are shown waits for them, whether it came at opening or later.
+  const pendingSlug = useRef(categorySlug);
   const handle = useRef<TabsHandle | null>(null);
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const onFirstLoad = useCallback(
-    (list: CategoryModel[]) => {
-      if (!slugAtOpening || list.length === 0) return;
-      jumpTimer.current = setTimeout(() => handle.current?.jumpTo(slugAtOpening), FIRST_JUMP_DELAY_MS);
-    },
-    [slugAtOpening],
-  );
-  const { categories, reload } = useStoreCategories(cancelSource.token, onFirstLoad);
+  const onLoad = useCallback((list: CategoryModel[]) => {
+    const slug = pendingSlug.current;
+    if (!slug || list.length === 0) return;
+    pendingSlug.current = undefined;
+    jumpTimer.current = setTimeout(() => handle.current?.jumpTo(slug), FIRST_JUMP_DELAY_MS);
+  }, []);
+  const { categories, reload } = useStoreCategories(cancelSource.token, onLoad);
 
   useEffect(
     () => () => {
@@ -62,11 +61,13 @@ export function StoreCategoryTabs({ categorySlug, onSlugHandled }: StoreCategory
     [],
   );
 
+  const tabsShown = Boolean(categories?.length);
   useEffect(() => {
     if (!categorySlug) return;
-    handle.current?.jumpTo(categorySlug);
+    if (tabsShown) handle.current?.jumpTo(categorySlug);
+    else pendingSlug.current = categorySlug;
     onSlugHandled();
-  }, [categorySlug, onSlugHandled]);
+  }, [categorySlug, onSlugHandled, tabsShown]);
 
   const tabBar = useCallback((props: MaterialTopTabBarProps) => {
     handle.current = {

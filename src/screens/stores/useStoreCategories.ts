@@ -4,10 +4,9 @@ import type { CancelToken } from '../../services/api';
 import { getStoreCategories, type CategoryModel } from '../../services/StoresService';
 import { withAllStores } from './storeCategories';
 
-/** The categories of the tabs; `onFirstLoad` runs once, after the first answer, with the list shown. */
-export function useStoreCategories(cancelToken: CancelToken, onFirstLoad: (list: CategoryModel[]) => void) {
+/** The categories of the tabs; `onLoad` runs after each answer, with the list shown. */
+export function useStoreCategories(cancelToken: CancelToken, onLoad: (list: CategoryModel[]) => void) {
   const [categories, setCategories] = useState<CategoryModel[] | null>(null);
-  const answers = useRef(0);
   const busy = useRef(false);
 
   const load = useCallback(() => {
@@ -18,9 +17,9 @@ export function useStoreCategories(cancelToken: CancelToken, onFirstLoad: (list:
       busy.current = false;
       const list = withAllStores(answer);
       setCategories(list);
-      if (++answers.current === 1) onFirstLoad(list);
+      onLoad(list);
     });
-  }, [cancelToken, onFirstLoad]);
+  }, [cancelToken, onLoad]);
 
   useEffect(() => {
     load();

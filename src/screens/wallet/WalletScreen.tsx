@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { GradientBand, shiftUpOnly, TabStatusBar } from '../../components';
+import { GradientBand, shiftUpOnly, StatusBarBackdrop, TabStatusBar } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import type { User } from '../../services/models/User';
 import { getUserState } from '../../store/selectors';
@@ -90,6 +90,8 @@ function SignedInWallet({
         contentContainerStyle={{ paddingTop: insets.top }}
         {...scrollProps}
       />
+      {/* Light status-bar content stays readable once the band has scrolled away. */}
+      <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
     </View>
   );
 }

@@ -19,19 +19,27 @@ function toAmount(value: unknown): number {
 // The number format prints the shortest text of a number and rounds that, so 1.005 would become 1.01;
 // toFixed rounds the exact binary value, which lies below 1.005. Zero carries no sign.
 function formatAmount(amount: number): string {
-  if (!Number.isFinite(amount) || Math.abs(amount) >= 1e21) return formatter.format(amount);
+  if (Math.abs(amount) >= 1e21) return formatter.format(amount);
   const [whole, fraction] = Math.abs(amount).toFixed(2).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
   const sign = amount < 0 && Math.abs(amount) >= 0.005 ? '-' : '';
   return `${sign}${grouped}.${fraction}`;
 }
 
-/** "AED 1,234.50": the currency first, then the amount with Western digits, whatever the app's language. */
+const withCurrency = (code: string, amount: string) => (code ? `${code} ${amount}` : amount);
+
+/**
+ * "AED 1,234.50": the currency first, then the amount with Western digits, whatever the app's language.
+ * A value that is no number gives "" (a row then shows no amount rather than "NaN"); a missing currency
+ * gives the amount alone.
+ */
 export function currencyFormatNumber(value: unknown, currencyCode: string | null | undefined): string {
-  const code = currencyCode ?? '';
+  const code = typeof currencyCode === 'string' ? currencyCode : '';
+  const amount = toAmount(value);
+  if (!Number.isFinite(amount)) return '';
   try {
-    return `${code} ${formatAmount(toAmount(value))}`;
+    return withCurrency(code, formatAmount(amount));
   } catch {
-    return `${code} ${String(value)}`;
+    return withCurrency(code, String(value));
   }
 }

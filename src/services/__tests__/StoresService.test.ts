@@ -131,13 +131,6 @@ describe.each([
     [],
   ],
   [
-    'getFavouriteStores',
-    () => StoresService.getFavouriteStores(),
-    { data: [{ id: 'f1', store }] },
-    [{ id: 'f1', store }],
-    [],
-  ],
-  [
     'getStoreDetail',
     () => StoresService.getStoreDetail('7'),
     { data: store, extra: 1 },
@@ -153,6 +146,18 @@ describe.each([
   it.each(['201', '204', ...FAILURES] as Outcome[])('gives the empty value for %s', async (outcome) => {
     answer(api.onGet(), outcome, body);
     await expect(call()).resolves.toEqual(empty);
+  });
+});
+
+describe('getFavouriteStores', () => {
+  it.each([
+    ['200', { data: [{ id: 'f1', store }] }],
+    ['201', { data: [] }],
+    ['204', { data: [] }],
+    ...FAILURES.map((outcome) => [outcome, { error: { code: CODE_OF[outcome] } }]),
+  ] as [Outcome, unknown][])('%s gives %j: a failure is not an empty list', async (outcome, expected) => {
+    answer(api.onGet(), outcome, { data: [{ id: 'f1', store }] });
+    await expect(StoresService.getFavouriteStores()).resolves.toEqual(expected);
   });
 });
 
@@ -243,7 +248,7 @@ describe('getStoreDeeplink', () => {
 });
 
 describe('favourite changes', () => {
-  it.each([['200', true], ['201', true], ['204', false], ...FAILURES.map((outcome) => [outcome, false])] as [
+  it.each([['200', true], ['201', true], ['204', true], ...FAILURES.map((outcome) => [outcome, false])] as [
     Outcome,
     boolean,
   ][])('adding answered %s gives the answer: %s', async (outcome, answered) => {

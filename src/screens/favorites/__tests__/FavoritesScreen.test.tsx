@@ -14,6 +14,7 @@ import {
   type Outcome,
   type Reply,
 } from '../../stores/__fixtures__/storeListFixtures';
+import { churnAtEnd } from '../../../test-utils/listEvents';
 import { FavoritesScreen } from '../FavoritesScreen';
 
 const EMPTY_TEXT =
@@ -56,11 +57,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading', () => {
-  it('shows the empty view while the first load runs, then the favourites in their order', async () => {
+  it('shows the spinner, not the empty view, while the first load runs, then the favourites in order', async () => {
     const first = held();
     listOutcome = () => first.answer;
     openFavorites();
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => first.release(listed(2, 1)) as unknown as Promise<void>);
     await loaded();
@@ -84,17 +85,43 @@ describe('loading', () => {
     expect(listRequests()).toHaveLength(3);
   });
 
-  it.each([...FAILURES, ['an empty list', listed()] as [string, Outcome]])(
-    'after %s shows the empty view and nothing else',
+  it('an empty list shows the empty view', async () => {
+    listOutcome = () => listed();
+    openFavorites();
+    await loaded();
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
+  it.each(FAILURES)(
+    'a first load failing with %s says so instead of "no favourites", and "try_again" loads them',
     async (_what, outcome) => {
       listOutcome = () => outcome;
       openFavorites();
       await loaded();
-      expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
-      expect(rows()).toEqual([]);
-      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      expect(screen.getByTestId('list-failed')).toBeTruthy();
+      churnAtEnd(screen.getByTestId('favorites-list'), 400);
+      await act(async () => {});
+      expect(listRequests()).toHaveLength(1);
+      listOutcome = () => listed(1, 2);
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(rows()).toEqual(['store-row-s1', 'store-row-s2']));
+      expect(listRequests()).toHaveLength(2);
     },
   );
+
+  it('a failed reload keeps the favourites on screen', async () => {
+    openFavorites();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    listOutcome = () => [500, {}];
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.favorites}`));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await loaded();
+    expect(rows()).toEqual(['store-row-s1', 'store-row-s2', 'store-row-s3']);
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  });
 
   it('a press on the shown tab reports another page view with the same page id and does not reload', async () => {
     openFavorites();
@@ -167,6 +194,21 @@ describe('rows', () => {
     await loaded();
     expect(rows()).toEqual(['store-row-s2', 'store-row-s3']);
     await act(async () => removal.release([204]) as unknown as Promise<void>);
+    expect(rows()).toEqual(['store-row-s2', 'store-row-s3']);
+  });
+
+  it('a store removed while a reload runs does not come back, even when the removal is done first', async () => {
+    const reloadAnswer = held();
+    openFavorites();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    listOutcome = () => reloadAnswer.answer;
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.favorites}`));
+    fireEvent.press(screen.getByTestId('store-row-heart-s1'));
+    await waitFor(() => expect(api.history.delete).toHaveLength(1));
+    // The service answered the list before it removed the store.
+    await act(async () => reloadAnswer.release(listed(1, 2, 3)) as unknown as Promise<void>);
+    await loaded();
     expect(rows()).toEqual(['store-row-s2', 'store-row-s3']);
   });
 });

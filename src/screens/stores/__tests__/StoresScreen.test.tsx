@@ -14,6 +14,7 @@ import {
   stores,
   type Outcome,
 } from '../__fixtures__/storeListFixtures';
+import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';
 import { FIRST_JUMP_DELAY_MS } from '../StoreCategoryTabs';
 import { StoresScreen } from '../StoresScreen';
 
@@ -62,7 +63,9 @@ function openStores({ params, homeFirst = false }: { params?: object; homeFirst?
 
 const tabs = () => screen.queryAllByTestId(/^category-tab-/).map((tab) => tab.props.testID);
 const tabsShown = () => waitFor(() => expect(tabs().length).toBeGreaterThan(0));
-const endOfList = (slug = '-1') => fireEvent(screen.getByTestId(`category-list-${slug}`), 'endReached');
+const categoryList = (slug = '-1') => screen.getByTestId(`category-list-${slug}`);
+// The user scrolls the list down to its end.
+const endOfList = (slug = '-1') => scrollToEnd(categoryList(slug));
 const shownRows = () => screen.queryAllByTestId(/^store-row-s/).map((row) => row.props.testID);
 
 beforeEach(() => {
@@ -136,7 +139,7 @@ describe('categories', () => {
     await waitFor(() => expect(screen.getByTestId('category-list-fashion')).toBeVisible());
   });
 
-  it('drops a category that arrives before the categories have loaded', async () => {
+  it('keeps a category that arrives before the categories have loaded and shows it once they load', async () => {
     const categories = held();
     categoriesOutcome = categories.answer;
     openStores({ homeFirst: true });
@@ -146,7 +149,7 @@ describe('categories', () => {
     await act(async () => categories.release([200, { data: CATEGORIES }]));
     expect(await screen.findByTestId('category-list--1')).toBeTruthy();
     await act(() => pause(FIRST_JUMP_DELAY_MS + 100));
-    expect(screen.queryByTestId('category-list-fashion')).toBeNull();
+    expect(screen.getByTestId('category-list-fashion')).toBeTruthy();
   });
 });
 
@@ -167,6 +170,10 @@ describe('store pages', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(shownRows()).toEqual(['store-row-s1', 'store-row-s2', 'store-row-s3']);
     expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+    // The spinner leaving, layout passes and scroll events at the end are not the user reaching it again.
+    churnAtEnd(categoryList());
+    await act(async () => {});
+    expect(pageRequests()).toEqual([1, 2]);
 
     pageOutcome = (_id, number) => (number === 2 ? page(4, 3, 3) : page(7, 2, null));
     endOfList();
@@ -188,21 +195,68 @@ describe('store pages', () => {
     expect(shownRows()).toHaveLength(3);
   });
 
-  it.each([...FAILURES, ['an empty page', page(1, 0, null)] as [string, Outcome]])(
-    'after %s on the first page shows the fixed empty view, and "Try Again" asks for page 1 again',
-    async (_what, outcome) => {
+  it.each([
+    ...FAILURES.map(([what, outcome]) => [what, outcome, 'failure'] as const),
+    ['an empty page', page(1, 0, null), 'empty'] as const,
+  ])(
+    'after %s the first page shows its %s view and stays still; "Try Again" asks for page 1 again',
+    async (_what, outcome, view) => {
       pageOutcome = () => outcome;
       openStores();
-      expect(await screen.findByText(EMPTY_STORES)).toBeTruthy();
-      expect(screen.queryByText(/error|401|500/i)).toBeNull();
+      if (view === 'failure') {
+        expect(await screen.findByTestId('list-failed')).toBeTruthy();
+        expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+      } else {
+        expect(await screen.findByText(EMPTY_STORES)).toBeTruthy();
+      }
+      churnAtEnd(categoryList(), 400);
+      await act(async () => {});
+      expect(pageRequests()).toEqual([1]);
 
       pageOutcome = () => page(1, 2, null);
       fireEvent.press(screen.getByText('Try Again'));
       expect(await screen.findByTestId('store-row-s2')).toBeTruthy();
       expect(pageRequests()).toEqual([1, 1]);
-      expect(screen.queryByText(EMPTY_STORES)).toBeNull();
+      expect(screen.queryByTestId('list-failed')).toBeNull();
     },
   );
+
+  it.each([
+    ['without meta', [200, { data: stores(1, 3) }]],
+    ['with nextPage 0', [200, { data: stores(1, 3), meta: { currentPage: 1, nextPage: 0 } }]],
+    ['with no nextPage', [200, { data: stores(1, 3), meta: { currentPage: 1 } }]],
+  ] as [string, Outcome][])('a page %s is the last: each store shows once', async (_what, outcome) => {
+    pageOutcome = () => outcome;
+    openStores();
+    expect(await screen.findByTestId('store-row-s3')).toBeTruthy();
+    endOfList();
+    endOfList();
+    await act(async () => {});
+    expect(pageRequests()).toEqual([1]);
+    expect(shownRows()).toEqual(['store-row-s1', 'store-row-s2', 'store-row-s3']);
+  });
+
+  it('an empty last page is not asked for again, and a store a later page repeats shows once', async () => {
+    pageOutcome = (_id, number) =>
+      number === 1 ? page(1, 3, 2) : number === 2 ? page(3, 3, 3) : page(1, 0, null);
+    openStores();
+    expect(await screen.findByTestId('store-row-s3')).toBeTruthy();
+    endOfList();
+    expect(await screen.findByTestId('store-row-s5')).toBeTruthy();
+    endOfList();
+    await waitFor(() => expect(pageRequests()).toEqual([1, 2, 3]));
+    endOfList();
+    endOfList();
+    await act(async () => {});
+    expect(pageRequests()).toEqual([1, 2, 3]);
+    expect(shownRows()).toEqual([
+      'store-row-s1',
+      'store-row-s2',
+      'store-row-s3',
+      'store-row-s4',
+      'store-row-s5',
+    ]);
+  });
 
   it('a row press reports the store and its position, then opens the store page', async () => {
     openStores();

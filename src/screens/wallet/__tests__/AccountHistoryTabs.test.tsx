@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
+import { churnAtEnd, contentSizeChange, layOut, scrollToEnd } from '../../../test-utils/listEvents';
 import { localPreference } from '../../../utils/LocalPreference';
 import AccountHistoryTabs from '../history/AccountHistoryTabs';
 import { api, clicks, pathOf, payouts, queryOf, RouteEcho } from '../__fixtures__/walletFixtures';
@@ -65,7 +66,11 @@ const requested = (path: string) =>
   api.history.get.filter((r) => pathOf(r.url) === `account/${path}`).map((r) => queryOf(r.url).get('page'));
 const cashbackList = () => screen.getByTestId('cashback-history-list');
 const rowTitles = () => (cashbackList().props.data as { payoutName: string }[]).map((p) => p.payoutName);
-const reachEnd = () => act(() => fireEvent(cashbackList(), 'onEndReached'));
+// The user scrolls a long list down to its end.
+const reachEnd = async () => {
+  scrollToEnd(cashbackList());
+  await act(async () => {});
+};
 let pageViews: jest.SpyInstance;
 
 beforeEach(() => {
@@ -109,41 +114,79 @@ describe('paging', () => {
     expect(rowTitles()).toEqual(payouts(7).map((p) => p.payoutName));
   });
 
-  it('keeps loading while a page leaves the list shorter than the screen, as no scroll would ask', async () => {
+  it('keeps loading while each new page leaves the end in view, as no scroll would ask', async () => {
     serveHistory('payouts', 12);
     renderHistory();
     await waitFor(() => expect(rowTitles()).toHaveLength(5));
-    act(() => fireEvent(cashbackList(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }));
-    act(() => fireEvent(cashbackList(), 'contentSizeChange', 390, 320));
+    layOut(cashbackList());
+    contentSizeChange(cashbackList(), 320);
     await waitFor(() => expect(rowTitles()).toHaveLength(10));
-    act(() => fireEvent(cashbackList(), 'contentSizeChange', 390, 640));
+    contentSizeChange(cashbackList(), 640);
     await waitFor(() => expect(rowTitles()).toHaveLength(12));
-    // A list taller than the screen waits for the user to scroll.
-    act(() => fireEvent(cashbackList(), 'contentSizeChange', 390, 2000));
+    // Complete now: the end in view asks nothing more.
+    contentSizeChange(cashbackList(), 960);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(requested('payouts')).toEqual(['1', '2', '3']);
   });
 
   it.each([
-    ['fails', [500]],
-    ['comes without meta', [200, { data: [] }]],
-  ] as [string, [number, unknown?]][])('asks for the same page again when it %s', async (_case, answer) => {
-    serveHistory('payouts', 12, answer);
+    ['answering 500', [500]],
+    ['a body that is no page', [200, 'oops']],
+  ] as [string, [number, unknown?]][])(
+    'a later page %s keeps the rows and waits for the user: one request per scroll to the end',
+    async (_case, answer) => {
+      serveHistory('payouts', 12, answer);
+      renderHistory({ data: { cashbackHistory: payouts(5) } });
+      layOut(cashbackList());
+      contentSizeChange(cashbackList(), 2100);
+      await reachEnd();
+      await waitFor(() => expect(requested('payouts')).toEqual(['2']));
+      churnAtEnd(cashbackList());
+      await act(async () => {});
+      expect(requested('payouts')).toEqual(['2']);
+      expect(rowTitles()).toHaveLength(5);
+      expect(screen.getByTestId('list-footer-failed')).toBeTruthy();
+      await reachEnd();
+      await waitFor(() => expect(rowTitles()).toHaveLength(10));
+      expect(requested('payouts')).toEqual(['2', '2']);
+    },
+  );
+
+  it('a page without meta is the last one', async () => {
+    serveHistory('payouts', 12, [200, { data: payouts(5, 6) }]);
     renderHistory({ data: { cashbackHistory: payouts(5) } });
     await reachEnd();
-    await waitFor(() => expect(requested('payouts')).toEqual(['2']));
-    expect(rowTitles()).toHaveLength(5);
-    await reachEnd();
     await waitFor(() => expect(rowTitles()).toHaveLength(10));
-    expect(requested('payouts')).toEqual(['2', '2']);
+    await reachEnd();
+    expect(requested('payouts')).toEqual(['2']);
+  });
+
+  it('a failed first page says so, stays still, and "try_again" brings the rows', async () => {
+    serveHistory('payouts', 7, [500]);
+    renderHistory();
+    await waitFor(() => expect(screen.getByTestId('list-failed')).toBeTruthy());
+    expect(screen.queryByText(/You haven't earned any cashback yet/)).toBeNull();
+    expect(pageViews.mock.calls.map(([view]) => view.name)).toContain('Wallet - Cashback Empty');
+    churnAtEnd(cashbackList(), 400);
+    await act(async () => {});
+    expect(requested('payouts')).toEqual(['1']);
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    expect(requested('payouts')).toEqual(['1', '1']);
+  });
+
+  it('shows the spinner, not the empty view, while the first page is on its way', async () => {
+    api.onGet(/account\/payouts/).reply(() => new Promise(() => {}));
+    renderHistory();
+    await waitFor(() => expect(requested('payouts')).toEqual(['1']));
+    expect(screen.getAllByTestId('loading-indicator').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/You haven't earned any cashback yet/)).toBeNull();
   });
 });
 
 describe('empty and failed histories', () => {
-  it.each([
-    ['an empty', () => serveHistory('payouts', 0)],
-    ['a failed', () => api.onGet(/account\/payouts/).reply(500)],
-  ])('%s first page shows the empty view and reports the empty page view', async (_case, serve) => {
-    serve();
+  it('an empty first page shows the empty view and reports the empty page view', async () => {
+    serveHistory('payouts', 0);
     renderHistory({ referredBy: 'wallet-url' });
     await waitFor(() =>
       expect(pageViews.mock.calls.map(([view]) => view.name)).toEqual(

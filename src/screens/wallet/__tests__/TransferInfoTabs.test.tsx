@@ -6,6 +6,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { applyDateLocale } from '../../../app/screens/splash/dateLocale';
 import { initLocalization } from '../../../localization';
 import { createAppStore } from '../../../store';
+import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';
 import { localPreference } from '../../../utils/LocalPreference';
 import { api, pathOf, queryOf, SIGNED_IN } from '../__fixtures__/walletFixtures';
 import { paymentSchedule } from '../transfer/paymentSchedule';
@@ -36,7 +37,12 @@ const requestedPages = () =>
     .filter((r) => pathOf(r.url) === 'account/withdrawals')
     .map((r) => queryOf(r.url).get('page'));
 const openHistory = () => fireEvent.press(screen.getByTestId('transfer-tab-withdrawal-history'));
-const reachEnd = () => act(() => fireEvent(screen.getByTestId('withdrawal-history-list'), 'onEndReached'));
+const withdrawalList = () => screen.getByTestId('withdrawal-history-list');
+// The user scrolls a long list down to its end.
+const reachEnd = async () => {
+  scrollToEnd(withdrawalList());
+  await act(async () => {});
+};
 let events: jest.SpyInstance;
 const eventValues = () => events.mock.calls.map(([event]) => `${event.object}:${event.value}`);
 
@@ -110,26 +116,41 @@ describe('withdrawal history', () => {
     expect(requestedPages()).toEqual(['1']);
   });
 
+  it('an empty first page shows the empty view without the header and reports history_empty', async () => {
+    api.onGet(/account\/withdrawals/).reply(200, { data: [], meta: { currentPage: 1, nextPage: null } });
+    renderTabs();
+    openHistory();
+    await screen.findByText("You don't have any withdrawals yet.");
+    expect(screen.queryByTestId('lifetime-withdrawn')).toBeNull();
+    expect(eventValues()).toContain('transfer_history:history_empty');
+  });
+
   it.each([
-    [
-      'an empty',
-      (h: ReturnType<typeof api.onGet>) =>
-        h.reply(200, { data: [], meta: { currentPage: 1, nextPage: null } }),
-    ],
-    ['a failed', (h: ReturnType<typeof api.onGet>) => h.reply(500)],
+    ['500', (h: ReturnType<typeof api.onGet>) => h.reply(500)],
+    ['dropped', (h: ReturnType<typeof api.onGet>) => h.networkError()],
+    ['timed out', (h: ReturnType<typeof api.onGet>) => h.timeout()],
   ])(
-    '%s first page shows the empty view without the header and reports history_empty',
+    'a first page %s says so once, reports history_empty once, and stays still until "try_again"',
     async (_case, script) => {
       script(api.onGet(/account\/withdrawals/));
       renderTabs();
       openHistory();
-      await screen.findByText("You don't have any withdrawals yet.");
-      expect(screen.queryByTestId('lifetime-withdrawn')).toBeNull();
-      expect(eventValues()).toContain('transfer_history:history_empty');
+      await screen.findByTestId('list-failed');
+      expect(screen.queryByText("You don't have any withdrawals yet.")).toBeNull();
+      expect(screen.getByText('Try Again')).toBeTruthy();
+      churnAtEnd(withdrawalList(), 400);
+      await act(async () => {});
+      expect(requestedPages()).toEqual(['1']);
+      expect(eventValues().filter((value) => value === 'transfer_history:history_empty')).toHaveLength(1);
+      api.reset();
+      api.onGet(/account\/withdrawals/).reply(200, { data: withdrawals(2), meta: { currentPage: 1 } });
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(2));
+      expect(api.history.get).toHaveLength(1);
     },
   );
 
-  it('asks for a failed page again at the end of the list, and nothing after the last page', async () => {
+  it('asks for a failed page again only when the user scrolls to the end again, and nothing after the last page', async () => {
     let failNext = false;
     api.onGet(/account\/withdrawals/).reply((config) => {
       const page = Number(queryOf(config.url).get('page'));
@@ -150,6 +171,9 @@ describe('withdrawal history', () => {
     await waitFor(() => expect(screen.getByTestId('withdrawal-history-list').props.data).toHaveLength(10));
     await reachEnd();
     await waitFor(() => expect(requestedPages()).toEqual(['1', '2']));
+    churnAtEnd(withdrawalList());
+    await act(async () => {});
+    expect(requestedPages()).toEqual(['1', '2']);
     expect(screen.getByTestId('withdrawal-history-list').props.data).toHaveLength(10);
     await reachEnd();
     await waitFor(() => expect(screen.getByTestId('withdrawal-history-list').props.data).toHaveLength(20));

@@ -88,19 +88,64 @@ describe('signed in', () => {
     expect(params.data.clickHistory).toHaveLength(3);
   });
 
-  it.each([
-    ['empty', (handler: ReturnType<typeof api.onGet>) => handler.reply(200, { data: [] })],
-    ['failed', (handler: ReturnType<typeof api.onGet>) => handler.reply(500)],
-    ['unreachable', (handler: ReturnType<typeof api.onGet>) => handler.networkError()],
-  ])('an %s history shows the empty view without "see all"', async (_case, script) => {
+  it('an empty history shows the empty view without "see all"', async () => {
     api.reset();
-    script(api.onGet(/account\/payouts/));
-    script(api.onGet(/account\/clicks/));
+    api.onGet(/account\/payouts/).reply(200, { data: [] });
+    api.onGet(/account\/clicks/).reply(200, { data: [] });
     renderWalletTab(WalletScreen, SIGNED_IN);
     await screen.findByText('Your cashback will appear here once you shop through TillBuck.');
     await screen.findByText('The stores you visit through TillBuck will appear here.');
     expect(screen.queryByTestId('cashback-history-section-see-all')).toBeNull();
     expect(screen.queryByTestId('store-visits-section-see-all')).toBeNull();
+  });
+
+  it('shows no empty message while the histories are still loading', async () => {
+    api.reset();
+    api.onGet(/account\/(payouts|clicks)/).reply(() => new Promise(() => {}));
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    expect(screen.getAllByTestId('loading-indicator')).toHaveLength(2);
+    expect(screen.queryByText('Your cashback will appear here once you shop through TillBuck.')).toBeNull();
+    expect(screen.queryByText('The stores you visit through TillBuck will appear here.')).toBeNull();
+  });
+
+  it.each([
+    ['failed', (handler: ReturnType<typeof api.onGet>) => handler.replyOnce(500)],
+    ['unreachable', (handler: ReturnType<typeof api.onGet>) => handler.networkErrorOnce()],
+  ])('a %s history says so with "try_again", which loads it', async (_case, script) => {
+    api.reset();
+    script(api.onGet(/account\/payouts/));
+    script(api.onGet(/account\/clicks/));
+    api.onGet(/account\/payouts/).reply(200, { data: payouts(15) });
+    api.onGet(/account\/clicks/).reply(200, { data: clicks(3) });
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await waitFor(() => expect(screen.getAllByTestId('list-failed')).toHaveLength(2));
+    expect(screen.queryByText('Your cashback will appear here once you shop through TillBuck.')).toBeNull();
+    expect(screen.queryByTestId('cashback-history-section-see-all')).toBeNull();
+    for (const button of screen.getAllByText('Try Again')) fireEvent.press(button);
+    await waitFor(() => expect(screen.getAllByTestId('payout-row')).toHaveLength(5));
+    expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3);
+    expect(calls('account/payouts')).toHaveLength(2);
+    expect(calls('account/clicks')).toHaveLength(2);
+  });
+
+  it('of two store-visit reloads, the newer answer wins even when the older one comes later', async () => {
+    renderWalletTab(WalletScreen, SIGNED_IN);
+    await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3));
+    let releaseOlder!: () => void;
+    const older = new Promise<void>((resolve) => (releaseOlder = resolve));
+    api.reset();
+    api.onGet(/account\/clicks/).replyOnce(() => older.then(() => [200, { data: clicks(4) }]));
+    api.onGet(/account\/clicks/).replyOnce(200, { data: clicks(1) });
+    fireEvent.press(screen.getByTestId('tab-stores'));
+    fireEvent.press(screen.getByTestId('tab-wallet'));
+    await waitFor(() => expect(calls('account/clicks')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('tab-stores'));
+    fireEvent.press(screen.getByTestId('tab-wallet'));
+    await waitFor(() => expect(calls('account/clicks')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(1));
+    await act(async () => releaseOlder());
+    expect(screen.getAllByTestId('store-visit-row')).toHaveLength(1);
   });
 
   it('coming back to the tab reloads the store visits but not the cashback history', async () => {
@@ -113,10 +158,14 @@ describe('signed in', () => {
     expect(calls('account/payouts')).toHaveLength(1);
   });
 
-  it('the balance row and the quick actions open their screens with the wallet as referrer', async () => {
+  it.each([
+    ['wallet-balance-info', 'balanceInfo'],
+    ['wallet-action-auto-transfer', 'automaticWithdrawal'],
+    ['wallet-action-refer-earn', 'referAndEarn'],
+  ])('%s opens %s with the wallet as referrer', async (button, route) => {
     renderWalletTab(WalletScreen, SIGNED_IN);
-    fireEvent.press(screen.getByTestId('wallet-balance-info'));
-    expect((await screen.findByTestId('params-balanceInfo')).props.children).toBe(
+    fireEvent.press(screen.getByTestId(button));
+    expect((await screen.findByTestId(`params-${route}`)).props.children).toBe(
       JSON.stringify({ referredBy: WALLET_URL }),
     );
   });

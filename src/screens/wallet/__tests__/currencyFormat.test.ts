@@ -23,11 +23,16 @@ describe('currencyFormatNumber', () => {
     [null, 'AED', 'AED 0.00'],
     ['', 'AED', 'AED 0.00'],
     ['   ', 'AED', 'AED 0.00'],
-    [undefined, 'AED', 'AED NaN'],
-    ['12abc', 'AED', 'AED NaN'],
-    ['0x10', 'AED', 'AED NaN'],
-    [true, 'AED', 'AED NaN'],
-    [5, undefined, ' 5.00'],
+    // Not a number: no amount at all, never "NaN".
+    [undefined, 'AED', ''],
+    ['12abc', 'AED', ''],
+    ['0x10', 'AED', ''],
+    [true, 'AED', ''],
+    [NaN, 'AED', ''],
+    [Infinity, 'AED', ''],
+    // No currency: the amount alone, never "undefined".
+    [5, undefined, '5.00'],
+    [5, null, '5.00'],
   ])('%j with %j gives %j', (value, code, expected) => {
     expect(currencyFormatNumber(value, code)).toBe(expected);
   });

@@ -34,6 +34,15 @@ describe('amount rows', () => {
   });
 
   it.each([
+    ['an amount that is no number', { value: 'abc' }, /Cashback from Oasis Mart/],
+    ['no currency', { currencyCode: undefined }, /^1,234\.50$/],
+  ])('with %s shows neither "NaN" nor "undefined"', (_case, change, shown) => {
+    render(<PayoutRow data={{ ...payout, ...change } as unknown as typeof payout} />);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+
+  it.each([
     ['payout', 1, Theme.colors.cashbackApprove, 'Confirmed'],
     ['payout', '2', Theme.colors.cashbackreject, 'Rejected'],
     ['payout', 3, Theme.colors.cashbackpending, 'Pending'],

@@ -50,10 +50,8 @@ export function useBankAccount(cancelSource: CancelSource, pageId: string) {
     retry.current = () => void load();
   }, [load]);
 
-  const reload = useCallback(() => {
-    setAccount(null);
-    void load();
-  }, [load]);
+  // After a change in the form: the account shown stays until the new answer replaces it.
+  const reload = useCallback(() => void load(), [load]);
 
   return { account, loading, load, reload };
 }

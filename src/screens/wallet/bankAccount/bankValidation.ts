@@ -1,7 +1,7 @@
 import { t, translateText } from '../../../localization';
 import { Field, FIELDS, type FormTexts } from './bankForm';
 
-// Whole values, never trimmed.
+// Whole values, never trimmed; only a value of nothing but spaces counts as blank.
 const ENGLISH = /^[\x20-\x7e]+$/;
 const LETTERS = /^[A-Za-z ]+$/;
 const CODES = /^[A-Za-z0-9\-_ ]+$/;
@@ -22,7 +22,8 @@ const CHECKS: readonly Check[] = [
   { field: Field.bankName, max: 255, charset: LETTERS },
   { field: Field.accountNumber, max: 64, charset: DIGITS },
   { field: Field.iban, max: 32, charset: CODES },
-  { field: Field.swiftCode, max: 10, charset: CODES },
+  // SWIFT/BIC codes have 8 or 11 characters.
+  { field: Field.swiftCode, max: 11, charset: CODES },
   { field: Field.branchName, max: 64, charset: CODES },
   { field: Field.bankAddressLine1, max: 255 },
   { field: Field.bankPostalCode, max: 15, charset: DIGITS, mayBeEmpty: true },
@@ -33,7 +34,9 @@ const CHECKS: readonly Check[] = [
 /** The message of one check: "" when the value passes. */
 function messageFor(check: Check, value: string): string {
   const label = t(FIELDS[check.field].label);
-  if (value === '') return check.mayBeEmpty ? '' : translateText(t('bank_error_blank'), label);
+  if (check.mayBeEmpty) {
+    if (value === '') return '';
+  } else if (value.trim() === '') return translateText(t('bank_error_blank'), label);
   if (!ENGLISH.test(value)) return translateText(t('bank_error_eng_only'), label);
   if (value.length > check.max || (check.charset && !check.charset.test(value)))
     return translateText(t('lbl_bank_general_error'), label);

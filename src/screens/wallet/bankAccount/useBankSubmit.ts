@@ -44,18 +44,26 @@ export function useBankSubmit({ cancelSource, pageId, verifiedEmail, showMessage
     navigation.popTo(RouteNames.main.automaticWithdrawal, params, { merge: true });
 
   const showFailure = (code: number) => showMessage(t('net_error_title'), errorMessageWithCode(code));
+  const showSaveFailure = () => showMessage(t('net_error_title'), t('net_error_generic'));
 
-  // A user without an address on the account first gets the one the code has just confirmed.
+  // A user without an address on the account first gets the one the code has just confirmed. Every way
+  // this fails says so: without an address nothing can be saved.
   const attachVerifiedEmail = async (): Promise<boolean> => {
     if (latestUser()?.profile?.email) return true;
-    if (!verifiedEmail) return false;
+    if (!verifiedEmail) {
+      showSaveFailure();
+      return false;
+    }
     const result = await updateAccountInfo({ email: verifiedEmail }, token);
     if (token.isCancelled) return false;
     if (result.error) {
       showFailure(result.error.code);
       return false;
     }
-    if (!result.data) return false;
+    if (!result.data) {
+      showSaveFailure();
+      return false;
+    }
     storeProfile(dispatch, latestUser(), result.data);
     return true;
   };
@@ -72,7 +80,7 @@ export function useBankSubmit({ cancelSource, pageId, verifiedEmail, showMessage
     if (token.isCancelled) return null;
     setBusy(false);
     if (result.error) {
-      showFailure(result.error.code);
+      showSaveFailure();
       return null;
     }
     if (record) {
@@ -91,7 +99,7 @@ export function useBankSubmit({ cancelSource, pageId, verifiedEmail, showMessage
     if (token.isCancelled) return;
     setBusy(false);
     if (!answer) {
-      showMessage(t('net_error_title'), t('net_error_generic'));
+      showSaveFailure();
       return;
     }
     returnWith({ bankAccountDeleted: true, referredBy: walletPageUrl(VeskoPageSubType.wallet_edit_bank) });

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
@@ -6,7 +5,7 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getAccountCashbacks, type Payout } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { useEndOfList } from '../useEndOfList';
+import { pagedListProps } from '../../paging/ListStatusView';
 import { PayoutRow } from '../rows';
 import { HistoryEmptyView } from './HistoryEmptyView';
 import { useHistoryPaging, type HistoryPages } from './useHistoryPaging';
@@ -24,12 +23,11 @@ export interface HistoryListTabProps<T> {
 }
 
 export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabProps<Payout>) {
-  const { list, loadNextPage } = useHistoryPaging(getAccountCashbacks, data, PAGES, referredBy);
-  const endOfList = useEndOfList(useCallback(() => void loadNextPage(), [loadNextPage]));
+  const list = useHistoryPaging(getAccountCashbacks, data, PAGES, referredBy);
   return (
     <FlatList
       testID="cashback-history-list"
-      data={list}
+      data={list.rows}
       keyExtractor={(payout) => String(payout.id)}
       renderItem={({ item }) => <PayoutRow data={item} style={styles.row} />}
       ListHeaderComponent={
@@ -37,14 +35,14 @@ export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabP
           <Text style={[styles.noticeText, leftAligned()]}>{t('cashback_notice')}</Text>
         </View>
       }
-      ListEmptyComponent={
+      {...pagedListProps(
+        list,
         <HistoryEmptyView
           image={Theme.images.illustrations5}
           text="cashback_history_emptier"
           emptySubType={PAGES.emptySubType}
-        />
-      }
-      {...endOfList}
+        />,
+      )}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     />

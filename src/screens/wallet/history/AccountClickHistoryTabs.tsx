@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
 import { getAccountClickHistory, type Click } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { useEndOfList } from '../useEndOfList';
+import { pagedListProps } from '../../paging/ListStatusView';
 import { StoreVisitRow } from '../rows';
 import type { HistoryListTabProps } from './AccountCashBackHistoryTabs';
 import { HistoryEmptyView } from './HistoryEmptyView';
@@ -18,22 +17,21 @@ const PAGES: HistoryPages = {
 };
 
 export function AccountClickHistoryTabs({ data, referredBy }: HistoryListTabProps<Click>) {
-  const { list, loadNextPage } = useHistoryPaging(getAccountClickHistory, data, PAGES, referredBy);
-  const endOfList = useEndOfList(useCallback(() => void loadNextPage(), [loadNextPage]));
+  const list = useHistoryPaging(getAccountClickHistory, data, PAGES, referredBy);
   return (
     <FlatList
       testID="click-history-list"
-      data={list}
+      data={list.rows}
       keyExtractor={(click) => String(click.id)}
       renderItem={({ item }) => <StoreVisitRow data={item} />}
-      ListEmptyComponent={
+      {...pagedListProps(
+        list,
         <HistoryEmptyView
           image={Theme.images.illustrations1}
           text="click_history_emptier"
           emptySubType={PAGES.emptySubType}
-        />
-      }
-      {...endOfList}
+        />,
+      )}
       style={styles.list}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

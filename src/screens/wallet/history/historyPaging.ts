@@ -7,9 +7,3 @@ export const HISTORY_PAGE_SIZE = 5;
 export function firstPageAfter(preloaded: readonly unknown[]): number {
   return Math.floor(preloaded.length / HISTORY_PAGE_SIZE) + 1;
 }
-
-/** The entries of a page not yet in the list, told apart by `id`. */
-export function newEntries<T extends { id: string | number }>(list: readonly T[], page: readonly T[]): T[] {
-  const shown = new Set(list.map((entry) => String(entry.id)));
-  return page.filter((entry) => !shown.has(String(entry.id)));
-}

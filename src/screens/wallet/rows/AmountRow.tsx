@@ -31,6 +31,7 @@ export function AmountRow({
   testID,
 }: AmountRowProps) {
   const look = statusLook(kind, status);
+  const shownAmount = currencyFormatNumber(amount, currencyCode);
   return (
     <View testID={testID} style={[styles.row, style]}>
       <View style={styles.content}>
@@ -39,7 +40,7 @@ export function AmountRow({
           <Text style={[styles.date, leftAligned()]}>{dateDisplayFormat(date)}</Text>
         </View>
         <View style={styles.end}>
-          <Text style={styles.amount}>{` ${currencyFormatNumber(amount, currencyCode)} `}</Text>
+          {shownAmount ? <Text style={styles.amount}>{` ${shownAmount} `}</Text> : null}
           <View style={styles.status}>
             <View testID="status-dot" style={[styles.dot, { backgroundColor: look.color }]} />
             {look.label ? <Text style={styles.label}>{t(look.label)}</Text> : null}

@@ -15,24 +15,26 @@ export interface HistorySectionProps {
 
 export function CashbackHistorySection({ refresh, referredBy }: HistorySectionProps) {
   const navigation = useNavigation();
-  const { list, empty } = useHistorySection(getAccountCashbacks, refresh);
+  const { rows, phase, failure, retry } = useHistorySection(getAccountCashbacks, refresh);
   return (
     <HistorySection
       testID="cashback-history-section"
       title="cashback_history"
-      empty={empty}
+      phase={phase}
+      failure={failure}
+      onRetry={retry}
       emptyImage={Theme.images.illustrations5}
       emptyText="cashback_history_empty"
       onSeeAll={() =>
         navigation.dispatch(
           StackActions.push(RouteNames.main.walletHistory, {
-            data: list ? { cashbackHistory: list } : undefined,
+            data: phase === 'rows' ? { cashbackHistory: rows } : undefined,
             referredBy,
           }),
         )
       }
     >
-      {list?.slice(0, SECTION_ROWS_SHOWN).map((payout) => (
+      {rows.slice(0, SECTION_ROWS_SHOWN).map((payout) => (
         <PayoutRow key={String(payout.id)} data={payout} style={styles.row} />
       ))}
     </HistorySection>

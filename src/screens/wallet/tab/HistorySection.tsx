@@ -5,24 +5,33 @@ import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
+import { ListStatusView } from '../../paging/ListStatusView';
+import type { ListPhase } from '../../paging/usePagedList';
 
 export const SECTION_ROWS_SHOWN = 5;
 
 interface HistorySectionProps {
   testID: string;
   title: string;
-  empty: boolean;
+  phase: ListPhase;
+  failure: number | null;
+  onRetry: () => void;
   emptyImage: ImageSourcePropType;
   emptyText: string;
   onSeeAll: () => void;
   children: ReactNode;
 }
 
-/** A wallet history block: its title with "see all" above the first rows, or the empty view. */
+/**
+ * A wallet history block: its title with "see all" above the first rows; a spinner before the first answer,
+ * the failure with "try_again", or the empty view in their place.
+ */
 export function HistorySection({
   testID,
   title,
-  empty,
+  phase,
+  failure,
+  onRetry,
   emptyImage,
   emptyText,
   onSeeAll,
@@ -32,7 +41,7 @@ export function HistorySection({
     <View testID={testID} style={styles.section}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, leftAligned()]}>{t(title)}</Text>
-        {empty ? null : (
+        {phase === 'empty' || phase === 'failed' ? null : (
           <TouchableOpacity
             testID={`${testID}-see-all`}
             accessibilityRole="button"
@@ -43,13 +52,21 @@ export function HistorySection({
           </TouchableOpacity>
         )}
       </View>
-      {empty ? (
-        <View testID={`${testID}-empty`} style={styles.emptyBox}>
-          <Image source={emptyImage} style={styles.emptyImage} resizeMode="contain" />
-          <Text style={styles.emptyText}>{t(emptyText)}</Text>
-        </View>
-      ) : (
+      {phase === 'rows' ? (
         children
+      ) : (
+        <ListStatusView
+          phase={phase}
+          failure={failure}
+          onRetry={onRetry}
+          style={styles.status}
+          empty={
+            <View testID={`${testID}-empty`} style={styles.emptyBox}>
+              <Image source={emptyImage} style={styles.emptyImage} resizeMode="contain" />
+              <Text style={styles.emptyText}>{t(emptyText)}</Text>
+            </View>
+          }
+        />
       )}
     </View>
   );
@@ -79,6 +96,9 @@ const styles = StyleSheet.create({
   },
   seeAll: {
     ...textStyles.body2BoldLeftOrange,
+  },
+  status: {
+    minHeight: 96,
   },
   emptyBox: {
     alignItems: 'center',

@@ -11,26 +11,28 @@ import { useHistorySection } from './useHistorySection';
 
 export function StoreVisitsSection({ refresh, referredBy }: HistorySectionProps) {
   const navigation = useNavigation();
-  const { list, empty } = useHistorySection(getAccountClickHistory, refresh);
+  const { rows, phase, failure, retry } = useHistorySection(getAccountClickHistory, refresh);
   return (
     <HistorySection
       testID="store-visits-section"
       title="click_history"
-      empty={empty}
+      phase={phase}
+      failure={failure}
+      onRetry={retry}
       emptyImage={Theme.images.illustrations1}
       emptyText="click_history_empty"
       onSeeAll={() =>
         navigation.dispatch(
           StackActions.push(RouteNames.main.walletHistory, {
             initialRoute: 'click_history',
-            data: list ? { clickHistory: list } : undefined,
+            data: phase === 'rows' ? { clickHistory: rows } : undefined,
             referredBy,
           }),
         )
       }
     >
       <View style={styles.rows}>
-        {list?.slice(0, SECTION_ROWS_SHOWN).map((click) => (
+        {rows.slice(0, SECTION_ROWS_SHOWN).map((click) => (
           <StoreVisitRow key={String(click.id)} data={click} />
         ))}
       </View>

@@ -1,50 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { CancelToken } from '../../../services/api';
 import type { WalletListPage } from '../../../services/WalletService';
 import { useCancelSource } from '../../auth/useCancelSource';
+import { idKey, isPageFailure, pageFromBody } from '../../paging/pageOutcome';
+import { usePagedList } from '../../paging/usePagedList';
 
 export const SECTION_PAGE_SIZE = 15;
 
-export interface HistorySectionState<T> {
-  /** Undefined until the first answer. */
-  list: T[] | undefined;
-  empty: boolean;
-}
-
 /**
- * Loads page 1 of a history when created, and again when `refresh` changes once the first load has finished.
- * A failure counts as an empty history; answers that arrive after the section closed change nothing.
+ * Loads page 1 of a history when created, and again when `refresh` changes once the first load has
+ * finished; the newest load's answer wins. Answers that arrive after the section closed change nothing.
  */
-export function useHistorySection<T>(
+export function useHistorySection<T extends { id: string | number }>(
   fetchPage: (page: number, perPage: number, token: CancelToken) => Promise<WalletListPage<T> | null>,
   refresh: unknown,
-): HistorySectionState<T> {
+) {
   const cancelSource = useCancelSource();
-  const [state, setState] = useState<HistorySectionState<T>>({ list: undefined, empty: false });
-  const firstLoadDone = useRef(false);
+  const fetchFirstPage = useCallback(async () => {
+    const outcome = pageFromBody<T>(await fetchPage(1, SECTION_PAGE_SIZE, cancelSource.token));
+    // The section shows page 1 only.
+    return isPageFailure(outcome) ? outcome : { ...outcome, nextPage: null };
+  }, [fetchPage, cancelSource]);
+  const list = usePagedList<T>({
+    fetchPage: fetchFirstPage,
+    rowKey: idKey,
+    isCancelled: () => cancelSource.token.isCancelled,
+  });
+
+  const { reload, phase } = list;
+  const firstLoadDone = phase !== 'loading' || list.rows.length > 0;
   const lastRefresh = useRef(refresh);
-
-  const load = useCallback(
-    () =>
-      fetchPage(1, SECTION_PAGE_SIZE, cancelSource.token).then((result) => {
-        if (cancelSource.token.isCancelled) return;
-        const list = Array.isArray(result?.data) ? result.data : undefined;
-        firstLoadDone.current = true;
-        setState({ list, empty: !list || list.length === 0 });
-      }),
-    [fetchPage, cancelSource],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
   useEffect(() => {
     if (Object.is(lastRefresh.current, refresh)) return;
     lastRefresh.current = refresh;
-    if (firstLoadDone.current) void load();
-  }, [refresh, load]);
+    if (firstLoadDone) reload();
+  }, [refresh, reload, firstLoadDone]);
 
-  return state;
+  return list;
 }

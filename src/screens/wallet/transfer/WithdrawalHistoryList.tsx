@@ -1,14 +1,12 @@
-import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingComponent } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import type { User } from '../../../services/models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
-import { useEndOfList } from '../useEndOfList';
+import { pagedListProps } from '../../paging/ListStatusView';
 import { WithdrawalRow } from '../rows';
 import { ledgerAmount } from '../tab/ledgerText';
 import { useWithdrawalHistory } from './useWithdrawalHistory';
@@ -27,25 +25,21 @@ function LifetimeWithdrawn() {
 
 /** The payouts already made to the user's bank account. */
 export function WithdrawalHistoryList() {
-  const { list, loading, fetchWithdrawalHistory } = useWithdrawalHistory();
-  const endOfList = useEndOfList(useCallback(() => void fetchWithdrawalHistory(), [fetchWithdrawalHistory]));
+  const list = useWithdrawalHistory();
   return (
     <FlatList
       testID="withdrawal-history-list"
-      data={list}
-      keyExtractor={(withdrawal, index) => String(withdrawal.id ?? index)}
+      data={list.rows}
+      keyExtractor={(withdrawal, index) => String(withdrawal.id ?? `row-${index}`)}
       renderItem={({ item }) => <WithdrawalRow data={item} style={styles.row} />}
-      ListHeaderComponent={list.length > 0 ? <LifetimeWithdrawn /> : null}
-      ListEmptyComponent={
-        loading ? null : (
-          <View testID="withdrawal-history-empty" style={styles.empty}>
-            <Image source={Theme.images.illustrations5} style={styles.emptyImage} resizeMode="contain" />
-            <Text style={styles.emptyText}>{t('no_withdrawal_history')}</Text>
-          </View>
-        )
-      }
-      ListFooterComponent={loading ? <LoadingComponent size={10} style={styles.footer} /> : null}
-      {...endOfList}
+      ListHeaderComponent={list.rows.length > 0 ? <LifetimeWithdrawn /> : null}
+      {...pagedListProps(
+        list,
+        <View testID="withdrawal-history-empty" style={styles.empty}>
+          <Image source={Theme.images.illustrations5} style={styles.emptyImage} resizeMode="contain" />
+          <Text style={styles.emptyText}>{t('no_withdrawal_history')}</Text>
+        </View>,
+      )}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     />
@@ -77,8 +71,5 @@ const styles = StyleSheet.create({
   emptyText: {
     ...Theme.typography.textStyles.body2RegularCenterBlackSecondary,
     marginTop: spacingM,
-  },
-  footer: {
-    paddingVertical: spacingM,
   },
 });

@@ -222,7 +222,8 @@ describe('a failed load', () => {
     view.rerenderWith({ bankAccountUpdated: true });
     await settle();
 
-    expect(screen.queryByTestId('bank-account-row')).toBeNull();
+    expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
+    expect(screen.getByTestId('bank-account-row')).toBeTruthy();
     alerts.__pressButton(t('cancel'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { AnalyticsFacade } from '../../../../analytics';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { CountrySelectionScreenType } from '../../../../app/navigation/screenModes';
 import { initLocalization, t } from '../../../../localization';
+import * as AuthService from '../../../../services/AuthService';
 import { errorMessageWithCode } from '../../../../services/errorMessage';
 import type { BankAccount } from '../../../../services/WalletService';
 import { getStore } from '../../../../store';
@@ -247,25 +248,31 @@ describe('saving', () => {
     ['create', 400],
     ['update', 401],
     ['update', 500],
-  ])('a failed %s (%i) says why, keeps every typed value and can be pressed again', async (kind, code) => {
-    const method = kind === 'create' ? 'post' : 'put';
-    if (kind === 'create') await openAddForm();
-    else open({ bankInfo: ACCOUNT });
-    fillValidForm();
-    type(Field.addressLine2, 'Tower C');
-    tick();
-    reply(method === 'post' ? api.onPost(BANK) : api.onPut(BANK), code);
-    save();
-    await settle();
+  ])(
+    'a failed %s (%i) shows "net_error_generic", keeps every typed value and can be pressed again',
+    async (kind, code) => {
+      const method = kind === 'create' ? 'post' : 'put';
+      if (kind === 'create') await openAddForm();
+      else open({ bankInfo: ACCOUNT });
+      fillValidForm();
+      type(Field.addressLine2, 'Tower C');
+      tick();
+      reply(method === 'post' ? api.onPost(BANK) : api.onPut(BANK), code);
+      save();
+      await settle();
 
-    expect(screen.getByText(errorMessageWithCode(code))).toBeTruthy();
-    expect(navigation.popTo).not.toHaveBeenCalled();
-    expect(input(Field.iban).props.value).toBe('AE07 0331 2345');
-    expect(input(Field.addressLine2).props.value).toBe('Tower C');
-    save();
-    await settle();
-    expect(sent(method)).toHaveLength(2);
-  });
+      expect(screen.getByText(t('net_error_title'))).toBeTruthy();
+      expect(screen.getByText(t('net_error_generic'))).toBeTruthy();
+      expect(screen.queryByText(errorMessageWithCode(code))).toBeNull();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(input(Field.iban).props.value).toBe('AE07 0331 2345');
+      expect(input(Field.addressLine2).props.value).toBe('Tower C');
+      save();
+      await settle();
+      expect(sent(method)).toHaveLength(2);
+    },
+  );
 
   it('a save still running when the screen closes changes nothing', async () => {
     const view = await openAddForm();
@@ -311,6 +318,24 @@ describe('a user without an e-mail address', () => {
     expect(screen.getByText(errorMessageWithCode(code))).toBeTruthy();
     expect(sent('post')).toHaveLength(0);
     expect(getStore().getState().user?.profile.email).toBe('');
+  });
+
+  it.each([
+    ['without a confirmed address', undefined, undefined],
+    ['when the attach answers neither an error nor a profile', 'new@example.com', {}],
+  ])('a save %s stops the spinner, says so and saves nothing', async (_case, verifiedEmail, answer) => {
+    signIn(withoutEmail);
+    // The service never gives such an answer today; the form must still end the save.
+    if (answer) jest.spyOn(AuthService, 'updateAccountInfo').mockResolvedValue(answer);
+    await openAddForm(verifiedEmail ? { verifiedEmail } : {});
+    fillValidForm();
+    tick();
+    save();
+    await settle();
+
+    expect(screen.getByText(t('net_error_generic'))).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(sent('post')).toHaveLength(0);
   });
 });
 

@@ -40,11 +40,12 @@ describe('bank form rules', () => {
   });
 
   it.each([
-    ['spaces only as the full name', Field.holderName, '   '],
     ['an IBAN with spaces', Field.iban, 'AE07 0331 2345'],
     ['a SWIFT code with spaces', Field.swiftCode, 'ENBD AE AD'],
     ['an IBAN of 32 characters', Field.iban, 'A'.repeat(32)],
     ['a SWIFT code of 10 characters', Field.swiftCode, 'A'.repeat(10)],
+    ['an 8-character SWIFT code', Field.swiftCode, 'ENBDAEAD'],
+    ['an 11-character SWIFT code', Field.swiftCode, 'ENBDAEADXXX'],
     ['an empty postcode', Field.postalCode, ''],
     ['an empty bank postcode', Field.bankPostalCode, ''],
     ['punctuation in address line 1', Field.addressLine1, "Flat 3/B, O'Neil St. (rear)"],
@@ -69,7 +70,7 @@ describe('bank form rules', () => {
     ['a space in the account number', Field.accountNumber, '0123 4567', invalid('form_bank_accountnum')],
     ['a hyphen in the account number', Field.accountNumber, '0123-4567', invalid('form_bank_accountnum')],
     ['an IBAN of 33 characters', Field.iban, 'A'.repeat(33), invalid('form_iban')],
-    ['a SWIFT code of 11 characters', Field.swiftCode, 'A'.repeat(11), invalid('form_swift')],
+    ['a SWIFT code of 12 characters', Field.swiftCode, 'A'.repeat(12), invalid('form_swift')],
     ['a dot in the branch name', Field.branchName, 'Main St.', invalid('form_branchname')],
     ['a letter in the postcode', Field.postalCode, '12A45', invalid('form_postcode')],
     ['a postcode of 16 digits', Field.bankPostalCode, '1'.repeat(16), invalid('form_postcode')],
@@ -77,6 +78,11 @@ describe('bank form rules', () => {
     ['a city of 65 letters', Field.bankCityName, 'a'.repeat(65), invalid('form_city')],
     ['an empty full name', Field.holderName, '', blank('form_full_name')],
     ['an empty account number', Field.accountNumber, '', blank('form_bank_accountnum')],
+    ['spaces only as the full name', Field.holderName, '   ', blank('form_full_name')],
+    ['spaces only as the bank name', Field.bankName, '  ', blank('form_bankname')],
+    ['spaces only as the city', Field.cityName, ' ', blank('form_city')],
+    ['spaces only as the bank city', Field.bankCityName, '   ', blank('form_city')],
+    ['spaces only as the postcode', Field.postalCode, '  ', invalid('form_postcode')],
   ])('refuses %s', (_case, field, value, message) => {
     expect(messageFor(field, value)).toBe(message());
   });
