@@ -227,7 +227,7 @@ describe('a call refused with 401', () => {
     api.onPost(AUTH).reply(200, { data: { accessToken: 'second-token' } });
 
     const lists = await Promise.all([getFavouriteStores(), getFavouriteStores(), getFavouriteStores()]);
-    expect(lists).toEqual([[], [], []]);
+    expect(lists).toEqual([{ data: [] }, { data: [] }, { data: [] }]);
     expect(exchanges()).toHaveLength(1);
     expect(favouriteCalls()).toHaveLength(6);
     expect(alert.__alerts()).toEqual([]);
@@ -239,7 +239,7 @@ describe('a call refused with 401', () => {
     getStore().dispatch(resetUser());
     api.resetHistory();
 
-    expect(await getFavouriteStores()).toEqual([]);
+    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
     expect(exchanges()).toHaveLength(0);
     expect(getStore().getState().user).toBeNull();
   });
@@ -249,7 +249,7 @@ describe('a call refused with 401', () => {
     clearDefaultHeaders();
     api.onPost(AUTH).reply(401);
 
-    expect(await getFavouriteStores()).toEqual([]);
+    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
     expect(firebaseAuth.signOut).toHaveBeenCalled();
     expect(getStore().getState().user).toBeNull();
     expect(alert.__lastAlert()).toMatchObject({
