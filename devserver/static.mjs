@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { answerFavicon } from './favicon.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +36,7 @@ export function serveStatic(folder, port, host = 'localhost') {
   const root = resolve(folder);
   const index = join(root, 'index.html');
   const server = createServer((req, res) => {
+    if (answerFavicon(req, res)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;

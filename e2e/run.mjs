@@ -79,10 +79,12 @@ function runRuleTests(emulatorHost) {
 
 function control(apiUrl) {
   const call = async (method, path, body) => {
+    // The controls take only JSON posts, so a post without fields still sends an empty object.
+    const json = body ?? (method === 'POST' ? {} : undefined);
     const res = await fetch(`${apiUrl}/__control/${path}`, {
       method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
+      headers: json ? { 'content-type': 'application/json' } : {},
+      body: json ? JSON.stringify(json) : undefined,
     });
     if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
     return res.status === 204 ? null : (await res.json()).data;
