@@ -18,6 +18,7 @@ export function CheckBox({ selected = false, onPress, style, testID }: CheckBoxP
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={PRESSED_OPACITY}
       onPress={() => onPress?.()}
       style={style}

@@ -1,4 +1,13 @@
 export const en = {
+  a11y_back: 'Back',
+  a11y_banner: 'Offer {0} of {1}',
+  a11y_close: 'Close',
+  a11y_copy: 'Copy',
+  a11y_delete: 'Delete',
+  a11y_favourite: 'Favourite',
+  a11y_share: 'Share',
+  a11y_sheet_handle: 'Sheet handle',
+  a11y_splash: 'TillBuck',
   about_tillbuck: 'About TillBuck',
   about_store: 'About {0}',
   account: 'Account',

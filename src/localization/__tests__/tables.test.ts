@@ -5,6 +5,7 @@ const LRE = '\u202A';
 const PDF = '\u202C';
 
 const EMBEDDED_KEYS = [
+  'a11y_banner',
   'about_store',
   'at',
   'bank_error_blank',
