@@ -70,7 +70,7 @@ function embeddedRuns(text: string): { runs: string[]; outside: string } | null 
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(329);
+    expect(keys).toHaveLength(338);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 
@@ -90,12 +90,12 @@ describe('string tables', () => {
     }
   });
 
-  it('hold the same placeholders per key in both languages, in 39 keys', () => {
+  it('hold the same placeholders per key in both languages, in 40 keys', () => {
     const differing = keys.filter(
       (key) => placeholders(en[key as keyof typeof en]).join() !== placeholders(tables.ar[key]).join(),
     );
     expect(differing).toEqual([]);
-    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(39);
+    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(40);
     const outOfRange = keys.filter((key) => placeholders(tables.en[key]).some((p) => !/^\{[0-3]\}$/.test(p)));
     expect(outOfRange).toEqual([]);
   });
