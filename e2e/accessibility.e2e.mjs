@@ -1,7 +1,7 @@
 // axe-core on the main screens, in English and Arabic: no critical or serious finding the app's own markup
 // causes. Findings inside a library's own markup are listed below with the reason they are left.
 import { createRequire } from 'node:module';
-import { expectVisible, test } from './harness.mjs';
+import { codeSentTo, expectVisible, test } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -66,16 +66,6 @@ async function signIn(page) {
   await visible(page.getByTestId('auth-email-submit')).first().click();
   await visible(page.getByTestId('password-field-input')).first().fill(SEEDED.password);
   await visible(page.getByTestId('password-field-input')).first().press('Enter');
-}
-
-async function codeSentTo(control, address, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const code = await control.otp(address).catch(() => null);
-    if (code) return String(code);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
 }
 
 for (const [locale, language] of [

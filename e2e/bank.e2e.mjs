@@ -1,21 +1,11 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { codeSentTo, expectVisible, test, waitUntil } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const SEEDED = { email: 'user@example.com', password: 'Password1!' };
 const NEW_CITY = 'Abu Dhabi';
 // Field positions in the bank form.
 const BANK_CITY = 14;
-
-async function codeSentTo(control, address, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const code = await control.otp(address).catch(() => null);
-    if (code) return String(code);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
-}
 
 async function signInFromWallet(context, page) {
   await context.addInitScript(() => {

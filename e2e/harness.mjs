@@ -47,3 +47,14 @@ export async function waitUntil(check, what, timeoutMs = 15000) {
   }
   throw new Error(`Expected ${what} within ${timeoutMs / 1000} s.`);
 }
+
+// The stand-in's mailbox gets the code once the screen's request has reached it.
+export async function codeSentTo(control, address, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const code = await control.otp(address).catch(() => null);
+    if (code) return String(code);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
+}

@@ -1,19 +1,8 @@
 // A new address signs up through the one-time code and lands signed in; a fresh browser signs in with the password.
-import { expectVisible, test } from './harness.mjs';
+import { codeSentTo, expectVisible, test } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const PASSWORD = 'Cashback1!';
-
-// The stand-in's mailbox gets the code once the screen's request has reached it.
-async function codeSentTo(control, address, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const code = await control.otp(address).catch(() => null);
-    if (code) return String(code);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
-}
 
 // A returning start on the UAE site in English, so the test begins on Home without the first-launch steps.
 async function startOnHome(context, page) {
