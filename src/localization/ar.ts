@@ -9,6 +9,7 @@ export const ar: StringTable = {
   a11y_delete: 'حذف',
   a11y_favourite: 'المفضلة',
   a11y_forward: 'للأمام',
+  a11y_otp_digit: 'رقم الرمز \u202A{0}\u202C',
   a11y_reload: 'إعادة التحميل',
   a11y_share: 'مشاركة',
   a11y_splash: 'TillBuck',

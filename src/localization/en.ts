@@ -5,6 +5,7 @@ export const en = {
   a11y_delete: 'Delete',
   a11y_favourite: 'Favourite',
   a11y_forward: 'Forward',
+  a11y_otp_digit: 'Code digit {0}',
   a11y_reload: 'Reload',
   a11y_share: 'Share',
   a11y_splash: 'TillBuck',

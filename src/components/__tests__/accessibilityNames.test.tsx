@@ -7,6 +7,7 @@ import { StoreAppBar } from '../../screens/stores/StoreAppBar';
 import { BackButton } from '../BackButton';
 import { CloseButton } from '../CloseButton';
 import { DetailImage, DetailImageType } from '../DetailImage';
+import { OTPBox } from '../OTPBox';
 
 beforeAll(() => initLocalization('en'));
 afterEach(() => changeLanguage('en'));
@@ -80,4 +81,13 @@ it('a settings row with a check box is one check box control, not a button aroun
   expect(screen.getByTestId('row').props.accessibilityRole).toBe('checkbox');
   expect(screen.getByTestId('row')).toBeChecked();
   expect(screen.getByTestId('detail-image-checkbox').props.accessible).toBe(false);
+});
+
+it.each([
+  ['en', 'Code digit 3'],
+  ['ar', 'رقم الرمز \u202A3\u202C'],
+])('each box of the one-time code says which digit it takes, in %s', async (language, label) => {
+  await changeLanguage(language);
+  render(<OTPBox index={2} textChanged={jest.fn()} backKeyPressed={jest.fn()} />);
+  expect(screen.getByTestId('otp-box-2').props.accessibilityLabel).toBe(label);
 });
