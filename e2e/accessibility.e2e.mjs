@@ -1,7 +1,7 @@
 // axe-core on the main screens, in English and Arabic: no critical or serious finding the app's own markup
 // causes. Findings inside a library's own markup are listed below with the reason they are left.
 import { createRequire } from 'node:module';
-import { codeSentTo, expectVisible, test } from './harness.mjs';
+import { codeSentTo, enterCode, expectVisible, test } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -121,11 +121,7 @@ for (const [locale, language] of [
     await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();
     await visible(page.getByTestId('bank-account-row')).first().click();
     await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
-    const code = await codeSentTo(control, SEEDED.email);
-    for (const [index, digit] of [...code].entries())
-      await visible(page.getByTestId(`otp-box-${index}`))
-        .first()
-        .fill(digit);
+    await enterCode(page, await codeSentTo(control, SEEDED.email));
     await visible(page.getByTestId('otp-verify')).first().click();
     await expectVisible(visible(page.getByTestId('bank-account-screen')), 'the bank account form');
     await collectSeriousFindings(page, 'the bank form', findings);
