@@ -1,5 +1,5 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
-import { codeSentTo, expectVisible, test, waitUntil } from './harness.mjs';
+import { codeSentTo, enterCode, expectVisible, test, waitUntil } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const SEEDED = { email: 'user@example.com', password: 'Password1!' };
@@ -49,11 +49,7 @@ test('signed in, open automatic payouts, edit the bank account through the one-t
   await bankRow().click();
 
   await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
-  const code = await codeSentTo(control, SEEDED.email);
-  for (const [index, digit] of [...code].entries())
-    await visible(page.getByTestId(`otp-box-${index}`))
-      .first()
-      .fill(digit);
+  await enterCode(page, await codeSentTo(control, SEEDED.email));
   await visible(page.getByTestId('otp-verify')).first().click();
 
   await expectVisible(visible(page.getByTestId('bank-account-screen')), 'the bank account form');

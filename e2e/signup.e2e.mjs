@@ -1,5 +1,5 @@
 // A new address signs up through the one-time code and lands signed in; a fresh browser signs in with the password.
-import { codeSentTo, expectVisible, test } from './harness.mjs';
+import { codeSentTo, enterCode, expectVisible, test } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const PASSWORD = 'Cashback1!';
@@ -58,12 +58,7 @@ test('a new address signs up with a one-time code and lands signed in; a fresh b
 
   await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
   await expectVisible(visible(page.getByText(address)), 'the address in the code screen body');
-  const code = await codeSentTo(control, address);
-  for (const [index, digit] of [...code].entries()) {
-    await visible(page.getByTestId(`otp-box-${index}`))
-      .first()
-      .fill(digit);
-  }
+  await enterCode(page, await codeSentTo(control, address));
   await visible(page.getByTestId('otp-verify')).first().click();
 
   await expectVisible(visible(page.getByTestId('create-name-input')), 'the create-account screen');
