@@ -166,10 +166,12 @@ async function main() {
   let web;
   let browser;
   try {
+    // Listening at once holds the picked port through the rule tests and the export; on a shared machine
+    // another run could take it in the meantime. Files are read per request, so the export fills it later.
+    web = await serveStatic(outDir, webPort);
     runRuleTests(stack.authUrl.replace('http://', ''));
     console.log('\n== web export');
     await exportWeb({ outDir, apiUrl: stack.apiUrl, authUrl: stack.authUrl, quiet: true });
-    web = await serveStatic(outDir, webPort);
     browser = await chromium.launch({ executablePath, headless: !args.headed, args: chromiumArgs() });
     const files = readdirSync(here)
       .filter((f) => f.endsWith('.e2e.mjs'))
