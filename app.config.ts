@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { assertBuildSettings } from './src/config/buildGuard';
+
 const env = process.env;
+assertBuildSettings(env);
 const interFonts = './node_modules/@expo-google-fonts/inter';
 
 const config: ExpoConfig = {

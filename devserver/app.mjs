@@ -1,6 +1,7 @@
 // The service stand-in: one Fastify instance with CORS, fault injection, and routes per area.
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
+import { faviconRoute } from './favicon.mjs';
 import { createFirebase } from './firebase.mjs';
 import accountRoutes from './routes/account.mjs';
 import controlRoutes, { matchFault } from './routes/control.mjs';
@@ -105,6 +106,7 @@ export async function createApp({
   await server.register(storeRoutes);
   await server.register(walletRoutes);
   await server.register(miscRoutes);
+  await server.register(faviconRoute);
   if (controls) await server.register(controlRoutes);
 
   await resetAll();

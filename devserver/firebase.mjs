@@ -14,8 +14,9 @@ export function createFirebase({ emulatorHost, projectId = PROJECT_ID }) {
   return {
     verifyIdToken: (idToken) => auth.verifyIdToken(idToken),
     createUser: ({ email, password, name }) =>
-      auth.createUser({ email, password, displayName: name || undefined }),
-    updateEmail: (uid, email) => auth.updateUser(uid, { email }),
+      // Only addresses confirmed by a one-time code get here.
+      auth.createUser({ email, password, displayName: name || undefined, emailVerified: true }),
+    updateEmail: (uid, email) => auth.updateUser(uid, { email, emailVerified: true }),
     async clearUsers() {
       const res = await fetch(`${base}/emulator/v1/projects/${projectId}/accounts`, {
         method: 'DELETE',

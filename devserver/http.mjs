@@ -4,7 +4,11 @@ import { Outcome } from './state.mjs';
 
 export const API = '/tb/tillbuck/v1';
 const PLATFORMS = new Set(['android', 'ios', 'web']);
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Dot-separated labels after the "@" leave the pattern one way to match, so it runs in linear time.
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+const EMAIL_MAX = 254;
+
+const isEmail = (text) => text.length <= EMAIL_MAX && EMAIL.test(text);
 
 export function context(server, req, { platformKey } = {}) {
   const query = req.query || {};
@@ -53,14 +57,15 @@ export function positiveInt(value, name, { max = Infinity, fallback } = {}) {
 
 export function email(value) {
   const text = String(value ?? '').trim();
-  if (!EMAIL.test(text) || text.length > 254) throw new Outcome(400, 'A valid e-mail address is needed.');
+  if (!isEmail(text)) throw new Outcome(400, 'A valid e-mail address is needed.');
   return text.toLowerCase();
 }
 
 // One-time codes go to an e-mail address or, in the phone flow, to a number sent in the same field.
 export function otpTarget(value) {
   const raw = String(value ?? '').trim();
-  if (EMAIL.test(raw) && raw.length <= 254) return raw.toLowerCase();
+  if (isEmail(raw)) return raw.toLowerCase();
+  if (raw.length > EMAIL_MAX) throw new Outcome(400, 'A valid e-mail address or phone number is needed.');
   const phone = raw.replace(/[\s-]/g, '');
   if (/^\+?\d{6,15}$/.test(phone)) return phone;
   throw new Outcome(400, 'A valid e-mail address or phone number is needed.');

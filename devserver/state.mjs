@@ -6,6 +6,9 @@ import { emptyWallet, sampleWallet } from './wallet.mjs';
 
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
 export const OTP_MAX_ATTEMPTS = 5;
+// Wrong codes for one address count across resends and accounts, so resending does not buy more guesses.
+export const OTP_LOCKOUT_FAILURES = 10;
+export const OTP_LOCKOUT_WINDOW_MS = 60 * 60 * 1000;
 export const VERIFIED_WINDOW_MS = 15 * 60 * 1000;
 export const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export const NEW_ACCOUNT_WINDOW_MS = 24 * 3600 * 1000;
@@ -55,6 +58,7 @@ export function createState({ seed = 20240101 } = {}) {
     state.tokens = new Map();
     state.otps = new Map();
     state.verified = new Map();
+    state.otpFailures = new Map();
     state.analytics = { pages: [], events: [] };
     state.mailbox = [];
     const user = addUser({
@@ -124,19 +128,31 @@ export function createState({ seed = 20240101 } = {}) {
     return state.users.get(entry.userId) || null;
   };
 
-  state.sendOtp = (email) => {
+  // Codes and confirmations belong to whoever asked: a signed-in account, or nobody (sign-up).
+  const otpKey = (email, userId) => `${userId || '-'}|${normalEmail(email)}`;
+
+  const recentFailures = (email) => {
     const key = normalEmail(email);
+    const failures = (state.otpFailures.get(key) || []).filter((t) => t > now() - OTP_LOCKOUT_WINDOW_MS);
+    state.otpFailures.set(key, failures);
+    return failures;
+  };
+
+  state.sendOtp = (email, userId = null) => {
+    const key = otpKey(email, userId);
     const previous = state.otps.get(key);
     const sends = (previous?.sends || []).filter((t) => t > now() - OTP_LIFETIME_MS);
     if (sends.length >= OTP_SENDS_PER_WINDOW) throw new Outcome(429, 'Too many codes requested.');
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     state.otps.set(key, { code, expiresAt: now() + OTP_LIFETIME_MS, attempts: 0, sends: [...sends, now()] });
-    state.mailbox.push({ email: key, code, at: now() });
+    state.mailbox.push({ email: normalEmail(email), code, at: now() });
     return code;
   };
 
-  state.checkOtp = (email, code) => {
-    const key = normalEmail(email);
+  state.checkOtp = (email, code, userId = null) => {
+    const key = otpKey(email, userId);
+    const failures = recentFailures(email);
+    if (failures.length >= OTP_LOCKOUT_FAILURES) throw new Outcome(429, 'Too many wrong codes; try later.');
     const entry = state.otps.get(key);
     if (!entry || !entry.code) throw new Outcome(400, 'No code was sent to this address.');
     if (entry.expiresAt <= now()) {
@@ -146,6 +162,7 @@ export function createState({ seed = 20240101 } = {}) {
     if (entry.attempts >= OTP_MAX_ATTEMPTS) throw new Outcome(429, 'Too many attempts.');
     entry.attempts += 1;
     if (!sameCode(entry.code, code)) {
+      failures.push(now());
       throw new Outcome(400, 'The code is not right.');
     }
     entry.code = null;
@@ -157,13 +174,13 @@ export function createState({ seed = 20240101 } = {}) {
     return [...state.mailbox].reverse().find((m) => m.email === key) || null;
   };
 
-  state.isRecentlyVerified = (email) => {
-    const at = state.verified.get(normalEmail(email));
+  state.isRecentlyVerified = (email, userId = null) => {
+    const at = state.verified.get(otpKey(email, userId));
     return at !== undefined && now() - at <= VERIFIED_WINDOW_MS;
   };
 
-  state.requireVerified = (email) => {
-    if (!email || !state.isRecentlyVerified(email)) {
+  state.requireVerified = (email, userId = null) => {
+    if (!email || !state.isRecentlyVerified(email, userId)) {
       throw new Outcome(403, 'Confirm the e-mail address with a one-time code first.');
     }
   };

@@ -7,6 +7,7 @@ import { basename, extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { serveHelpPage } from './helpPages.mjs';
+import { answerFavicon } from './favicon.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -103,6 +104,7 @@ export function serveStatic(folder, port, host = 'localhost') {
 
   async function answer(req, res) {
     if (serveHelpPage(req, res)) return;
+    if (answerFavicon(req, res)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;

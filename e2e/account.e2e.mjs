@@ -224,10 +224,10 @@ test('signed in, a store favourited on its page is on the Favorites tab, and rem
   await result.click();
   await expectVisible(visible(page.getByText(`Shop ${STORE.name}`)), 'the store page', 20000);
   const heart = byId(page, 'store-favourite');
-  if ((await heart.getAttribute('aria-selected')) === 'true')
+  if ((await heart.getAttribute('aria-checked')) === 'true')
     throw new Error('The store starts as a favourite.');
   await heart.click();
-  await waitUntil(async () => (await heart.getAttribute('aria-selected')) === 'true', 'the filled heart');
+  await waitUntil(async () => (await heart.getAttribute('aria-checked')) === 'true', 'the filled heart');
 
   await byId(page, 'store-back').click();
   await byId(page, 'search-back').click();

@@ -1,20 +1,10 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { codeSentTo, enterCode, expectVisible, test, waitUntil } from './harness.mjs';
 import { SEEDED, signInWithPassword, startOnHome, visible } from './userFlows.mjs';
 
 const NEW_CITY = 'Abu Dhabi';
 // Field positions in the bank form.
 const BANK_CITY = 14;
-
-async function codeSentTo(control, address, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const code = await control.otp(address).catch(() => null);
-    if (code) return String(code);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
-}
 
 async function signInFromWallet(context, page, allowConsoleError) {
   await startOnHome({ context, page, allowConsoleError });
@@ -48,11 +38,7 @@ test('signed in, open automatic payouts, edit the bank account through the one-t
   await bankRow().click();
 
   await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
-  const code = await codeSentTo(control, SEEDED.email);
-  for (const [index, digit] of [...code].entries())
-    await visible(page.getByTestId(`otp-box-${index}`))
-      .first()
-      .fill(digit);
+  await enterCode(page, await codeSentTo(control, SEEDED.email));
   await visible(page.getByTestId('otp-verify')).first().click();
 
   await expectVisible(visible(page.getByTestId('bank-account-screen')), 'the bank account form');

@@ -47,3 +47,35 @@ export async function waitUntil(check, what, timeoutMs = 15000) {
   }
   throw new Error(`Expected ${what} within ${timeoutMs / 1000} s.`);
 }
+
+// The stand-in's mailbox gets the code once the screen's request has reached it.
+export async function codeSentTo(control, address, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const code = await control.otp(address).catch(() => null);
+    if (code) return String(code);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
+}
+
+// Types the code into the one-time-code boxes once the screen has put the focus in the first one (as a person
+// would), then waits until every box holds its digit and the verify button can be pressed; a digit the page
+// dropped while it was still settling is typed again.
+export async function enterCode(page, code) {
+  const box = (index) => page.getByTestId(`otp-box-${index}`).filter({ visible: true }).first();
+  await waitUntil(
+    () => box(0).evaluate((element) => element === document.activeElement),
+    'the focus in the first code box',
+  );
+  for (const [index, digit] of [...code].entries()) await box(index).fill(digit);
+  await waitUntil(async () => {
+    let complete = true;
+    for (const [index, digit] of [...code].entries()) {
+      if ((await box(index).inputValue()) === digit) continue;
+      complete = false;
+      await box(index).fill(digit);
+    }
+    return complete && page.getByTestId('otp-verify').filter({ visible: true }).first().isEnabled();
+  }, `the code ${code} in the boxes and the verify button enabled`);
+}

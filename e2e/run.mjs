@@ -79,10 +79,12 @@ function runRuleTests(emulatorHost) {
 
 function control(apiUrl) {
   const call = async (method, path, body) => {
+    // The controls take only JSON posts, so a post without fields still sends an empty object.
+    const json = body ?? (method === 'POST' ? {} : undefined);
     const res = await fetch(`${apiUrl}/__control/${path}`, {
       method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
+      headers: json ? { 'content-type': 'application/json' } : {},
+      body: json ? JSON.stringify(json) : undefined,
     });
     if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
     return res.status === 204 ? null : (await res.json()).data;
@@ -164,10 +166,12 @@ async function main() {
   let web;
   let browser;
   try {
+    // Listening at once holds the picked port through the rule tests and the export; on a shared machine
+    // another run could take it in the meantime. Files are read per request, so the export fills it later.
+    web = await serveStatic(outDir, webPort);
     runRuleTests(stack.authUrl.replace('http://', ''));
     console.log('\n== web export');
     await exportWeb({ outDir, apiUrl: stack.apiUrl, authUrl: stack.authUrl, webOrigin: webUrl, quiet: true });
-    web = await serveStatic(outDir, webPort);
     browser = await chromium.launch({ executablePath, headless: !args.headed, args: chromiumArgs() });
     const files = readdirSync(here)
       .filter((f) => f.endsWith('.e2e.mjs'))

@@ -1,19 +1,8 @@
 // A new address signs up through the one-time code and lands signed in; a fresh browser signs in with the password.
-import { expectVisible, test } from './harness.mjs';
+import { codeSentTo, enterCode, expectVisible, test } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const PASSWORD = 'Cashback1!';
-
-// The stand-in's mailbox gets the code once the screen's request has reached it.
-async function codeSentTo(control, address, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const code = await control.otp(address).catch(() => null);
-    if (code) return String(code);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No one-time code reached ${address} within ${timeoutMs / 1000} s.`);
-}
 
 // A returning start on the UAE site in English, so the test begins on Home without the first-launch steps.
 async function startOnHome(context, page) {
@@ -69,12 +58,7 @@ test('a new address signs up with a one-time code and lands signed in; a fresh b
 
   await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
   await expectVisible(visible(page.getByText(address)), 'the address in the code screen body');
-  const code = await codeSentTo(control, address);
-  for (const [index, digit] of [...code].entries()) {
-    await visible(page.getByTestId(`otp-box-${index}`))
-      .first()
-      .fill(digit);
-  }
+  await enterCode(page, await codeSentTo(control, address));
   await visible(page.getByTestId('otp-verify')).first().click();
 
   await expectVisible(visible(page.getByTestId('create-name-input')), 'the create-account screen');

@@ -36,9 +36,7 @@ async function signInWithPassword(page) {
 }
 
 async function heartFilled(page) {
-  return (
-    (await visible(page.getByTestId('store-favourite')).first().getAttribute('aria-selected')) === 'true'
-  );
+  return (await visible(page.getByTestId('store-favourite')).first().getAttribute('aria-checked')) === 'true';
 }
 
 test('a visitor opens a store from its address, goes through its tabs and copies a code', async ({

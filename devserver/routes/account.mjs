@@ -66,15 +66,19 @@ export default async function accountRoutes(server) {
       throw new Outcome(401, 'The Firebase ID token is not valid.');
     }
     context(server, req);
+    // The address is what ties an identity to an account, so it must be one the provider has confirmed.
+    if (!claims.email || claims.email_verified !== true)
+      throw new Outcome(403, 'The e-mail address of this sign-in is not verified.');
     let user = state.userByFirebaseUid(claims.uid);
-    if (!user && claims.email) {
+    if (!user) {
       user = state.userByEmail(claims.email);
-      if (user && !user.firebaseUid) user.firebaseUid = claims.uid;
-      else if (user && user.firebaseUid !== claims.uid) user = null;
+      if (user?.firebaseUid && user.firebaseUid !== claims.uid)
+        throw new Outcome(409, 'An account already uses this address.');
+      if (user) user.firebaseUid = claims.uid;
     }
     // A first sign-in with a social identity opens the account.
     if (!user)
-      user = state.addUser({ email: claims.email || '', name: claims.name || '', firebaseUid: claims.uid });
+      user = state.addUser({ email: claims.email, name: claims.name || '', firebaseUid: claims.uid });
     return { data: { accessToken: state.issueToken(user.id) } };
   });
 
@@ -101,7 +105,7 @@ export default async function accountRoutes(server) {
       const address = email(body.email);
       const other = state.userByEmail(address);
       if (other && other.id !== user.id) throw new Outcome(409, 'An account already uses this address.');
-      state.requireVerified(address);
+      state.requireVerified(address, user.id);
       if (user.firebaseUid) await firebase.updateEmail(user.firebaseUid, address);
       next.email = address;
     }
@@ -114,7 +118,7 @@ export default async function accountRoutes(server) {
     const body = data(req);
     context(server, req);
     const address = otpTarget(body.email);
-    const code = state.sendOtp(address);
+    const code = state.sendOtp(address, optionalUser(server, req)?.id);
     if (server.mailToConsole) console.log(`[mail] one-time code for ${address}: ${code}`);
     return reply.code(204).send();
   });
@@ -124,7 +128,7 @@ export default async function accountRoutes(server) {
     context(server, req);
     const address = otpTarget(body.email);
     if (!/^\d{6}$/.test(String(body.otp ?? ''))) throw new Outcome(400, 'The code is six digits.');
-    state.checkOtp(address, String(body.otp));
+    state.checkOtp(address, String(body.otp), optionalUser(server, req)?.id);
     return { data: { verified: true } };
   });
 

@@ -2,9 +2,29 @@
 import { otpTarget } from '../http.mjs';
 import { Outcome } from '../state.mjs';
 
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function hostName(req) {
+  const host = String(req.headers.host || '').toLowerCase();
+  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+}
+
+// A page on another site can reach localhost with a form post or a rebound DNS name; neither names
+// localhost as the host and sends JSON, which needs a preflight the stand-in only grants its web build.
+async function onlyLocalJson(req) {
+  if (!LOCAL_HOSTS.has(hostName(req))) throw new Outcome(403, 'Test controls answer localhost only.');
+  const type = String(req.headers['content-type'] || '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json')
+    throw new Outcome(415, 'Test controls take JSON bodies only.');
+}
+
 export default async function controlRoutes(server) {
   const { state } = server;
   const body = (req) => (req.body && typeof req.body === 'object' ? req.body : {});
+  server.addHook('onRequest', onlyLocalJson);
 
   server.get('/__control/otp', async (req) => {
     const mail = state.lastOtp(otpTarget(req.query.email));

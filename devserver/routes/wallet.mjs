@@ -84,7 +84,7 @@ export default async function walletRoutes(server) {
   const bankWriter = (req) => {
     const user = requireUser(server, req);
     if (!user.email) throw new Outcome(403, 'Add an e-mail address first.');
-    state.requireVerified(user.email);
+    state.requireVerified(user.email, user.id);
     return user;
   };
 

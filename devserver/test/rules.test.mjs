@@ -2,7 +2,11 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createApp } from '../app.mjs';
+import { serveStatic } from '../static.mjs';
 import { SEED_USER } from '../state.mjs';
 
 const API = '/tb/tillbuck/v1';
@@ -23,31 +27,42 @@ async function call(method, url, { token, body, headers = {} } = {}) {
 }
 
 const wrap = (fields) => ({ data: { ...fields, siteCode: 'AE', language: 'en' } });
-const sendCode = (email) => call('POST', `${API}/otp/generate`, { body: wrap({ email }) });
+const sendCode = (email, token) => call('POST', `${API}/otp/generate`, { token, body: wrap({ email }) });
 const lastCode = async (email) =>
   (await call('GET', `/__control/otp?email=${encodeURIComponent(email)}`)).body.data.code;
-const verify = (email, otp) => call('POST', `${API}/otp/verify`, { body: wrap({ email, otp }) });
+const verify = (email, otp, token) =>
+  call('POST', `${API}/otp/verify`, { token, body: wrap({ email, otp }) });
 const advance = (ms) => call('POST', '/__control/clock', { body: { advanceMs: ms } });
 const signUp = (email, name = 'New Person') =>
   call('POST', `${API}/auth/sign-up`, { body: wrap({ email, password: 'Password1!', name }) });
 
-async function confirm(email) {
-  await sendCode(email);
-  const res = await verify(email, await lastCode(email));
+// Confirms the address for whoever the token belongs to, or for nobody (sign-up) without one.
+async function confirm(email, token) {
+  await sendCode(email, token);
+  const res = await verify(email, await lastCode(email), token);
   assert.equal(res.status, 200);
 }
 
-async function seededToken() {
+async function emulatorIdToken(action, email, password) {
   const res = await fetch(
-    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:${action}?key=demo-api-key`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: SEED_USER.email, password: SEED_USER.password, returnSecureToken: true }),
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
     },
   );
   const { idToken } = await res.json();
-  const exchange = await call('POST', `${API}/auth`, { token: idToken, body: wrap({}) });
+  assert.ok(idToken, `the emulator's ${action} gave no ID token`);
+  return idToken;
+}
+
+const exchangeIdToken = (idToken) => call('POST', `${API}/auth`, { token: idToken, body: wrap({}) });
+
+async function seededToken() {
+  const exchange = await exchangeIdToken(
+    await emulatorIdToken('signInWithPassword', SEED_USER.email, SEED_USER.password),
+  );
   assert.equal(exchange.status, 200);
   return exchange.body.data.accessToken;
 }
@@ -110,6 +125,75 @@ describe('one-time codes', () => {
   });
 });
 
+describe('code guessing and ownership', () => {
+  const wrongFor = (code) => (code === '000000' ? '111111' : '000000');
+
+  it('counts wrong codes across resends and locks the address for an hour after ten', async () => {
+    const address = 'lock@example.com';
+    for (let round = 0; round < 2; round += 1) {
+      await sendCode(address);
+      const wrong = wrongFor(await lastCode(address));
+      for (let i = 0; i < 5; i += 1) assert.equal((await verify(address, wrong)).status, 400);
+    }
+    await sendCode(address);
+    assert.equal((await verify(address, await lastCode(address))).status, 429);
+    await advance(61 * MINUTE);
+    await sendCode(address);
+    assert.equal((await verify(address, await lastCode(address))).status, 200);
+  });
+
+  it('keeps a code and its confirmation with the account that asked for it', async () => {
+    const seeded = await seededToken();
+    const other = await newAccount('owner@example.com');
+    const bank = (await call('GET', `${API}/bank-account`, { token: seeded })).body.data;
+    const putBank = () => call('PUT', `${API}/bank-account`, { token: seeded, body: wrap(bank) });
+
+    // A confirmation made signed out, or by another account, does not open the seeded account's bank form.
+    await confirm(SEED_USER.email);
+    assert.equal((await putBank()).status, 403);
+    await confirm(SEED_USER.email, other);
+    assert.equal((await putBank()).status, 403);
+
+    // A code sent to the account cannot be spent signed out.
+    await sendCode(SEED_USER.email, seeded);
+    assert.equal((await verify(SEED_USER.email, await lastCode(SEED_USER.email))).status, 400);
+
+    // Nor does another account's confirmation of a new address let this one move to it.
+    await confirm('moving@example.com', other);
+    const move = await call('PUT', `${API}/account/profile?${SITE}`, {
+      token: seeded,
+      body: { data: { email: 'moving@example.com' } },
+    });
+    assert.equal(move.status, 403);
+    await confirm(SEED_USER.email, seeded);
+    assert.equal((await putBank()).status, 200);
+  });
+});
+
+describe('e-mail addresses', () => {
+  for (const [address, status] of [
+    ['plain@example.com', 204],
+    ['first.last+tag@mail.example.co', 204],
+    ['no-at.example.com', 400],
+    ['two@@example.com', 400],
+    ['dot@example', 400],
+    ['dots@example..com', 400],
+    [`${'a'.repeat(250)}@example.com`, 400],
+  ]) {
+    it(`answers ${status} for ${address.length > 40 ? 'a 262-character address' : address}`, async () => {
+      assert.equal((await sendCode(address)).status, status);
+    });
+  }
+
+  it('turns a 60,000-character address away at once', async () => {
+    const long = `a@${'a'.repeat(60000)}`;
+    const started = performance.now();
+    assert.equal((await sendCode(long)).status, 400);
+    assert.equal((await call('GET', `${API}/auth/validate-email?${SITE}&email=${long}`)).status, 400);
+    assert.ok(performance.now() - started < 200, `took ${Math.round(performance.now() - started)} ms`);
+  });
+});
+
 describe('verified-address window', () => {
   for (const [label, wait, expected] of [
     ['sign-up 14 minutes after the code is accepted', 14 * MINUTE, 200],
@@ -139,7 +223,7 @@ describe('verified-address window', () => {
     assert.equal((await call('DELETE', `${API}/bank-account`, { token })).status, 403);
     assert.equal((await email()).status, 403);
 
-    await confirm(SEED_USER.email);
+    await confirm(SEED_USER.email, token);
     assert.equal((await put()).status, 200);
     assert.equal((await call('POST', `${API}/bank-account`, { token, body: wrap(bank) })).status, 409);
     assert.equal((await call('DELETE', `${API}/bank-account`, { token })).status, 204);
@@ -148,12 +232,29 @@ describe('verified-address window', () => {
     const arabic = { ...bank, bankName: 'بنك' };
     assert.equal((await call('PUT', `${API}/bank-account`, { token, body: wrap(arabic) })).status, 422);
 
-    await confirm('g@example.com');
+    await confirm('g@example.com', token);
     const changed = await email();
     assert.equal(changed.status, 200);
     assert.equal(changed.body.data.email, 'g@example.com');
     await advance(16 * MINUTE);
     assert.equal((await put()).status, 403);
+  });
+});
+
+describe('sign-in from a Firebase identity', () => {
+  it('is refused while the identity’s address is not verified, and opens no account', async () => {
+    const idToken = await emulatorIdToken('signUp', 'unverified@example.com', 'Password1!');
+    assert.equal((await exchangeIdToken(idToken)).status, 403);
+    assert.equal(app.state.userByEmail('unverified@example.com'), undefined);
+  });
+
+  it('never opens a second account for an address already in use', async () => {
+    app.state.addUser({ email: 'taken@example.com', name: 'Holder', firebaseUid: 'another-identity' });
+    await app.firebase.createUser({ email: 'taken@example.com', password: 'Password1!' });
+    const idToken = await emulatorIdToken('signInWithPassword', 'taken@example.com', 'Password1!');
+    assert.equal((await exchangeIdToken(idToken)).status, 409);
+    const holders = [...app.state.users.values()].filter((u) => u.email === 'taken@example.com');
+    assert.equal(holders.length, 1);
   });
 });
 
@@ -259,6 +360,25 @@ describe('test controls', () => {
     assert.equal((await fetch(url)).status, 200);
   });
 
+  it('answer only a localhost Host and only JSON posts', async () => {
+    const reset = (headers, payload) =>
+      app.inject({ method: 'POST', url: '/__control/reset', headers, payload });
+    for (const host of ['evil.example', 'localhost.evil.example:4010', '10.0.0.2:4010']) {
+      const res = await app.inject({ method: 'GET', url: '/__control/analytics', headers: { host } });
+      assert.equal(res.statusCode, 403, host);
+    }
+    assert.equal((await reset({}, undefined)).statusCode, 415);
+    assert.equal((await reset({ 'content-type': 'text/plain' }, '{}')).statusCode, 415);
+    assert.equal(
+      (await reset({ 'content-type': 'application/x-www-form-urlencoded' }, 'a=1')).statusCode,
+      415,
+    );
+    for (const host of ['localhost:4010', '127.0.0.1:4010', '[::1]:4010']) {
+      const res = await reset({ host, 'content-type': 'application/json' }, '{}');
+      assert.equal(res.statusCode, 204, host);
+    }
+  });
+
   it('are absent unless switched on', async () => {
     const plain = await createApp({ emulatorHost });
     try {
@@ -267,6 +387,24 @@ describe('test controls', () => {
     } finally {
       await plain.close();
       await app.resetAll();
+    }
+  });
+});
+
+describe('favicon', () => {
+  it('is answered by the API server and by the static server', async () => {
+    const api = await app.inject({ method: 'GET', url: '/favicon.ico' });
+    assert.equal(api.statusCode, 200);
+    assert.equal(api.headers['content-type'], 'image/png');
+    const folder = mkdtempSync(join(tmpdir(), 'tillbuck-static-'));
+    const web = await serveStatic(folder, 0, '127.0.0.1');
+    try {
+      const res = await fetch(`http://127.0.0.1:${web.address().port}/favicon.ico`);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+    } finally {
+      web.close();
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../localization';
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
 import { ButtonBox } from './ButtonBox';
@@ -29,7 +30,13 @@ export function BackButton({
   hitSlop,
 }: BackButtonProps) {
   return (
-    <ButtonBox testID={testID} onPress={onPress} style={style} hitSlop={hitSlop}>
+    <ButtonBox
+      testID={testID}
+      onPress={onPress}
+      style={style}
+      hitSlop={hitSlop}
+      accessibilityLabel={t('a11y_back')}
+    >
       <Image
         source={Theme.images.arrowLeftIcon}
         tintColor={tintColor}

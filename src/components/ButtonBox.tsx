@@ -9,15 +9,26 @@ interface ButtonBoxProps {
   isEnable?: boolean;
   testID?: string;
   hitSlop?: number | Insets;
+  /** The button's name for screen readers; needed when it shows only an icon. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 /** The touchable frame of the kit's buttons: one press feedback, and a disabled state readers announce. */
-export function ButtonBox({ onPress, style, isEnable = true, testID, hitSlop, children }: ButtonBoxProps) {
+export function ButtonBox({
+  onPress,
+  style,
+  isEnable = true,
+  testID,
+  hitSlop,
+  accessibilityLabel,
+  children,
+}: ButtonBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !isEnable }}
       activeOpacity={PRESSED_OPACITY}
       disabled={!isEnable}

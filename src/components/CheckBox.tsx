@@ -9,15 +9,20 @@ export interface CheckBoxProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False inside a row that is itself the check box for screen readers, so there are not two controls. */
+  accessible?: boolean;
 }
 
 /** An image check box; the caller owns `selected` and changes it from `onPress`. */
-export function CheckBox({ selected = false, onPress, style, testID }: CheckBoxProps) {
+export function CheckBox({ selected = false, onPress, style, testID, accessible = true }: CheckBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessible={accessible}
+      focusable={accessible}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={PRESSED_OPACITY}
       onPress={() => onPress?.()}
       style={style}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../localization';
 import { Theme } from '../theme';
 import { ButtonBox } from './ButtonBox';
 import { ICON_SIZE } from './iconSize';
@@ -20,7 +21,7 @@ export function CloseButton({
   tintColor = Theme.colors.tickColor,
 }: CloseButtonProps) {
   return (
-    <ButtonBox testID={testID} onPress={onPress} style={style}>
+    <ButtonBox testID={testID} onPress={onPress} style={style} accessibilityLabel={t('a11y_close')}>
       <Image source={Theme.images.crossIcon} style={[styles.cross, { tintColor }]} />
     </ButtonBox>
   );

@@ -57,6 +57,7 @@ function Accessory({
           testID="detail-image-checkbox"
           selected={selected}
           onPress={onPress}
+          accessible={false}
           style={styles.checkbox}
         />
       );
@@ -81,7 +82,10 @@ export function DetailImage({
     <View style={style}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        // A row with a check box is the check box, so readers meet one control that says its state.
+        accessibilityRole={cellType === DetailImageType.checkbox ? 'checkbox' : 'button'}
+        accessibilityState={cellType === DetailImageType.checkbox ? { checked: selected } : undefined}
+        aria-checked={cellType === DetailImageType.checkbox ? selected : undefined}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => onPress?.()}
         style={styles.row}

@@ -27,6 +27,7 @@ export function EditSearchBarComponent({
       testID={testID}
       style={[searchBarLook.bar, styles.input, { textAlign: isRTL() ? 'right' : 'left' }, style]}
       defaultValue={text}
+      accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={Theme.colors.textFieldPlaceHolderColor}
       cursorColor={Theme.colors.textFieldCursorColor}

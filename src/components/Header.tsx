@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../localization';
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
 
@@ -16,6 +17,7 @@ export function Header({ title, navigation, hasPrevious = false }: HeaderProps) 
       <TouchableOpacity
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y_back')}
         onPress={() => {
           if (hasPrevious) navigation.goBack();
         }}

@@ -6,6 +6,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { t, translateText } from '../localization';
 import { Theme } from '../theme';
 
 export interface OTPBoxProps {
@@ -63,6 +64,7 @@ export class OTPBox extends Component<OTPBoxProps, OTPBoxState> {
       <TextInput
         ref={this.input}
         testID={`otp-box-${index}`}
+        accessibilityLabel={translateText(t('a11y_otp_digit'), index + 1)}
         style={[styles.box, { borderColor }]}
         value={text}
         onChangeText={this.onChangeText}

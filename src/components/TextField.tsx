@@ -144,6 +144,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }, !editable && styles.inputReadOnly]}
           value={value}
           onChangeText={textChanged}
+          // Screen readers name the input by its title, which is a separate text above it.
+          accessibilityLabel={title ?? placeHolder}
           placeholder={placeHolder}
           placeholderTextColor={
             inError ? Theme.colors.errorTextColor : Theme.colors.textFieldPlaceHolderColor

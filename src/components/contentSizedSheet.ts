@@ -11,5 +11,10 @@ export function contentSizedSheet(contentHeight: number) {
     enableOverDrag: false,
     handleComponent: null,
     backgroundComponent: null,
+    // The library's default makes the sheet a slider without a value, which readers cannot work; the sheet is
+    // a plain container and its controls carry their own names.
+    accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
   };
 }

@@ -1,5 +1,8 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each is read by its literal name.
 // Defaults point at the local stand-ins started by `npm run web`.
+import { readProductionFlag } from './buildGuard';
+
+const IS_PRODUCTION = readProductionFlag(process.env.EXPO_PUBLIC_IS_PRODUCTION);
 
 function list(value: string | undefined, fallback: string[]): string[] {
   if (!value) return fallback;
@@ -12,8 +15,8 @@ function list(value: string | undefined, fallback: string[]): string[] {
 export const Config = {
   /** Base address of the service's API; request paths are joined to it with one "/". */
   API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'http://localhost:4010',
-  /** Exactly "true" on production builds; anything else is a staging build. */
-  IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION || 'false',
+  /** "true" on production builds, "false" on staging builds; the build refuses any other value. */
+  IS_PRODUCTION,
   APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || 'devkeyplaceholder00000',
   GOOGLE_WEB_CLIENT_ID:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
@@ -46,7 +49,11 @@ export const Config = {
   /** The web build's app version and build number (phones read their own from the installed app). */
   WEB_APP_VERSION: process.env.EXPO_PUBLIC_WEB_APP_VERSION || '1.0.0',
   WEB_BUILD_NUMBER: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER || '1',
-  FIREBASE_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099',
+  /** Empty on production builds, which talk to Firebase itself. */
+  FIREBASE_AUTH_EMULATOR_URL:
+    IS_PRODUCTION === 'true'
+      ? ''
+      : process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099',
 } as const;
 
 export type AppConfig = typeof Config;

@@ -3,6 +3,16 @@ import type { StringTable } from './en';
 // Runs that must read left to right inside Arabic text (placeholders, Latin words) are wrapped in
 // U+202A (left-to-right embedding) and U+202C (pop directional formatting).
 export const ar: StringTable = {
+  a11y_back: 'رجوع',
+  a11y_banner: 'العرض \u202A{0}\u202C من \u202A{1}\u202C',
+  a11y_close: 'إغلاق',
+  a11y_delete: 'حذف',
+  a11y_favourite: 'المفضلة',
+  a11y_forward: 'للأمام',
+  a11y_otp_digit: 'رقم الرمز \u202A{0}\u202C',
+  a11y_reload: 'إعادة التحميل',
+  a11y_share: 'مشاركة',
+  a11y_splash: 'TillBuck',
   about_tillbuck: 'عن TillBuck',
   about_store: 'نبذة عن \u202A{0}\u202C',
   account: 'حسابي',

@@ -34,7 +34,11 @@ const historyHeader: StackNavigationOptions = {
 /** The main stack: the tabs first, then every screen pushed over them. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName={main.home.home} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={main.home.home}
+      // The library's own back label is English; read when options are, so it follows the run's language.
+      screenOptions={() => ({ ...screenOptions, headerBackAccessibilityLabel: t('a11y_back') })}
+    >
       <Stack.Screen name={main.home.home} component={HomeNavigator} options={hidden} />
       <Stack.Screen
         name={main.countrySelection}

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticsFacade } from '../../analytics';
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics/enums';
 import { getPageDeeplink } from '../../analytics/pageUrls';
+import { t } from '../../localization';
 import { AnimationPlayer } from '../../platform/animation';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
@@ -81,6 +82,7 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
             onAnimationFinish={() => setFinished(true)}
             style={styles.animation}
             testID="splash-animation"
+            accessibilityLabel={t('a11y_splash')}
           />
         ) : null}
       </View>

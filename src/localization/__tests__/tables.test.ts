@@ -5,6 +5,8 @@ const LRE = '\u202A';
 const PDF = '\u202C';
 
 const EMBEDDED_KEYS = [
+  'a11y_banner',
+  'a11y_otp_digit',
   'about_store',
   'at',
   'bank_error_blank',
@@ -69,7 +71,7 @@ function embeddedRuns(text: string): { runs: string[]; outside: string } | null 
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(334);
+    expect(keys).toHaveLength(344);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 
@@ -89,12 +91,12 @@ describe('string tables', () => {
     }
   });
 
-  it('hold the same placeholders per key in both languages, in 39 keys', () => {
+  it('hold the same placeholders per key in both languages, in 41 keys', () => {
     const differing = keys.filter(
       (key) => placeholders(en[key as keyof typeof en]).join() !== placeholders(tables.ar[key]).join(),
     );
     expect(differing).toEqual([]);
-    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(39);
+    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(41);
     const outOfRange = keys.filter((key) => placeholders(tables.en[key]).some((p) => !/^\{[0-3]\}$/.test(p)));
     expect(outOfRange).toEqual([]);
   });

@@ -9,7 +9,13 @@ const brandMark = require('../../assets/images/tillbuckLogo.png');
 export type { AnimationData, AnimationPlayerProps } from './types';
 
 // The vector player needs an extra renderer in the browser; the brand mark grows in for the animation's own length.
-export function AnimationPlayer({ source, onAnimationFinish, style, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  onAnimationFinish,
+  style,
+  testID,
+  accessibilityLabel,
+}: AnimationPlayerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const finish = useRef(onAnimationFinish);
   const duration = animationDurationMs(source);
@@ -29,9 +35,12 @@ export function AnimationPlayer({ source, onAnimationFinish, style, testID }: An
   const scale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.2, 1.1, 1] });
   const opacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 1] });
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={source.nm}>
+    <View style={[styles.box, style]} testID={testID} aria-hidden={!accessibilityLabel}>
+      {/* A name belongs on the picture: a plain box may not carry one. */}
       <Animated.Image
         source={brandMark}
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
         resizeMode="contain"
         style={[styles.mark, { opacity, transform: [{ scale }] }]}
       />

@@ -20,6 +20,8 @@ export interface AnimationPlayerProps {
   onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the animation shows, for screen readers; without it the animation is decorative and hidden from them. */
+  accessibilityLabel?: string;
 }
 
 export interface AnimationModule {

@@ -29,7 +29,8 @@ function createAuth(appSdk: AppSdk, sdk: AuthSdk): Auth {
       authDomain: `${Config.FIREBASE_PROJECT_ID}.firebaseapp.com`,
     });
   const auth = sdk.getAuth(app);
-  sdk.connectAuthEmulator(auth, Config.FIREBASE_AUTH_EMULATOR_URL, { disableWarnings: true });
+  if (Config.FIREBASE_AUTH_EMULATOR_URL)
+    sdk.connectAuthEmulator(auth, Config.FIREBASE_AUTH_EMULATOR_URL, { disableWarnings: true });
   return auth;
 }
 

@@ -20,6 +20,7 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
+  const pageOnScreen = useRef<string | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
@@ -34,13 +35,16 @@ export function AppWebView({
       ref={view}
       source={{ uri: url }}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => onShouldStartLoad(request.url)}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
+        onShouldStartLoad(request.url, pageOnScreen.current)
+      }
       userAgent={userAgent}
       onLoadEnd={() => onLoadEnd?.()}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
-      onNavigationStateChange={({ canGoBack, canGoForward, loading }) =>
-        onNavigationStateChange?.({ canGoBack, canGoForward, loading })
-      }
+      onNavigationStateChange={({ url: page, canGoBack, canGoForward, loading }) => {
+        pageOnScreen.current = page;
+        onNavigationStateChange?.({ canGoBack, canGoForward, loading });
+      }}
       javaScriptEnabled
       domStorageEnabled
       geolocationEnabled={false}

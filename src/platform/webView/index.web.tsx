@@ -17,27 +17,24 @@ function isSameOrigin(url: string): boolean {
 // the address stays on screen as a link in case the browser blocked that tab.
 export function AppWebView({ url, onShouldStartLoad, ref, onLoadEnd, style, testID }: AppWebViewProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const allowed = useMemo(() => onShouldStartLoad(url), [url]);
+  const allowed = useMemo(() => onShouldStartLoad(url, window.location.href), [url]);
   const framed = allowed && isSameOrigin(url);
   const opened = useRef(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
-  // Only a framed page of the app's own origin can be stepped through; elsewhere these do nothing.
-  useImperativeHandle(ref, () => {
-    const step = (move: (history: History, location: Location) => void) => () => {
-      const target = frame.current?.contentWindow;
-      try {
-        if (target) move(target.history, target.location);
-      } catch {
-        // A page of another origin is out of reach.
-      }
-    };
-    return {
-      goBack: step((history) => history.back()),
-      goForward: step((history) => history.forward()),
-      reload: step((_history, location) => location.reload()),
-    };
-  }, []);
+  // The framed page runs in an origin of its own (see the sandbox below), so its history is out of the app's
+  // reach: back and forward do nothing, and a reload shows the first page again.
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {},
+      goForward: () => {},
+      reload: () => {
+        if (frame.current) frame.current.src = url;
+      },
+    }),
+    [url],
+  );
 
   useEffect(() => {
     if (!allowed || framed || opened.current) return;
@@ -56,8 +53,9 @@ export function AppWebView({ url, onShouldStartLoad, ref, onLoadEnd, style, test
           src: url,
           title: url,
           onLoad: () => onLoadEnd?.(),
-          // No top navigation: a framed page cannot take the app's own tab elsewhere.
-          sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+          // Scripts without allow-same-origin: the page gets an opaque origin, so it cannot read the app's
+          // storage or lift its own sandbox, and without allow-top-navigation it cannot move the app's tab.
+          sandbox: 'allow-scripts allow-forms allow-popups',
           style: { border: 0, width: '100%', height: '100%' },
         })}
       </View>

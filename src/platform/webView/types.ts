@@ -20,9 +20,11 @@ export interface AppWebViewProps {
   url: string;
   /**
    * Asked before every navigation of the view, the first load included; false keeps the view where it is.
-   * Every address reaches it: the view itself never hands a link to the system.
+   * Every address reaches it: the view itself never hands a link to the system. `pageUrl` is the page the
+   * address would be resolved against (the page on screen; in the browser, the app's own page), so an address
+   * without a scheme is judged by where it really leads.
    */
-  onShouldStartLoad: (url: string) => boolean;
+  onShouldStartLoad: (url: string, pageUrl?: string) => boolean;
   ref?: Ref<AppWebViewHandle>;
   /** Sent instead of the platform's own user agent. */
   userAgent?: string;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
+import { t } from '../../localization';
 import { isRTL } from '../../platform/rtl';
 import { Theme } from '../../theme';
 
@@ -23,14 +24,18 @@ function BarButton(props: {
   testID: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  accessibilityLabel: string;
   mirrored?: boolean;
-  selected?: boolean;
+  /** Makes the button an on/off control, announced as checked or not. */
+  checked?: boolean;
 }) {
   return (
     <TouchableOpacity
       testID={props.testID}
-      accessibilityRole="button"
-      aria-selected={props.selected}
+      accessibilityRole={props.checked === undefined ? 'button' : 'checkbox'}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={props.checked === undefined ? undefined : { checked: props.checked }}
+      aria-checked={props.checked}
       activeOpacity={PRESSED_OPACITY}
       onPress={props.onPress}
       style={styles.button}
@@ -67,10 +72,16 @@ export function StoreAppBar({ title, scrollY, favourite, onBack, onFavourite, on
         testID="store-favourite"
         icon={favourite ? Theme.images.favIconSelected : Theme.images.favIconTransparent}
         onPress={onFavourite}
+        accessibilityLabel={t('a11y_favourite')}
         mirrored={rtl}
-        selected={favourite}
+        checked={favourite}
       />
-      <BarButton testID="store-share" icon={Theme.images.shareIcon} onPress={onShare} />
+      <BarButton
+        testID="store-share"
+        icon={Theme.images.shareIcon}
+        onPress={onShare}
+        accessibilityLabel={t('a11y_share')}
+      />
     </View>
   );
 }

@@ -32,7 +32,7 @@ export function StoreDetailHeader({ store }: { store: StoreModel }) {
           {store.cashbackText ? <Text style={styles.cashback}>{store.cashbackText}</Text> : null}
         </View>
         <View style={styles.logoCard}>
-          <NetworkImage uri={store.logoUrl} style={styles.logo} contentFit="contain" />
+          <NetworkImage uri={store.logoUrl} alt={store.name} style={styles.logo} contentFit="contain" />
         </View>
       </View>
       <View style={styles.summaryBox}>

@@ -12,6 +12,7 @@ import {
 
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
+import { t } from '../../localization';
 import { removeFavouriteStore, setFavouriteStore, type StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { openStore } from '../home/widgets/navigation';
@@ -73,7 +74,7 @@ export function StoreRow({
       style={[styles.row, style]}
     >
       <View style={styles.logoCard}>
-        <NetworkImage uri={storeData.logoUrl} contentFit="contain" style={styles.logo} />
+        <NetworkImage uri={storeData.logoUrl} alt={storeData.name} contentFit="contain" style={styles.logo} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, leftAligned()]}>
@@ -86,8 +87,10 @@ export function StoreRow({
       {showFav ? (
         <TouchableOpacity
           testID={`store-row-heart-${storeId}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: favourite }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('a11y_favourite')}
+          accessibilityState={{ checked: favourite }}
+          aria-checked={favourite}
           activeOpacity={PRESSED_OPACITY}
           hitSlop={Theme.dimens.spacingS}
           onPress={onHeart}

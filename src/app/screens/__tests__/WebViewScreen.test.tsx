@@ -22,9 +22,6 @@ describe('decideLink', () => {
     // address, development build, production build
     ['https://www.tillbuck.example/en/app/faq?siteCode=AE', 'load', 'load'],
     ['HTTPS://www.tillbuck.example/', 'load', 'load'],
-    ['', 'load', 'load'],
-    ['/en/app/terms', 'load', 'load'],
-    ['#section-2', 'load', 'load'],
     ['about:blank', 'load', 'load'],
     ['http://www.tillbuck.example/en/app/faq', 'refuse', 'refuse'],
     ['http://localhost:4010/en/app/faq', 'load', 'refuse'],
@@ -32,6 +29,8 @@ describe('decideLink', () => {
     ['http://localhost@evil.example/', 'refuse', 'refuse'],
     ['http://localhost.evil.example/', 'refuse', 'refuse'],
     ['http://evil.example/?next=http://localhost', 'refuse', 'refuse'],
+    ['http:\\\\evil.example/', 'refuse', 'refuse'],
+    ['http:/\\localhost/help', 'load', 'refuse'],
     ['javascript:alert(document.cookie)', 'ignore', 'ignore'],
     ['  JavaScript:alert(1)', 'ignore', 'ignore'],
     ['java\tscript:alert(1)', 'ignore', 'ignore'],
@@ -49,6 +48,34 @@ describe('decideLink', () => {
   ])('%s', (url, inDevelopment, inProduction) => {
     expect(decideLink(url, development)).toBe(inDevelopment);
     expect(decideLink(url, production)).toBe(inProduction);
+  });
+});
+
+describe('decideLink for an address without a scheme', () => {
+  const httpsPage = 'https://www.tillbuck.example/en/app/faq';
+  const localPage = 'http://localhost:4010/en/app/faq';
+
+  it.each<[string, string | undefined, LinkDecision, LinkDecision]>([
+    // address, page on screen, development build, production build
+    ['/en/app/terms', httpsPage, 'load', 'load'],
+    ['#section-2', httpsPage, 'load', 'load'],
+    ['', httpsPage, 'load', 'load'],
+    ['terms?siteCode=AE', localPage, 'load', 'refuse'],
+    // Another host, by the page's scheme: fine over https, plain http elsewhere over http.
+    ['//evil.example/', httpsPage, 'load', 'load'],
+    ['//evil.example/', localPage, 'refuse', 'refuse'],
+    ['\\\\evil.example/', localPage, 'refuse', 'refuse'],
+    ['/\\evil.example/', localPage, 'refuse', 'refuse'],
+    ['\\/evil.example/', localPage, 'refuse', 'refuse'],
+    [' \n//evil.example/', localPage, 'refuse', 'refuse'],
+    ['///evil.example/', localPage, 'refuse', 'refuse'],
+    ['//localhost:8080/help', localPage, 'load', 'refuse'],
+    // Nothing to resolve against.
+    ['/en/app/terms', undefined, 'refuse', 'refuse'],
+    ['//evil.example/', 'about:blank', 'refuse', 'refuse'],
+  ])('%j on %s', (url, pageUrl, inDevelopment, inProduction) => {
+    expect(decideLink(url, { ...development, pageUrl })).toBe(inDevelopment);
+    expect(decideLink(url, { ...production, pageUrl })).toBe(inProduction);
   });
 });
 

@@ -10,6 +10,11 @@ export type LinkDecision = 'load' | 'openInSystem' | 'refuse' | 'ignore';
 export interface LinkPolicyOptions {
   /** Development builds also show plain-http pages of this device, so local help pages work. */
   allowLocalHttp: boolean;
+  /**
+   * The address of the page on screen, against which an address without a scheme is resolved, as the view
+   * itself would. Without it such an address cannot be judged and is refused.
+   */
+  pageUrl?: string;
 }
 
 /** The schemes the phone's own apps handle. */
@@ -28,10 +33,15 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+/** The user info, host and port of an http address, the slashes around them left out. */
+function httpAuthority(url: string): string {
+  const afterScheme = url.slice(url.indexOf(':') + 1).replace(/^[/\\]+/, '');
+  return afterScheme.split(/[/\\?#]/, 1)[0];
+}
+
 /** The host of an http address as browsers read it: user info, port and the slashes around it left out. */
 function httpHost(url: string): string {
-  const afterScheme = url.slice(url.indexOf(':') + 1).replace(/^[/\\]+/, '');
-  const authority = afterScheme.split(/[/\\?#]/, 1)[0];
+  const authority = httpAuthority(url);
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
@@ -39,16 +49,32 @@ function httpHost(url: string): string {
   return host.toLowerCase();
 }
 
-export function decideLink(url: string, { allowLocalHttp }: LinkPolicyOptions): LinkDecision {
+/**
+ * The address as a browser reads it on the given page, for judging its scheme and host: "//host",
+ * "\\host" and "/\\host" take the page's scheme and name another host; paths, queries and fragments stay
+ * on the page's own host. Null when there is no web page to resolve against.
+ */
+export function resolveAgainstPage(url: string, pageUrl: string | undefined): string | null {
   const address = normalise(url);
+  if (schemeOf(address) !== null) return address;
+  const page = pageUrl === undefined ? '' : normalise(pageUrl);
+  const pageScheme = schemeOf(page);
+  if (pageScheme !== 'http' && pageScheme !== 'https') return null;
+  // On web pages a backslash is read as a slash.
+  const path = address.replace(/\\/g, '/');
+  if (path.startsWith('//')) return `${pageScheme}:${path}`;
+  return `${pageScheme}://${httpAuthority(page)}/`;
+}
+
+export function decideLink(url: string, { allowLocalHttp, pageUrl }: LinkPolicyOptions): LinkDecision {
+  const address = resolveAgainstPage(url, pageUrl);
+  if (address === null) return 'refuse';
   const scheme = schemeOf(address);
-  // No scheme: empty, or a path or fragment of the page on screen, which is itself https.
-  if (scheme === null) return 'load';
   if (scheme === 'https') return 'load';
   if (scheme === 'http') return allowLocalHttp && LOCAL_HOSTS.includes(httpHost(address)) ? 'load' : 'refuse';
   if (scheme === 'about') return address.toLowerCase() === 'about:blank' ? 'load' : 'ignore';
   if (scheme === 'javascript') return 'ignore';
-  if (SYSTEM_SCHEMES.includes(scheme)) return 'openInSystem';
+  if (scheme !== null && SYSTEM_SCHEMES.includes(scheme)) return 'openInSystem';
   // blob, data, file, intent, content and every scheme nobody here knows.
   return 'refuse';
 }

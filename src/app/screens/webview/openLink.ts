@@ -8,8 +8,8 @@ import { decideLink } from './linkPolicy';
  * Answers the web view's question before each navigation: true lets it load the address. Addresses for the
  * phone's own apps are handed over here; refused ones tell the user why nothing happens.
  */
-export function shouldLoadInWebView(url: string): boolean {
-  switch (decideLink(url, { allowLocalHttp: AppUtils.isStaging })) {
+export function shouldLoadInWebView(url: string, pageUrl?: string): boolean {
+  switch (decideLink(url, { allowLocalHttp: AppUtils.isStaging, pageUrl })) {
     case 'load':
       return true;
     case 'openInSystem':

@@ -179,7 +179,7 @@ describe('rows', () => {
     await waitFor(() => expect(rows()).toEqual(['store-row-s1', 'store-row-s2', 'store-row-s3']));
     expect(screen.getByTestId('brief-notice')).toHaveTextContent('Something went wrong');
     expect(screen.getByTestId('store-row-heart-s2').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 

@@ -15,6 +15,7 @@ import type { Banner } from '../../../services/models/Home';
 import { Theme } from '../../../theme';
 import { featuredLayout, featuredPageAt, featuredSnapOffsets } from './featuredPaging';
 import { openStore } from './navigation';
+import { bannerLabel } from './bannerLabel';
 import { NetworkImage } from './NetworkImage';
 import type { WidgetProps } from './types';
 
@@ -56,7 +57,11 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
             onPress={() => onPress(item, index)}
             style={[styles.item, { width: layout.itemWidth, height: layout.itemHeight }]}
           >
-            <NetworkImage uri={item.imageUrl} style={styles.image} />
+            <NetworkImage
+              uri={item.imageUrl}
+              alt={bannerLabel(item, index, items.length)}
+              style={styles.image}
+            />
           </TouchableOpacity>
         )}
       />

@@ -6,10 +6,13 @@ export interface NetworkImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** What the picture shows, for screen readers (a logo: the store's name). Without it the picture is decorative. */
+  alt?: string;
 }
 
 /** A picture from the network, kept in the memory and disk cache. */
-export function NetworkImage({ uri, style, contentFit = 'cover', testID }: NetworkImageProps) {
+export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: NetworkImageProps) {
+  const decorative = !alt;
   return (
     <Image
       testID={testID}
@@ -18,6 +21,11 @@ export function NetworkImage({ uri, style, contentFit = 'cover', testID }: Netwo
       contentFit={contentFit}
       cachePolicy="memory-disk"
       transition={150}
+      // An empty text alternative is how the web marks a picture as decoration.
+      accessibilityLabel={alt ?? ''}
+      accessible={!decorative}
+      accessibilityElementsHidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'yes'}
     />
   );
 }

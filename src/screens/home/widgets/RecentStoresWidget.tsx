@@ -39,7 +39,12 @@ export function RecentStoresWidget({
           onPress={() => onPress(item, index)}
           style={styles.tile}
         >
-          <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
+          <NetworkImage
+            uri={item.store?.logoUrl}
+            alt={item.store?.name}
+            contentFit="contain"
+            style={styles.logo}
+          />
         </TouchableOpacity>
       )}
     />

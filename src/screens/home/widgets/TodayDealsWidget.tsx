@@ -5,6 +5,7 @@ import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import type { Banner } from '../../../services/models/Home';
 import { Theme } from '../../../theme';
 import { openStore } from './navigation';
+import { bannerLabel } from './bannerLabel';
 import { NetworkImage } from './NetworkImage';
 import type { WidgetProps } from './types';
 import { WidgetStrip } from './WidgetStrip';
@@ -32,7 +33,11 @@ export function TodayDealsWidget({ navigation, items, title, veskoPageId }: Widg
           onPress={() => onPress(item, index)}
           style={styles.tile}
         >
-          <NetworkImage uri={item.imageUrl} style={styles.image} />
+          <NetworkImage
+            uri={item.imageUrl}
+            alt={bannerLabel(item, index, items.length)}
+            style={styles.image}
+          />
         </TouchableOpacity>
       )}
     />

@@ -49,7 +49,7 @@ export function TrendingStoresWidget({
                 onPress={() => onPress(store, position)}
                 style={styles.row}
               >
-                <NetworkImage uri={store.logoUrl} contentFit="contain" style={styles.logo} />
+                <NetworkImage uri={store.logoUrl} alt={store.name} contentFit="contain" style={styles.logo} />
                 <StoreTexts name={store.name} cashbackText={store.cashbackText} />
               </TouchableOpacity>
             );

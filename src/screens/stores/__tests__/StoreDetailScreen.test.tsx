@@ -71,7 +71,7 @@ describe('StoreDetailScreen', () => {
       expect(setFavouriteStore).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByTestId('fake-sign-in'));
-      await waitFor(() => expect(heart()).toBeSelected());
+      await waitFor(() => expect(heart()).toBeChecked());
       expect(setFavouriteStore).toHaveBeenCalledTimes(1);
       expect(setFavouriteStore).toHaveBeenCalledWith('st-1');
 
@@ -87,7 +87,7 @@ describe('StoreDetailScreen', () => {
       fireEvent.press(heart());
       fireEvent.press(await screen.findByTestId('fake-sign-in'));
       await waitFor(() => expect(removeFavouriteStore).toHaveBeenCalledTimes(1));
-      expect(heart()).not.toBeSelected();
+      expect(heart()).not.toBeChecked();
       expect(setFavouriteStore).toHaveBeenCalledTimes(1);
     });
 
@@ -126,12 +126,12 @@ describe('StoreDetailScreen', () => {
     it('flips the heart at once and keeps it when the service agrees', async () => {
       openStore(storeFixture({ isFavourited: true }), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
-      expect(heart()).toBeSelected();
+      expect(heart()).toBeChecked();
       fireEvent.press(heart());
-      expect(heart()).not.toBeSelected();
+      expect(heart()).not.toBeChecked();
       await act(async () => {});
       expect(removeFavouriteStore).toHaveBeenCalledWith('st-1');
-      expect(heart()).not.toBeSelected();
+      expect(heart()).not.toBeChecked();
       expect(AnalyticsFacade.logStoreDetailTabActionEvent).toHaveBeenCalledWith(
         'st-1',
         'rem_fav',
@@ -145,9 +145,9 @@ describe('StoreDetailScreen', () => {
       openStore(storeFixture(), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
       fireEvent.press(heart());
-      expect(heart()).toBeSelected();
+      expect(heart()).toBeChecked();
       await act(async () => {});
-      expect(heart()).not.toBeSelected();
+      expect(heart()).not.toBeChecked();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       // Briefly: the notice goes by itself.
       await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull(), { timeout: 4000 });

@@ -45,4 +45,16 @@ describe('decideHandoffLink', () => {
     expect(decideHandoffLink(url, webView)).toBe(forWebView);
     expect(decideHandoffLink(url, app)).toBe(forApp);
   });
+
+  it.each([
+    ['/cart', 'load'],
+    ['//shop.example/cart', 'refuse'],
+    ['\\\\evil.example/', 'refuse'],
+    ['/\\evil.example/', 'refuse'],
+    ['//localhost:4010/shop/other', 'load'],
+  ])('judges %s on a local stand-in page by where it leads: %s', (url, decision) => {
+    const pageUrl = 'http://localhost:4010/shop/oasis?clickId=clk-1';
+    expect(decideHandoffLink(url, webView, pageUrl)).toBe(decision);
+    expect(decideHandoffLink(url, app, pageUrl)).toBe(decision);
+  });
 });

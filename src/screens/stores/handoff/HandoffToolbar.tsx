@@ -19,6 +19,7 @@ function ToolButton(props: {
   testID: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  accessibilityLabel: string;
   enabled?: boolean;
   turned?: boolean;
 }) {
@@ -28,6 +29,7 @@ function ToolButton(props: {
       testID={props.testID}
       isEnable={enabled}
       onPress={props.onPress}
+      accessibilityLabel={props.accessibilityLabel}
       style={[styles.tool, !enabled && styles.disabled]}
     >
       <Image
@@ -48,6 +50,7 @@ export function HandoffToolbar(props: HandoffToolbarProps) {
       <ToolButton
         testID="handoff-back"
         icon={Theme.images.arrowFarwardIcon}
+        accessibilityLabel={t('a11y_back')}
         onPress={props.onBack}
         enabled={props.canGoBack}
         turned={!rtl}
@@ -56,10 +59,16 @@ export function HandoffToolbar(props: HandoffToolbarProps) {
         testID="handoff-forward"
         icon={Theme.images.arrowFarwardIcon}
         onPress={props.onForward}
+        accessibilityLabel={t('a11y_forward')}
         enabled={props.canGoForward}
         turned={rtl}
       />
-      <ToolButton testID="handoff-reload" icon={Theme.images.refreshIcon} onPress={props.onReload} />
+      <ToolButton
+        testID="handoff-reload"
+        icon={Theme.images.refreshIcon}
+        onPress={props.onReload}
+        accessibilityLabel={t('a11y_reload')}
+      />
       <View style={styles.spacer} />
       <ButtonBox testID="handoff-view-deals" onPress={props.onViewDeals} style={styles.deals}>
         <Text style={styles.dealsText}>{t('view_deals')}</Text>

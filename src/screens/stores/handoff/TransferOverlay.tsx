@@ -31,7 +31,7 @@ export function TransferOverlay({ storeModel, cashback, logo }: TransferOverlayP
           <View style={styles.logos}>
             <Image source={Theme.images.tillbuckGlyph} style={styles.glyph} resizeMode="contain" />
             <View style={styles.logoBox}>
-              <NetworkImage uri={logo} style={styles.logo} contentFit="contain" />
+              <NetworkImage uri={logo} alt={storeModel?.name} style={styles.logo} contentFit="contain" />
             </View>
           </View>
           <View style={styles.footer}>

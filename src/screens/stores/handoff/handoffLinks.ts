@@ -40,8 +40,12 @@ function isAppLink(url: string): boolean {
 /** What the handoff's web view does with an address: the in-app web view's rules, plus store apps. */
 export type HandoffLinkDecision = 'load' | 'openInSystem' | 'refuse' | 'ignore';
 
-export function decideHandoffLink(url: string, store: StoreModel | undefined): HandoffLinkDecision {
-  const decision = decideLink(url, { allowLocalHttp: AppUtils.isStaging });
+export function decideHandoffLink(
+  url: string,
+  store: StoreModel | undefined,
+  pageUrl?: string,
+): HandoffLinkDecision {
+  const decision = decideLink(url, { allowLocalHttp: AppUtils.isStaging, pageUrl });
   // Only a store whose handoff goes to its own app may send the user to another app.
   if (decision === 'refuse' && Number(store?.handOffType) === HandOffType.APP && isAppLink(url)) {
     return 'openInSystem';

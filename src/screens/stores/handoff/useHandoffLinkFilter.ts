@@ -14,10 +14,10 @@ const HAND_OVER_AFTER_MS = 250;
 export function useHandoffLinkFilter(
   store: StoreModel | undefined,
   later: (run: () => void, ms: number) => void,
-): (url: string) => boolean {
+): (url: string, pageUrl?: string) => boolean {
   return useCallback(
-    (url: string) => {
-      switch (decideHandoffLink(url, store)) {
+    (url: string, pageUrl?: string) => {
+      switch (decideHandoffLink(url, store, pageUrl)) {
         case 'load':
           return true;
         case 'openInSystem':

@@ -62,7 +62,10 @@ export function BankFormFields({
       <TouchableOpacity
         key={index}
         testID="bank-country-picker"
-        accessibilityRole="button"
+        // Readers and keyboards reach the labelled field inside, whose focus opens the picker too; a button
+        // around an input would be two nested controls.
+        accessible={false}
+        focusable={false}
         activeOpacity={1}
         onPress={onBankCountryPress}
       >

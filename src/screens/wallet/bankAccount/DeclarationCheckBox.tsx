@@ -30,6 +30,7 @@ export function DeclarationCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       activeOpacity={PRESSED_OPACITY}
       onPress={() => onValueChange(!value)}
       style={styles.row}

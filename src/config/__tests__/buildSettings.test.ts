@@ -1,0 +1,109 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ExpoConfig } from 'expo/config';
+
+const SOUND_PRODUCTION = {
+  EXPO_PUBLIC_IS_PRODUCTION: 'true',
+  EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.example',
+};
+
+const saved = process.env;
+afterEach(() => {
+  process.env = saved;
+});
+
+// Runs the app config as the Expo CLI does at the start of a build, with only the given settings.
+function buildWith(settings: Record<string, string>): ExpoConfig {
+  process.env = { NODE_ENV: 'test', ...settings };
+  let config: ExpoConfig | undefined;
+  jest.isolateModules(() => {
+    config = require('../../../app.config').default;
+  });
+  return config!;
+}
+
+function configWith(settings: Record<string, string>) {
+  process.env = { NODE_ENV: 'test', ...settings };
+  let read: typeof import('..').Config | undefined;
+  jest.isolateModules(() => {
+    read = require('..').Config;
+  });
+  return read!;
+}
+
+describe('the app config at build time', () => {
+  it.each([
+    ['a staging build with every default', {}],
+    ['an explicit staging build against the local stand-ins', { EXPO_PUBLIC_IS_PRODUCTION: 'false' }],
+    ['a production build against an https API', SOUND_PRODUCTION],
+  ])('builds %s', (_label, settings) => {
+    expect(buildWith(settings).slug).toBe('tillbuck');
+  });
+
+  it.each(['TRUE', '1', 'yes', 'True', ' true'])('refuses the production flag "%s"', (flag) => {
+    expect(() => buildWith({ EXPO_PUBLIC_IS_PRODUCTION: flag })).toThrow(
+      `EXPO_PUBLIC_IS_PRODUCTION must be "true" or "false", not "${flag}"`,
+    );
+  });
+
+  it.each([
+    ['no API host', { EXPO_PUBLIC_API_HOST: '' }, 'EXPO_PUBLIC_API_HOST is needed'],
+    ['a plain-http API host', { EXPO_PUBLIC_API_HOST: 'http://api.tillbuck.example' }, 'must be https'],
+    ['the local stand-in', { EXPO_PUBLIC_API_HOST: 'https://localhost:4010' }, 'this machine'],
+    ['a loopback address', { EXPO_PUBLIC_API_HOST: 'https://127.0.0.1' }, 'this machine'],
+    ['an API host that is no address', { EXPO_PUBLIC_API_HOST: 'api.tillbuck.example' }, 'not an address'],
+    [
+      'the Auth emulator',
+      { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099' },
+      'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL is for local builds only',
+    ],
+    [
+      'the emulator host of the admin tools',
+      { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+      'FIREBASE_AUTH_EMULATOR_HOST is for local builds only',
+    ],
+    [
+      'the web build’s own origin trusted',
+      { EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN: 'true' },
+      'EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN is for local builds only',
+    ],
+    [
+      'a plain-http web origin among https ones',
+      { EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example, http://localhost:8080' },
+      'EXPO_PUBLIC_WEB_ORIGINS must be https',
+    ],
+    [
+      'a plain-http sharing link',
+      { EXPO_PUBLIC_APP_SHARING_LINK: 'http://link.example/app' },
+      'must be https',
+    ],
+  ])('refuses a production build with %s', (_label, extra, message) => {
+    expect(() => buildWith({ ...SOUND_PRODUCTION, ...extra })).toThrow(message);
+  });
+
+  it('names every problem at once', () => {
+    expect(() =>
+      buildWith({
+        EXPO_PUBLIC_IS_PRODUCTION: 'true',
+        EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+      }),
+    ).toThrow(/API_HOST is needed\.\n- EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL/);
+  });
+});
+
+describe('the settings the app reads', () => {
+  it('treats a production build as production and leaves the Auth emulator out', () => {
+    const config = configWith(SOUND_PRODUCTION);
+    expect(config.IS_PRODUCTION).toBe('true');
+    expect(config.FIREBASE_AUTH_EMULATOR_URL).toBe('');
+  });
+
+  it('keeps the emulator for staging builds', () => {
+    const config = configWith({});
+    expect(config.IS_PRODUCTION).toBe('false');
+    expect(config.FIREBASE_AUTH_EMULATOR_URL).toBe('http://127.0.0.1:9099');
+  });
+
+  it('refuses a production flag it cannot read rather than guessing staging', () => {
+    expect(() => configWith({ EXPO_PUBLIC_IS_PRODUCTION: '1' })).toThrow('must be "true" or "false"');
+  });
+});

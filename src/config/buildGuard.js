@@ -1,0 +1,67 @@
+// Checks of the build settings, run by app.config.ts when a build starts and by the config module the app
+// reads. Plain CommonJS, since the Expo CLI loads the app config without compiling what it imports.
+
+const LOCAL_HOST =
+  /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10(?:\.\d{1,3}){3}|192\.168(?:\.\d{1,3}){2})$/i;
+
+// Settings that only make sense against the local stand-ins.
+const LOCAL_ONLY_SETTINGS = ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'FIREBASE_AUTH_EMULATOR_HOST'];
+
+// Addresses a production build opens or trusts; each must be https on a public host when it is given.
+const PUBLIC_ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_WEB_DOMAIN',
+  'EXPO_PUBLIC_SITE_ORIGIN_PATTERN',
+  'EXPO_PUBLIC_APP_SHARING_LINK',
+  'EXPO_PUBLIC_APP_STORE_LOOKUP_URL',
+  'EXPO_PUBLIC_IOS_STORE_URL',
+];
+
+function readProductionFlag(value) {
+  if (value === undefined || value === '' || value === 'false') return 'false';
+  if (value === 'true') return 'true';
+  throw new Error(`EXPO_PUBLIC_IS_PRODUCTION must be "true" or "false", not "${value}".`);
+}
+
+function publicHttpsProblem(name, value) {
+  let url;
+  try {
+    url = new URL(value.replace('{code}', 'code'));
+  } catch {
+    return `${name} is not an address.`;
+  }
+  if (url.protocol !== 'https:') return `${name} must be https.`;
+  if (LOCAL_HOST.test(url.hostname)) return `${name} points at this machine or a local network.`;
+  return null;
+}
+
+function productionProblems(env) {
+  const problems = [];
+  if (!env.EXPO_PUBLIC_API_HOST) problems.push('EXPO_PUBLIC_API_HOST is needed.');
+  const addresses = [
+    ['EXPO_PUBLIC_API_HOST', env.EXPO_PUBLIC_API_HOST],
+    ...PUBLIC_ADDRESS_SETTINGS.map((name) => [name, env[name]]),
+    ...(env.EXPO_PUBLIC_WEB_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => ['EXPO_PUBLIC_WEB_ORIGINS', origin.trim()]),
+  ];
+  for (const [name, value] of addresses) {
+    const problem = value ? publicHttpsProblem(name, value) : null;
+    if (problem) problems.push(problem);
+  }
+  for (const name of LOCAL_ONLY_SETTINGS) {
+    if (env[name]) problems.push(`${name} is for local builds only.`);
+  }
+  if (env.EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN === 'true')
+    problems.push('EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN is for local builds only.');
+  return problems;
+}
+
+function assertBuildSettings(env) {
+  if (readProductionFlag(env.EXPO_PUBLIC_IS_PRODUCTION) === 'false') return;
+  const problems = productionProblems(env);
+  if (problems.length) {
+    throw new Error(`This production build cannot be made:\n- ${problems.join('\n- ')}`);
+  }
+}
+
+module.exports = { readProductionFlag, productionProblems, assertBuildSettings };
