@@ -40,7 +40,7 @@ function expectEveryAccountCallAuthorised(watch, what) {
 }
 
 async function heartFilled(page) {
-  return (await byId(page, 'store-favourite').getAttribute('aria-selected')) === 'true';
+  return (await byId(page, 'store-favourite').getAttribute('aria-checked')) === 'true';
 }
 
 const answered = (watch, method, pattern) => async () =>
