@@ -21,6 +21,16 @@ export const evaluationSteps: (() => unknown)[] = [
   Screens.CountrySelectionScreen,
 ];
 
+/** The splash's set-up in the stored language; its first use runs the translations, store and API client. */
+export function startUpSetup(): typeof import('./screens/splash/startUpSetup') {
+  return require('./screens/splash/startUpSetup');
+}
+
+/** The splash's analytics reports. */
+export function splashAnalytics(): typeof import('./screens/splash/splashAnalytics') {
+  return require('./screens/splash/splashAnalytics');
+}
+
 export function appShell(): ComponentType<AppShellProps> {
   return (require('./AppShell') as typeof import('./AppShell')).AppShell;
 }

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AnalyticsFacade } from '../../analytics';
-import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics/enums';
-import { getPageDeeplink } from '../../analytics/pageUrls';
 import { AnimationPlayer } from '../../platform/animation';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
 import type { StartupScreenProps } from '../navigation/types';
+import { loadDeferredChunk } from '../deferredChunk';
 import { chooseSplashAnimation } from './splash/splashAnimations';
 import { runStartUpLoad } from './splash/startUpLoad';
 
@@ -17,16 +14,13 @@ import { runStartUpLoad } from './splash/startUpLoad';
 export const SPLASH_TIMEOUT_MS = 3000;
 export const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
 
-function reportSplashPageView(): void {
-  AnalyticsFacade.logPageView({
-    pageId: AppUtils.getUniqueId(),
-    name: 'Splash',
-    baseType: VeskoPageBaseType.splash,
-    subType: VeskoPageSubType.splash,
-    product: VeskoPageProduct.splash,
-    url: getPageDeeplink(VeskoPageBaseType.splash, VeskoPageSubType.splash),
-    referrerUrl: '',
-  });
+type SplashAnalytics = typeof import('./splash/splashAnalytics');
+
+// The reports go out in the order they are made: each waits on the same (once loaded) chunk.
+function report(send: (analytics: SplashAnalytics) => void): void {
+  loadDeferredChunk()
+    .then((deferred) => send(deferred.splashAnalytics()))
+    .catch((error) => console.error('A splash report failed', error));
 }
 
 export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>) {
@@ -49,12 +43,13 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
         .then(() => {
           if (!mounted.current) return;
           setPreferencesLoaded(true);
-          AnalyticsFacade.startSession(localPreference.config);
+          const { config } = localPreference;
+          report((analytics) => analytics.startAnalyticsSession(config));
           clearTimeout(timer.current);
           const wait = SessionState.isFirstAppLaunch ? FIRST_LAUNCH_SPLASH_TIMEOUT_MS : SPLASH_TIMEOUT_MS;
           timer.current = setTimeout(() => setFinished(true), wait);
         });
-      AnalyticsFacade.appDidLaunch();
+      report((analytics) => analytics.reportAppLaunch());
     }
     return () => {
       mounted.current = false;
@@ -66,7 +61,7 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
     if (!preferencesLoaded || !finished || completed.current) return;
     completed.current = true;
     onComplete?.();
-    if (localPreference.config.currentPos) reportSplashPageView();
+    if (localPreference.config.currentPos) report((analytics) => analytics.reportSplashPageView());
   }, [preferencesLoaded, finished, onComplete]);
 
   return (

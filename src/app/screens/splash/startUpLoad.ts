@@ -1,6 +1,3 @@
-import { initLocalisation } from '../../../localization';
-import { getStore, updateUser } from '../../../store';
-import { AppUtils } from '../../../utils/AppUtils';
 import {
   isStoredTextUnreadable,
   loadUserFromPreference,
@@ -8,8 +5,8 @@ import {
   syncStorage,
 } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
+import { loadDeferredChunk } from '../../deferredChunk';
 import { recordAppVersion } from './appVersionHistory';
-import { applyDateLocale } from './dateLocale';
 
 let settleLoad: () => void = () => {};
 let loadSettled = new Promise<void>((resolve) => {
@@ -37,13 +34,14 @@ export function resetStartUpLoadForTests(): void {
  */
 export async function runStartUpLoad(): Promise<void> {
   try {
-    await loadUserFromPreference();
+    // The set-up's own chunk arrives while the document is read.
+    const [deferred] = await Promise.all([loadDeferredChunk(), loadUserFromPreference()]);
+    const setup = deferred.startUpSetup();
     const { config, user } = localPreference;
-    initLocalisation(config.currentlocale);
-    applyDateLocale(config.currentlocale);
-    if (user) getStore().dispatch(updateUser(user));
+    setup.applyStoredSettings(config, user);
     // An unreadable document is not a first launch: its version history is only unknown.
-    const firstLaunch = recordAppVersion(config, AppUtils.appVersion) && !isStoredTextUnreadable();
+    const firstLaunch =
+      recordAppVersion(config, setup.runningAppVersion()) && !isStoredTextUnreadable();
     if (firstLaunch) SessionState.isFirstAppLaunch = true;
     syncStorage();
   } finally {

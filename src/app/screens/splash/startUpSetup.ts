@@ -1,0 +1,18 @@
+import { initLocalisation } from '../../../localization';
+import { getStore, updateUser } from '../../../store';
+import { AppUtils } from '../../../utils/AppUtils';
+import type { PreferenceConfig } from '../../../utils/LocalPreference';
+import type { User } from '../../../services/models/User';
+import { applyDateLocale } from './dateLocale';
+
+// Reached through the deferred chunk once the splash has drawn: the translation tables, the store and the API client are not
+// part of what the splash needs for its first frame.
+
+/** Sets the run up in the stored language and puts the stored user into the store. */
+export function applyStoredSettings(config: PreferenceConfig, user: User | null | undefined): void {
+  initLocalisation(config.currentlocale);
+  applyDateLocale(config.currentlocale);
+  if (user) getStore().dispatch(updateUser(user));
+}
+
+export const runningAppVersion = (): string => AppUtils.appVersion;
