@@ -2,13 +2,15 @@
 import type { ComponentType } from 'react';
 
 import type { AppShellProps } from './AppShell';
+import { wait } from './deferredChunk';
+import { animationLibrarySteps } from './librarySteps';
 import * as Screens from './navigation/screens';
 
 // The one module the first chunk loads later: everything else arrives in its chunk. Importing this module runs
 // nothing heavy; the steps below run the large libraries and the first screens one by one, each in a task of its
 // own, so the page stays responsive while the splash holds.
 export const evaluationSteps: (() => unknown)[] = [
-  () => require('react-native-reanimated'),
+  ...animationLibrarySteps,
   () => require('react-native-gesture-handler'),
   () => require('@gorhom/bottom-sheet'),
   () => require('@react-navigation/native'),
@@ -21,8 +23,21 @@ export const evaluationSteps: (() => unknown)[] = [
   Screens.CountrySelectionScreen,
 ];
 
-/** The splash's set-up in the stored language; its first use runs the translations, store and API client. */
-export function startUpSetup(): typeof import('./screens/splash/startUpSetup') {
+// What the splash's set-up reaches, one library per task, before the set-up itself.
+const startUpSetupSteps: (() => unknown)[] = [
+  () => require('../localization'),
+  () => require('../store'),
+  () => require('@react-navigation/native'),
+  () => require('axios'),
+];
+
+/** The splash's set-up in the stored language: the translations, the store and the API client. */
+export async function loadStartUpSetup(): Promise<typeof import('./screens/splash/startUpSetup')> {
+  for (const step of startUpSetupSteps) {
+    await wait(0);
+    step();
+  }
+  await wait(0);
   return require('./screens/splash/startUpSetup');
 }
 

@@ -38,11 +38,15 @@ function writtenConfig() {
 const returningSite = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
 const versions = { currVersion: '1.3.0', firstLaunchVersion: '1.0.0' };
 
+// Lets the load's promise chains and their zero-delay steps (the reports' too) settle without moving the clock.
+async function settleTasks() {
+  for (let task = 0; task < 10; task += 1) await act(async () => jest.advanceTimersByTime(0));
+}
+
 async function renderSplash() {
   const onComplete = jest.fn();
   const screen = render(<SplashScreen onComplete={onComplete} />);
-  // Lets the load's promise chain settle without moving the clock.
-  await act(async () => {});
+  await settleTasks();
   return { onComplete, ...screen };
 }
 
@@ -106,6 +110,7 @@ describe('SplashScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     await advance(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    await settleTasks();
     expect(facade.logPageView).toHaveBeenCalledWith({
       pageId: 'page-1',
       name: 'Splash',
@@ -146,6 +151,7 @@ describe('SplashScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     await advance(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    await settleTasks();
     expect(facade.logPageView).not.toHaveBeenCalled();
   });
 
@@ -180,6 +186,7 @@ describe('SplashScreen', () => {
     expect(dayjs('2021-03-05').format('D MMMM YYYY')).toBe('5 مارس 2021');
     await advance(3000);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    await settleTasks();
     expect(facade.logPageView).toHaveBeenCalledTimes(1);
   });
 

@@ -35,8 +35,10 @@ export function resetStartUpLoadForTests(): void {
 export async function runStartUpLoad(): Promise<void> {
   try {
     // The set-up's own chunk arrives while the document is read.
-    const [deferred] = await Promise.all([loadDeferredChunk(), loadUserFromPreference()]);
-    const setup = deferred.startUpSetup();
+    const [setup] = await Promise.all([
+      loadDeferredChunk().then((deferred) => deferred.loadStartUpSetup()),
+      loadUserFromPreference(),
+    ]);
     const { config, user } = localPreference;
     setup.applyStoredSettings(config, user);
     // An unreadable document is not a first launch: its version history is only unknown.
