@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppShellProps } from './AppShell';
-import { wait } from './deferredChunk';
+import { runStepByStep, wait } from './deferredChunk';
 import { animationLibrarySteps } from './librarySteps';
 import * as Screens from './navigation/screens';
 
@@ -31,19 +31,30 @@ const startUpSetupSteps: (() => unknown)[] = [
   () => require('axios'),
 ];
 
-/** The splash's set-up in the stored language: the translations, the store and the API client. */
-export async function loadStartUpSetup(): Promise<typeof import('./screens/splash/startUpSetup')> {
-  for (const step of startUpSetupSteps) {
-    await wait(0);
-    step();
-  }
+type StartUpSetup = typeof import('./screens/splash/startUpSetup');
+type SplashAnalytics = typeof import('./screens/splash/splashAnalytics');
+
+let startUpSetup: Promise<StartUpSetup> | null = null;
+let splashAnalytics: Promise<SplashAnalytics> | null = null;
+
+async function stepThroughStartUpSetup(): Promise<StartUpSetup> {
+  await runStepByStep(startUpSetupSteps);
   await wait(0);
   return require('./screens/splash/startUpSetup');
 }
 
-/** The splash's analytics reports. */
-export function splashAnalytics(): typeof import('./screens/splash/splashAnalytics') {
-  return require('./screens/splash/splashAnalytics');
+/** The splash's set-up in the stored language: the translations, the store and the API client. */
+export function loadStartUpSetup(): Promise<StartUpSetup> {
+  startUpSetup ??= stepThroughStartUpSetup();
+  return startUpSetup;
+}
+
+/** The splash's analytics reports: after the set-up, whose libraries the analytics clients share. */
+export function loadSplashAnalytics(): Promise<SplashAnalytics> {
+  splashAnalytics ??= loadStartUpSetup()
+    .then(() => wait(0))
+    .then(() => require('./screens/splash/splashAnalytics'));
+  return splashAnalytics;
 }
 
 export function appShell(): ComponentType<AppShellProps> {

@@ -21,6 +21,14 @@ async function importDeferred(): Promise<DeferredModule> {
   }
 }
 
+/** Takes the steps one per task: the browser may draw and handle input in between. */
+export async function runStepByStep(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await wait(0);
+    step();
+  }
+}
+
 /** Loads (once) the deferred chunk; importing it runs nothing heavy. */
 export function loadDeferredChunk(): Promise<DeferredModule> {
   loading ??= importDeferred();

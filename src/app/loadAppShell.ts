@@ -1,17 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { AppShellProps } from './AppShell';
-import { loadDeferredChunk, wait } from './deferredChunk';
+import { loadDeferredChunk, runStepByStep } from './deferredChunk';
 
 let loading: Promise<ComponentType<AppShellProps>> | null = null;
 
 async function loadShell(): Promise<ComponentType<AppShellProps>> {
   const deferred = await loadDeferredChunk();
-  // One step per task: the browser may draw and handle input in between.
-  for (const step of deferred.evaluationSteps) {
-    await wait(0);
-    step();
-  }
+  await runStepByStep(deferred.evaluationSteps);
   return deferred.appShell();
 }
 

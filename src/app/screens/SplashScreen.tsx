@@ -6,7 +6,7 @@ import { Theme } from '../../theme';
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
 import type { StartupScreenProps } from '../navigation/types';
-import { loadDeferredChunk, wait } from '../deferredChunk';
+import { loadDeferredChunk } from '../deferredChunk';
 import { chooseSplashAnimation } from './splash/splashAnimations';
 import { runStartUpLoad } from './splash/startUpLoad';
 
@@ -16,14 +16,11 @@ export const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
 
 type SplashAnalytics = typeof import('./splash/splashAnalytics');
 
-// The reports go out in the order they are made: each waits on the same (once loaded) chunk, then for a task of
-// its own, so the analytics clients are not evaluated in the task that also sets up the stored settings.
+// The reports go out in the order they are made: each waits on the same (once loaded) module.
 function report(send: (analytics: SplashAnalytics) => void): void {
   loadDeferredChunk()
-    .then(async (deferred) => {
-      await wait(0);
-      send(deferred.splashAnalytics());
-    })
+    .then((deferred) => deferred.loadSplashAnalytics())
+    .then(send)
     .catch((error) => console.error('A splash report failed', error));
 }
 
