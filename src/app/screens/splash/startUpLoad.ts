@@ -42,8 +42,7 @@ export async function runStartUpLoad(): Promise<void> {
     const { config, user } = localPreference;
     setup.applyStoredSettings(config, user);
     // An unreadable document is not a first launch: its version history is only unknown.
-    const firstLaunch =
-      recordAppVersion(config, setup.runningAppVersion()) && !isStoredTextUnreadable();
+    const firstLaunch = recordAppVersion(config, setup.runningAppVersion()) && !isStoredTextUnreadable();
     if (firstLaunch) SessionState.isFirstAppLaunch = true;
     syncStorage();
   } finally {
