@@ -8,7 +8,7 @@ import { SessionState } from '../../utils/SessionState';
 import type { StartupScreenProps } from '../navigation/types';
 import { loadDeferredChunk } from '../deferredChunk';
 import { chooseSplashAnimation } from './splash/splashAnimations';
-import { runStartUpLoad } from './splash/startUpLoad';
+import { runStartUpLoad, whenStartUpLoadSettled } from './splash/startUpLoad';
 
 /** Longest wait after the load on an ordinary start, and on the installation's first launch. */
 export const SPLASH_TIMEOUT_MS = 3000;
@@ -27,6 +27,7 @@ function report(send: (analytics: SplashAnalytics) => void): void {
 export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>) {
   const { width, height } = useWindowDimensions();
   const [preferencesLoaded, setPreferencesLoaded] = useState(false);
+  const [setUpDone, setSetUpDone] = useState(false);
   const [finished, setFinished] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
@@ -50,6 +51,10 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
           const wait = SessionState.isFirstAppLaunch ? FIRST_LAUNCH_SPLASH_TIMEOUT_MS : SPLASH_TIMEOUT_MS;
           timer.current = setTimeout(() => setFinished(true), wait);
         });
+      // The translations and the stored user are in place before the splash hands over.
+      void whenStartUpLoadSettled().then(() => {
+        if (mounted.current) setSetUpDone(true);
+      });
       report((analytics) => analytics.reportAppLaunch());
     }
     return () => {
@@ -59,11 +64,11 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
   }, []);
 
   useEffect(() => {
-    if (!preferencesLoaded || !finished || completed.current) return;
+    if (!preferencesLoaded || !setUpDone || !finished || completed.current) return;
     completed.current = true;
     onComplete?.();
     if (localPreference.config.currentPos) report((analytics) => analytics.reportSplashPageView());
-  }, [preferencesLoaded, finished, onComplete]);
+  }, [preferencesLoaded, setUpDone, finished, onComplete]);
 
   return (
     <View style={styles.screen} testID="splash-screen">

@@ -1,6 +1,5 @@
 import { initLocalisation } from '../../../localization';
 import { getStore, updateUser } from '../../../store';
-import { AppUtils } from '../../../utils/AppUtils';
 import type { PreferenceConfig } from '../../../utils/LocalPreference';
 import type { User } from '../../../services/models/User';
 import { applyDateLocale } from './dateLocale';
@@ -14,5 +13,3 @@ export function applyStoredSettings(config: PreferenceConfig, user: User | null 
   applyDateLocale(config.currentlocale);
   if (user) getStore().dispatch(updateUser(user));
 }
-
-export const runningAppVersion = (): string => AppUtils.appVersion;
