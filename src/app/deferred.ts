@@ -16,8 +16,19 @@ export const evaluationSteps: (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@react-navigation/bottom-tabs'),
+  // The shell's own imports, a few per step, then the shell.
+  () => {
+    require('@gorhom/portal');
+    require('react-native-safe-area-context');
+    require('react-native-screens');
+    return require('react-redux');
+  },
+  () => require('../analytics'),
+  () => require('./session'),
+  () => require('./navigation/MainNavigator'),
   () => require('./AppShell'),
-  // The screens the splash may hand over to.
+  // The screens the splash may hand over to; the kit's components first.
+  () => require('../components'),
   Screens.HomeScreen,
   Screens.OnboardingScreen,
   Screens.CountrySelectionScreen,
