@@ -3,6 +3,7 @@
 const visible = (locator) => locator.filter({ visible: true });
 const STORE_ROWS = '[data-testid^="store-row-"]:not([data-testid^="store-row-heart"])';
 const PAYOUT_ROWS = '[data-testid="payout-row"]';
+const WARM_UP_VISITS = 5;
 const SEEDED = { email: 'user@example.com', password: 'Password1!' };
 
 // Runs in the page: long tasks and frame gaps from the moment it is called until it is stopped.
@@ -81,8 +82,10 @@ async function storePageGrowth(page, cdp, list, visits) {
     await visible(page.getByTestId('store-back')).first().click();
     await page.getByTestId('store-detail').first().waitFor({ state: 'detached', timeout: 60000 });
   };
-  // The first visit also loads the store page's own code; growth is counted from the second on.
-  await visitStore();
+  // The first visit also loads the store page's own code, and the engine keeps compiling the page's functions to
+  // faster tiers over the next few (about 0.6 MB of machine code, measured with a heap snapshot): growth is
+  // counted once that has settled, so what remains is what the visits themselves leave behind.
+  for (let i = 0; i < WARM_UP_VISITS; i += 1) await visitStore();
   await page.waitForTimeout(1000);
   const before = await heapAfterGc(cdp);
   for (let i = 0; i < visits; i += 1) await visitStore();

@@ -53,7 +53,11 @@ function ownWebOrigin(): string | undefined {
 class DeeplinkHandlerClass {
   readonly deeplinkRoutes = deeplinkRoutes;
 
-  /** Set from a first launch's install data; the next `handleDeeplink` consumes or drops it. */
+  /**
+   * The pending link: set from a first launch's install data, or a link that arrived before navigation was ready
+   * (the navigators exist only after the splash). The next `handleDeeplink` with ready navigation (Home's intake)
+   * consumes or drops it.
+   */
   initialDeeplinkURL: string | null = null;
 
   /** The recognised web origins, without a trailing "/". */
@@ -72,12 +76,18 @@ class DeeplinkHandlerClass {
     return origin !== null && this.domains.some((domain) => normaliseOrigin(domain) === origin);
   }
 
-  /** Routes the link, or failing that the pending one; the pending link is cleared whatever happens. */
+  /**
+   * Routes the link, or failing that the pending one; the pending link is cleared whatever happens. Before
+   * navigation is ready, the link becomes the pending one instead.
+   */
   handleDeeplink(link: string | null | undefined, navigation: DeeplinkNavigation): void {
+    if (navigation.isReady && !navigation.isReady()) {
+      if (link) this.initialDeeplinkURL = link;
+      return;
+    }
     const pending = this.initialDeeplinkURL;
     try {
       if (!link && !pending) return;
-      if (navigation.isReady && !navigation.isReady()) throw new Error('Navigation is not ready');
       const handled = link ? this.handle(link, navigation) : false;
       if (!handled && pending) this.handle(pending, navigation);
     } catch (error) {

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import * as device from '../platform/device';
 import * as sharedPref from '../platform/sharedPref';
 import type { User } from '../services/models/User';
 
@@ -38,7 +37,7 @@ export function languageFromLocale(localeTag: string | null | undefined): string
 
 function deviceLocaleTag(): string | undefined {
   try {
-    return getLocales()[0]?.languageTag;
+    return device.getLocaleTag();
   } catch {
     return undefined;
   }

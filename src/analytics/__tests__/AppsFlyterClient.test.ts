@@ -76,12 +76,12 @@ describe('app-open attribution', () => {
     expect(handle.mock.calls).toEqual([[LINK, navigationRef]]);
   });
 
-  it('leaves the app where it is before navigation is ready, and clears the pending link', () => {
+  it('before navigation is ready, keeps the link pending for Home', () => {
     new AppsFlyterClient();
     DeeplinkHandler.initialDeeplinkURL = 'tillbuck://open/wallet';
     expect(() => fake.__emitAppOpenAttribution({ data: { af_dp: LINK } })).not.toThrow();
-    expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
-    expect(errorLog).toHaveBeenCalled();
+    expect(DeeplinkHandler.initialDeeplinkURL).toBe(LINK);
+    expect(errorLog).not.toHaveBeenCalled();
   });
 
   it('catches a failure inside the handler', () => {

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../analytics';
 import * as firebaseAuth from '../../platform/firebaseAuth';
+import * as attribution from '../../test-utils/fakes/attribution';
 import * as messaging from '../../test-utils/fakes/messaging';
+import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
 import { localPreference } from '../../utils/LocalPreference';
 import { RemoteConfig } from '../../utils/RemoteConfig';
 import { AppRoot } from '../App';
@@ -122,4 +124,19 @@ it('holds a finished splash until the rest of the app has arrived', async () => 
 
   expect(screen.queryByText('splash done')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+it('keeps an app-open attribution link that arrives during the splash and opens it from Home', async () => {
+  render(<AppRoot />);
+  await shellArrives();
+
+  // The navigators do not exist yet: the link waits instead of being lost.
+  act(() => attribution.__emitAppOpenAttribution({ data: { af_dp: 'tillbuck://open/wallet' } }));
+  expect(navigationRef.isReady()).toBe(false);
+
+  fireEvent.press(screen.getByText('splash done'));
+  await finishTransitions();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
+  expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
 });

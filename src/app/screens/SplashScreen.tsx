@@ -1,39 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AnalyticsFacade } from '../../analytics';
-import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics/enums';
-import { getPageDeeplink } from '../../analytics/pageUrls';
-import { t } from '../../localization';
 import { AnimationPlayer } from '../../platform/animation';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
 import type { StartupScreenProps } from '../navigation/types';
+import { loadDeferredChunk } from '../deferredChunk';
 import { chooseSplashAnimation } from './splash/splashAnimations';
-import { runStartUpLoad } from './splash/startUpLoad';
+import { runStartUpLoad, whenStartUpLoadSettled } from './splash/startUpLoad';
 
 /** Longest wait after the load on an ordinary start, and on the installation's first launch. */
 export const SPLASH_TIMEOUT_MS = 3000;
 export const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
 
-function reportSplashPageView(): void {
-  AnalyticsFacade.logPageView({
-    pageId: AppUtils.getUniqueId(),
-    name: 'Splash',
-    baseType: VeskoPageBaseType.splash,
-    subType: VeskoPageSubType.splash,
-    product: VeskoPageProduct.splash,
-    url: getPageDeeplink(VeskoPageBaseType.splash, VeskoPageSubType.splash),
-    referrerUrl: '',
-  });
+type SplashAnalytics = typeof import('./splash/splashAnalytics');
+
+// The reports go out in the order they are made: each waits on the same (once loaded) module.
+function report(send: (analytics: SplashAnalytics) => void): void {
+  loadDeferredChunk()
+    .then((deferred) => deferred.loadSplashAnalytics())
+    .then(send)
+    .catch((error) => console.error('A splash report failed', error));
 }
 
 export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>) {
   const { width, height } = useWindowDimensions();
   const [preferencesLoaded, setPreferencesLoaded] = useState(false);
+  const [setUpDone, setSetUpDone] = useState(false);
   const [finished, setFinished] = useState(false);
+  const [label, setLabel] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
   const mounted = useRef(true);
@@ -50,12 +46,25 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
         .then(() => {
           if (!mounted.current) return;
           setPreferencesLoaded(true);
-          AnalyticsFacade.startSession(localPreference.config);
+          const { config } = localPreference;
+          report((analytics) => analytics.startAnalyticsSession(config));
           clearTimeout(timer.current);
           const wait = SessionState.isFirstAppLaunch ? FIRST_LAUNCH_SPLASH_TIMEOUT_MS : SPLASH_TIMEOUT_MS;
           timer.current = setTimeout(() => setFinished(true), wait);
         });
-      AnalyticsFacade.appDidLaunch();
+      // The translations and the stored user are in place before the splash hands over.
+      void whenStartUpLoadSettled().then(() => {
+        if (mounted.current) setSetUpDone(true);
+      });
+      // Named once the tables are in: they are not part of what the splash draws from.
+      void whenStartUpLoadSettled()
+        .then(() => loadDeferredChunk())
+        .then((deferred) => deferred.loadStartUpSetup())
+        .then((setup) => {
+          if (mounted.current) setLabel(setup.splashLabel());
+        })
+        .catch((error) => console.error('The splash label failed', error));
+      report((analytics) => analytics.reportAppLaunch());
     }
     return () => {
       mounted.current = false;
@@ -64,11 +73,11 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
   }, []);
 
   useEffect(() => {
-    if (!preferencesLoaded || !finished || completed.current) return;
+    if (!preferencesLoaded || !setUpDone || !finished || completed.current) return;
     completed.current = true;
     onComplete?.();
-    if (localPreference.config.currentPos) reportSplashPageView();
-  }, [preferencesLoaded, finished, onComplete]);
+    if (localPreference.config.currentPos) report((analytics) => analytics.reportSplashPageView());
+  }, [preferencesLoaded, setUpDone, finished, onComplete]);
 
   return (
     <View style={styles.screen} testID="splash-screen">
@@ -82,7 +91,7 @@ export default function SplashScreen({ onComplete }: Partial<StartupScreenProps>
             onAnimationFinish={() => setFinished(true)}
             style={styles.animation}
             testID="splash-animation"
-            accessibilityLabel={t('a11y_splash')}
+            accessibilityLabel={label}
           />
         ) : null}
       </View>

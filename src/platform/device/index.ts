@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import DeviceInfo from 'react-native-device-info';
 
 import type { DeviceModule } from './types';
@@ -8,6 +9,7 @@ export const getBuildNumber = (): string => DeviceInfo.getBuildNumber();
 export const getModel = (): string => DeviceInfo.getModel();
 export const getUserAgent = (): Promise<string> => DeviceInfo.getUserAgent();
 export const getCarrier = (): Promise<string> => DeviceInfo.getCarrier();
+export const getLocaleTag = (): string | undefined => getLocales()[0]?.languageTag;
 export const canSetUserAgentHeader = true;
 
 const device: DeviceModule = {
@@ -17,6 +19,7 @@ const device: DeviceModule = {
   getModel,
   getUserAgent,
   getCarrier,
+  getLocaleTag,
   canSetUserAgentHeader,
 };
 export default device;

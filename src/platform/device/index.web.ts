@@ -27,6 +27,10 @@ export const getModel = (): string => 'Browser';
 export const getUserAgent = async (): Promise<string> =>
   typeof navigator !== 'undefined' ? navigator.userAgent : '';
 export const getCarrier = async (): Promise<string> => '';
+// The browser's own list is enough: the locale library would also work out each locale's number formats,
+// which costs the first paint tens of milliseconds.
+export const getLocaleTag = (): string | undefined =>
+  typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language) : undefined;
 export const canSetUserAgentHeader = false;
 
 const device: DeviceModule = {
@@ -36,6 +40,7 @@ const device: DeviceModule = {
   getModel,
   getUserAgent,
   getCarrier,
+  getLocaleTag,
   canSetUserAgentHeader,
 };
 export default device;

@@ -9,6 +9,8 @@ export interface DeviceModule {
   getUserAgent(): Promise<string>;
   /** The mobile carrier's name, or "" when there is none. */
   getCarrier(): Promise<string>;
+  /** The first of the user's preferred locales as a language tag ("ar-AE"), or undefined when unknown. */
+  getLocaleTag(): string | undefined;
   /** Browsers refuse a User-Agent request header, so the web build leaves it to the browser. */
   readonly canSetUserAgentHeader: boolean;
 }

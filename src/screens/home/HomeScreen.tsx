@@ -28,6 +28,7 @@ import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';
 import type { HomeEntry } from './homeSections';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useConnectionFlag } from './useConnectionFlag';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
@@ -59,6 +60,8 @@ export function HomeScreen() {
   const [compactBarShown, setCompactBarShown] = useState(false);
   const [darkStatusBar, setDarkStatusBar] = useState(false);
   const firstLoad = useRef(false);
+  // The compact bar starts faded out: it is not in the first commit.
+  const afterFirstPaint = useAfterFirstPaint();
 
   usePushTokens();
   useDeeplinkIntake(navigation);
@@ -147,11 +150,13 @@ export function HomeScreen() {
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
-      <HomeNavBarComponent
-        style={[styles.navBar, { opacity: fadeIn }]}
-        pointerEvents={compactBarShown ? 'auto' : 'none'}
-        onClickSearch={openSearch}
-      />
+      {afterFirstPaint ? (
+        <HomeNavBarComponent
+          style={[styles.navBar, { opacity: fadeIn }]}
+          pointerEvents={compactBarShown ? 'auto' : 'none'}
+          onClickSearch={openSearch}
+        />
+      ) : null}
       {/* Light status-bar content needs the navy behind it once the band has scrolled away. */}
       {Platform.OS === 'ios' ? null : (
         <StatusBarBackdrop height={insets.top} color={Theme.colors.colorBrandNavy} />

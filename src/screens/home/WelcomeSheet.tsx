@@ -6,6 +6,7 @@ import { t, translateText } from '../../localization';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { SessionState } from '../../utils/SessionState';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export const WELCOME_DELAY_MS = 500;
 
@@ -34,8 +35,12 @@ export function WelcomeSheet() {
     [],
   );
 
+  // The closed sheet is mounted only after Home's first commit, which it would otherwise lengthen.
+  const sheetMounted = useAfterFirstPaint();
+
   const close = () => setOpen(false);
 
+  if (!sheetMounted && !isOpen) return null;
   return (
     <PortalSheet isOpen={isOpen} onDismiss={close}>
       <BottomSheetMessage

@@ -15,7 +15,11 @@ export function AnimationPlayer(props: AnimationPlayerProps) {
       if (playing === props) playing = null;
     };
   });
-  return <Text testID={props.testID ?? 'animation-player'}>{props.source.nm}</Text>;
+  return (
+    <Text testID={props.testID ?? 'animation-player'} accessibilityLabel={props.accessibilityLabel}>
+      {props.source.nm}
+    </Text>
+  );
 }
 
 /** Test control: the name of the animation on screen, or null. */

@@ -6,6 +6,7 @@ const defaults = {
   model: 'Test Phone',
   userAgent: 'TestAgent/1.0',
   carrier: 'Test Carrier',
+  localeTag: 'en-US' as string | undefined,
 };
 let facts = { ...defaults };
 
@@ -17,6 +18,7 @@ export const getBuildNumber = jest.fn(() => facts.buildNumber);
 export const getModel = jest.fn(() => facts.model);
 export const getUserAgent = jest.fn(async () => facts.userAgent);
 export const getCarrier = jest.fn(async () => facts.carrier);
+export const getLocaleTag = jest.fn(() => facts.localeTag);
 
 /** Test control: override some device facts. */
 export function __setDevice(values: Partial<typeof defaults> & { canSetUserAgentHeader?: boolean }): void {

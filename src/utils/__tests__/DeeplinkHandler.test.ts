@@ -155,13 +155,15 @@ describe('handleDeeplink and the pending link', () => {
     expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
   });
 
-  it('stays where it is and clears the pending link when navigation is not ready', () => {
-    DeeplinkHandler.initialDeeplinkURL = PENDING;
+  it.each([
+    ['a link becomes the pending one', STORE, PENDING, STORE],
+    ['no link keeps the pending one', undefined, PENDING, PENDING],
+  ])('before navigation is ready, %s and nothing is sent', (_name, link, pending, kept) => {
+    DeeplinkHandler.initialDeeplinkURL = pending;
     const { navigation, sent } = fakeNavigation({ isReady: () => false });
-    expect(() => DeeplinkHandler.handleDeeplink(STORE, navigation)).not.toThrow();
+    expect(() => DeeplinkHandler.handleDeeplink(link, navigation)).not.toThrow();
     expect(sent).toEqual([]);
-    expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
-    expect(console.error).toHaveBeenCalled();
+    expect(DeeplinkHandler.initialDeeplinkURL).toBe(kept);
   });
 
   it('catches a navigation failure and still clears the pending link', () => {

@@ -5,6 +5,7 @@ import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { AnalyticsFacade } from '../../../analytics';
 import { getStore, resetUser } from '../../../store';
 import * as animation from '../../../test-utils/fakes/animation';
+import * as device from '../../../test-utils/fakes/device';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
 import { AppUtils } from '../../../utils/AppUtils';
 import * as LocalPreference from '../../../utils/LocalPreference';
@@ -12,6 +13,7 @@ import { SessionState } from '../../../utils/SessionState';
 import SplashScreen from '../SplashScreen';
 import { recordAppVersion } from '../splash/appVersionHistory';
 import { ARABIC_WESTERN_DIGITS } from '../splash/dateLocale';
+import { resetStartUpLoadForTests } from '../splash/startUpLoad';
 
 // With the digit plugin loaded, the base Arabic locale would print Arabic-Indic digits: only the splash's own
 // locale keeps them Western, so the Arabic test below fails when that locale is not applied.
@@ -38,11 +40,15 @@ function writtenConfig() {
 const returningSite = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
 const versions = { currVersion: '1.3.0', firstLaunchVersion: '1.0.0' };
 
+// Lets the load's promise chains and their zero-delay steps (the reports' too) settle without moving the clock.
+async function settleTasks() {
+  for (let task = 0; task < 10; task += 1) await act(async () => jest.advanceTimersByTime(0));
+}
+
 async function renderSplash() {
   const onComplete = jest.fn();
   const screen = render(<SplashScreen onComplete={onComplete} />);
-  // Lets the load's promise chain settle without moving the clock.
-  await act(async () => {});
+  await settleTasks();
   return { onComplete, ...screen };
 }
 
@@ -56,11 +62,13 @@ beforeEach(() => {
   Object.assign(localPreference, LocalPreference.defaultPreference());
   SessionState.isFirstAppLaunch = false;
   getStore().dispatch(resetUser());
-  jest.replaceProperty(AppUtils, 'appVersion', '1.3.0');
+  resetStartUpLoadForTests();
+  device.__setDevice({ version: '1.3.0' });
   jest.spyOn(AppUtils, 'getUniqueId').mockReturnValue('page-1');
 });
 
 afterEach(() => {
+  device.__reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -106,6 +114,7 @@ describe('SplashScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     await advance(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    await settleTasks();
     expect(facade.logPageView).toHaveBeenCalledWith({
       pageId: 'page-1',
       name: 'Splash',
@@ -146,6 +155,7 @@ describe('SplashScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     await advance(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    await settleTasks();
     expect(facade.logPageView).not.toHaveBeenCalled();
   });
 
@@ -169,6 +179,36 @@ describe('SplashScreen', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('plays as soon as the document is read, and hands over only once the set-up from it is in place', async () => {
+    // The deferred chunk (translations, store) arriving late, as over a slow connection.
+    const deferred = jest.requireActual<typeof import('../../deferred')>('../../deferred');
+    const load = deferred.loadStartUpSetup;
+    let arrive: () => void = () => {};
+    jest
+      .spyOn(deferred, 'loadStartUpSetup')
+      .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)).then(load));
+    const user = { id: 7, profile: { name: 'Sara' } };
+    storeDocument({ ...returningSite, ...versions }, user);
+    const { onComplete } = await renderSplash();
+
+    expect(animation.__playingAnimation()).toBe('splash-default');
+    await advance(10000);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(getStore().getState().user).toBeNull();
+
+    arrive();
+    await settleTasks();
+    expect(getStore().getState().user).toEqual(user);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its picture for screen readers once the tables are in', async () => {
+    storeDocument({ ...returningSite, ...versions }, null);
+    const { getByTestId } = await renderSplash();
+    await settleTasks();
+    expect(getByTestId('splash-animation').props.accessibilityLabel).toBe('TillBuck');
+  });
+
   it('restores an Arabic user with the Arabic animation and Arabic dates in Western digits', async () => {
     const user = { id: 7, profile: { name: 'Sara' } };
     storeDocument({ ...returningSite, currentlocale: 'ar', ...versions }, user);
@@ -180,6 +220,7 @@ describe('SplashScreen', () => {
     expect(dayjs('2021-03-05').format('D MMMM YYYY')).toBe('5 مارس 2021');
     await advance(3000);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    await settleTasks();
     expect(facade.logPageView).toHaveBeenCalledTimes(1);
   });
 

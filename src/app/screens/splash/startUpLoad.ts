@@ -1,6 +1,4 @@
-import { initLocalisation } from '../../../localization';
-import { getStore, updateUser } from '../../../store';
-import { AppUtils } from '../../../utils/AppUtils';
+import * as device from '../../../platform/device';
 import {
   isStoredTextUnreadable,
   loadUserFromPreference,
@@ -8,8 +6,8 @@ import {
   syncStorage,
 } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
+import { loadDeferredChunk } from '../../deferredChunk';
 import { recordAppVersion } from './appVersionHistory';
-import { applyDateLocale } from './dateLocale';
 
 let settleLoad: () => void = () => {};
 let loadSettled = new Promise<void>((resolve) => {
@@ -31,22 +29,31 @@ export function resetStartUpLoadForTests(): void {
   });
 }
 
+// The translations, the date locale and the stored user come from the deferred chunk, while the splash holds.
+async function applyStoredSettings(): Promise<void> {
+  try {
+    const deferred = await loadDeferredChunk();
+    const setup = await deferred.loadStartUpSetup();
+    setup.applyStoredSettings(localPreference.config, localPreference.user);
+  } catch (error) {
+    console.error('Start-up set-up failed', error);
+  }
+}
+
 /**
- * Loads the stored preferences and sets the run up from them: translations, date locale, the signed-in user
- * and the version history, then writes the document back.
+ * Loads the stored preferences and the version history, then writes the document back; resolves then, so the
+ * splash may draw. The set-up from them (translations, date locale, the signed-in user) goes on after it:
+ * `whenStartUpLoadSettled` settles once that has ended too.
  */
 export async function runStartUpLoad(): Promise<void> {
   try {
     await loadUserFromPreference();
-    const { config, user } = localPreference;
-    initLocalisation(config.currentlocale);
-    applyDateLocale(config.currentlocale);
-    if (user) getStore().dispatch(updateUser(user));
+    const { config } = localPreference;
     // An unreadable document is not a first launch: its version history is only unknown.
-    const firstLaunch = recordAppVersion(config, AppUtils.appVersion) && !isStoredTextUnreadable();
+    const firstLaunch = recordAppVersion(config, device.getVersion()) && !isStoredTextUnreadable();
     if (firstLaunch) SessionState.isFirstAppLaunch = true;
     syncStorage();
   } finally {
-    settleLoad();
+    void applyStoredSettings().finally(settleLoad);
   }
 }

@@ -19,7 +19,11 @@ import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
 import * as restart from '../../../test-utils/fakes/restart';
 import { AppUtils } from '../../../utils/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { resetStartUpLoadForTests, runStartUpLoad } from '../../screens/splash/startUpLoad';
+import {
+  resetStartUpLoadForTests,
+  runStartUpLoad,
+  whenStartUpLoadSettled,
+} from '../../screens/splash/startUpLoad';
 import { SCRIPT_START_TIME } from '../scriptStart';
 import { SessionKeeper } from '../SessionKeeper';
 import { sentHeader } from '../../../test-utils/http';
@@ -33,8 +37,12 @@ const freshUser = makeUser('fresh');
 let appStateListener: (state: AppStateStatus) => void;
 const removeAppStateListener = jest.fn();
 
-// The splash's real load; with nothing stored it restores no user.
-const loadPreferences = () => act(() => runStartUpLoad());
+// The splash's real load, its set-up included; with nothing stored it restores no user.
+const loadPreferences = () =>
+  act(async () => {
+    await runStartUpLoad();
+    await whenStartUpLoadSettled();
+  });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const exchanges = () => api.history.post.filter((config) => config.url === AUTH);
 

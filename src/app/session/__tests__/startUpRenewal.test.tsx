@@ -30,7 +30,11 @@ const newerUser = makeUser('newer');
 
 const exchanges = () => api.history.post.filter((config) => config.url === AUTH);
 const favouriteCalls = () => api.history.get.filter((config) => FAVOURITES.test(config.url ?? ''));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The load steps through the deferred chunk a task at a time: a few tasks let whatever is due run.
+const settle = () =>
+  act(async () => {
+    for (let task = 0; task < 10; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 function storeDocument(user: User | null) {
   sharedPref.__setStored(

@@ -1,0 +1,36 @@
+// The one chunk the first chunk loads later. Everything the splash hands off to (and the set-up and reports it
+// starts) is reached through it: a second lazy entry would make the bundler hoist what the two share into a
+// chunk the page loads up front.
+type DeferredModule = typeof import('./deferred');
+
+const RETRY_DELAYS_MS = [500, 1000, 2000, 4000];
+
+let loading: Promise<DeferredModule> | null = null;
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// A chunk that fails to arrive (a dropped connection) is asked for again, spaced out, while the splash holds.
+async function importDeferred(): Promise<DeferredModule> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await import('./deferred');
+    } catch (error) {
+      console.error('The app could not be loaded; trying again.', error);
+      await wait(RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]);
+    }
+  }
+}
+
+/** Takes the steps one per task: the browser may draw and handle input in between. */
+export async function runStepByStep(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await wait(0);
+    step();
+  }
+}
+
+/** Loads (once) the deferred chunk; importing it runs nothing heavy. */
+export function loadDeferredChunk(): Promise<DeferredModule> {
+  loading ??= importDeferred();
+  return loading;
+}
