@@ -75,9 +75,7 @@ for (const [locale, language] of [
   test(`in ${language}, a screen-reader user finds every control named on Home, Stores, a store page and the login screen`, async ({
     context,
     page,
-    allowConsoleError,
   }) => {
-    allowConsoleError(/status of 401 .*\/account\/store-views$/);
     const findings = [];
     await openHome(context, page, locale);
     await expectVisible(visible(page.getByTestId('trending-widget')), 'the trending stores', 20000);
@@ -106,9 +104,7 @@ for (const [locale, language] of [
     context,
     page,
     control,
-    allowConsoleError,
   }) => {
-    allowConsoleError(/status of 401 .*\/account\/store-views$/);
     const findings = [];
     await openHome(context, page, locale);
     await visible(page.getByTestId('tab-icon-Wallet')).first().click();

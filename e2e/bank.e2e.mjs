@@ -22,7 +22,6 @@ test('signed in, open automatic payouts, edit the bank account through the one-t
   control,
   allowConsoleError,
 }) => {
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   await signInFromWallet(context, page, allowConsoleError);
 
   await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();

@@ -26,15 +26,16 @@ async function expectSections(page) {
   }
 }
 
-test('a returning user opens Home and sees its sections in order', async ({
-  context,
-  page,
-  allowConsoleError,
-}) => {
-  // Signed out, Home's recently viewed stores are refused with 401.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+test('a returning user opens Home and sees its sections in order', async ({ context, page }) => {
+  // Signed out there is no account to ask anything of.
+  const accountCalls = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/account/')) accountCalls.push(request.url());
+  });
   await openHome(context, page);
   await expectSections(page);
+  if (accountCalls.length > 0)
+    throw new Error(`Signed out, Home asked the account: ${accountCalls.join(', ')}`);
   await expectVisible(visible(page.getByText('Trending Stores', { exact: true })), 'the trending title');
   await expectVisible(visible(page.getByText('Top Picks', { exact: true })), 'the second deal strip title');
   await expectHidden(page.getByText('Try Again'), 'the error view');
@@ -61,7 +62,7 @@ test('with every call failing Home shows the error, and "Try Again" brings the s
   control,
   allowConsoleError,
 }) => {
-  allowConsoleError(/status of (500|401)/);
+  allowConsoleError(/status of 500/);
   await control.fault({ path: 'tb/tillbuck/v1/*', status: 500 });
   await openHome(context, page);
   await expectVisible(

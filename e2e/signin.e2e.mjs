@@ -62,8 +62,7 @@ test('the seeded user signs in with the password after a wrong one is refused', 
   page,
   allowConsoleError,
 }) => {
-  // Signed out, Home's recently viewed stores are refused with 401; the emulator answers the wrong password 400.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
+  // The emulator answers the wrong password 400.
   allowConsoleError(/status of 400 .*\/accounts:signInWithPassword/);
   const dialogs = watchDialogs(page);
   await startOnHome(context, page);
@@ -88,9 +87,7 @@ test('the seeded user signs in with the password after a wrong one is refused', 
 test('Google sign-in through the emulator: closing the picker changes nothing, choosing an account signs in', async ({
   context,
   page,
-  allowConsoleError,
 }) => {
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   const dialogs = watchDialogs(page);
   await startOnHome(context, page);
   await openLogin(page);
@@ -111,7 +108,6 @@ test('a refused referral code is dropped; an accepted one is applied and redeeme
   control,
   allowConsoleError,
 }) => {
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   // The refused code is answered 400 by the stand-in, which the browser reports.
   allowConsoleError(/status of 400 .*\/referral\/validate/);
   const dialogs = watchDialogs(page);

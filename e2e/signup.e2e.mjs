@@ -42,10 +42,7 @@ test('a new address signs up with a one-time code and lands signed in; a fresh b
   page,
   webUrl,
   control,
-  allowConsoleError,
 }) => {
-  // Signed out, Home's recently viewed stores are refused with 401.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   const address = `new.${Date.now()}@example.com`;
   await startOnHome(context, page);
   await openEmailEntry(page, address);

@@ -12,10 +12,7 @@ async function expectTabs(page) {
 test('first start: splash, onboarding, country selection, then the tabs; second start opens on Home', async ({
   context,
   page,
-  allowConsoleError,
 }) => {
-  // Home asks for recently viewed stores even when signed out, and the service refuses that with 401.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   await page.goto('/');
   await expectVisible(page.getByTestId('splash-screen'), 'the splash screen', 20000);
 

@@ -11,8 +11,6 @@ export const SEEDED = {
 };
 
 export async function startOnHome({ context, page, allowConsoleError }, locale = 'en') {
-  // Signed out, Home is refused the recently viewed stores.
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   await context.addInitScript((currentlocale) => {
     // Framed help pages run without storage access; only the app's own page is prepared.
     if (window !== window.top) return;

@@ -44,7 +44,6 @@ test('signed in, the Wallet tab shows the balances and latest cashback, and the 
   page,
   allowConsoleError,
 }) => {
-  allowConsoleError(/status of 401 .*\/account\/store-views$/);
   const totals = watchTotals(page);
   await startOnHome({ context, page, allowConsoleError });
   await openWalletTab(page);

@@ -13,7 +13,7 @@ import {
 import type { MainStackParamList } from '../../app/navigation/types';
 import { LoadingComponent } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
-import { getUserState } from '../../store';
+import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
@@ -29,7 +29,7 @@ import { useBriefNotice } from './useBriefNotice';
 import { useFavourite } from './useFavourite';
 import { useStoreDetail } from './useStoreDetail';
 import { VisitStoreCard } from './VisitStoreCard';
-import { isSignedIn, openHandoff, signInThenResume, storePageUrl } from './visitStore';
+import { openHandoff, signInThenResume, storePageUrl } from './visitStore';
 
 type StoreDetailRoute = RouteProp<MainStackParamList, 'storeDetail'>;
 type StoreDetailNavigation = StackNavigationProp<MainStackParamList, 'storeDetail'>;

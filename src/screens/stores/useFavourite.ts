@@ -8,9 +8,9 @@ import {
 } from '../../analytics';
 import { t } from '../../localization';
 import { removeFavouriteStore, setFavouriteStore, type StoreModel } from '../../services/StoresService';
-import type { User } from '../../store';
+import { isSignedIn, type User } from '../../store';
 import { REQUEST_CODE_FAV } from './requestCodes';
-import { isSignedIn, signInThenResume, storePageUrl, type StoreNavigation } from './visitStore';
+import { signInThenResume, storePageUrl, type StoreNavigation } from './visitStore';
 
 interface FavouriteOptions {
   store: StoreModel | null;

@@ -3,15 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { createCancelSource, describeFailure } from '../../services/api';
 import { getRecentlyViewedStores, getTrendingStores, type StoreModel } from '../../services/StoresService';
 
-/** Fills the recently viewed stores when there are none yet, and fetches the trending stores, once. */
-export function useSearchSuggestions(hasRecentStores: boolean): StoreModel[] {
+/**
+ * Fills the recently viewed stores when asked at opening (a signed-in user with none yet), and fetches the
+ * trending stores, once.
+ */
+export function useSearchSuggestions(fetchRecentStores: boolean): StoreModel[] {
   const [trending, setTrending] = useState<StoreModel[]>([]);
-  const hadRecentStoresAtOpening = useRef(hasRecentStores);
+  const fetchRecentAtOpening = useRef(fetchRecentStores);
 
   useEffect(() => {
     const recentSource = createCancelSource();
     const trendingSource = createCancelSource();
-    if (!hadRecentStoresAtOpening.current) {
+    if (fetchRecentAtOpening.current) {
       getRecentlyViewedStores(recentSource.token).catch((failure: unknown) =>
         console.log('recently viewed stores failed', describeFailure(failure)),
       );

@@ -4,15 +4,10 @@ import { getPageDeeplink, VeskoPageBaseType, VeskoPageSubType } from '../../anal
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { LoginScreenType } from '../../app/navigation/screenModes';
 import { HandOffType, type StoreModel } from '../../services/StoresService';
-import type { User } from '../../store';
 
 /** Any navigation object; actions a tab cannot take go up to the stack. */
 export interface StoreNavigation {
   dispatch(action: ReturnType<typeof StackActions.push> | ReturnType<typeof CommonActions.navigate>): void;
-}
-
-export function isSignedIn(user: User | null | undefined): boolean {
-  return Boolean(user?.id);
 }
 
 /** The page address of one of the store page's tabs. */

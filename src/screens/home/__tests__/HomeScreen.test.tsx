@@ -106,7 +106,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('sections', () => {
-  it('fills the list section by section and shows no error', async () => {
+  it.each([
+    ['signed out, with no account to ask for recently viewed stores', null, []],
+    ['signed in', user, ['recent-stores-widget']],
+  ])('fills the list section by section and shows no error, %s', async (_case, who, recent) => {
+    if (who) getStore().dispatch(setUser(who));
     renderHome();
     await loaded();
     expect(shownSections()).toEqual([
@@ -116,11 +120,12 @@ describe('sections', () => {
       'today-deals-widget',
       'today-deals-widget',
       'today-deals-widget',
-      'recent-stores-widget',
+      ...recent,
       'categories-widget',
       'flash-deals-widget',
     ]);
-    expect(screen.getByTestId('user-widget-signed-out')).toBeTruthy();
+    expect(sentCalls().includes('recent')).toBe(Boolean(who));
+    expect(screen.getByTestId(who ? 'user-widget' : 'user-widget-signed-out')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
   });
 

@@ -10,8 +10,15 @@ const trendingPath = /^tb\/tillbuck\/v1\/trending-stores\?/;
 const searchPath = /^tb\/tillbuck\/v1\/search\?/;
 const sent = (path: RegExp) => api.history.get.filter((request) => path.test(request.url ?? ''));
 
-function openSearch({ params, recent = [] as string[] }: { params?: object; recent?: string[] } = {}) {
+const signedInUser = { id: 'u1', userHash: 'h', profile: { name: 'Amal' } };
+
+function openSearch({
+  params,
+  recent = [] as string[],
+  signedIn = false,
+}: { params?: object; recent?: string[]; signedIn?: boolean } = {}) {
   return renderApp({
+    user: signedIn ? (signedInUser as never) : null,
     tabs: [{ name: RouteNames.main.home.home, component: RouteEcho }],
     stack: { [RouteNames.main.storesSearch]: StoresSearchScreen },
     above: { name: RouteNames.main.storesSearch, params },
@@ -35,7 +42,8 @@ describe('StoresSearchScreen', () => {
     openSearch();
     expect(await screen.findByTestId('trending-widget')).toBeTruthy();
     expect(screen.queryByTestId('recent-stores-widget')).toBeNull();
-    expect(sent(recentPath)).toHaveLength(1);
+    // Signed out there is no account to ask.
+    expect(sent(recentPath)).toHaveLength(0);
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(1);
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -45,6 +53,13 @@ describe('StoresSearchScreen', () => {
         referrerUrl: '',
       }),
     );
+  });
+
+  it('signed in with no recently viewed stores asks for them once', async () => {
+    api.onGet(recentPath).reply(200, { data: [] });
+    openSearch({ signedIn: true });
+    expect(await screen.findByTestId('trending-widget')).toBeTruthy();
+    expect(sent(recentPath)).toHaveLength(1);
   });
 
   it('with recently viewed stores shows them without asking again; failing suggestions leave the list empty', async () => {

@@ -15,14 +15,14 @@ import { showAlert } from '../../../platform/alert';
 import { setString } from '../../../platform/clipboard';
 import { isRTL } from '../../../platform/rtl';
 import type { StoreDeal, StoreModel } from '../../../services/StoresService';
-import { getUserState } from '../../../store';
+import { getUserState, isSignedIn } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
 import { AppUtils } from '../../../utils/AppUtils';
 import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
 import { currentCopiedCodeId } from '../copiedCode';
 import { REQUEST_CODE_HANDOFF } from '../requestCodes';
-import { isSignedIn, openHandoff, signInThenResume, storePageUrl, type StoreNavigation } from '../visitStore';
+import { openHandoff, signInThenResume, storePageUrl, type StoreNavigation } from '../visitStore';
 
 export interface DealRowProps {
   storeModel: StoreDeal;
