@@ -100,7 +100,7 @@ for (const [locale, language] of [
     expectNone(findings);
   });
 
-  test(`in ${language}, a signed-in screen-reader user finds every control named on the Wallet tab and the bank form`, async ({
+  test(`in ${language}, a signed-in screen-reader user finds every control named on the Wallet tab, the Favorites tab and the bank form`, async ({
     context,
     page,
     control,
@@ -113,6 +113,15 @@ for (const [locale, language] of [
     await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
     await expectVisible(visible(page.getByTestId('wallet-action-auto-transfer')), 'the wallet actions');
     await collectSeriousFindings(page, 'the Wallet tab', findings);
+
+    await visible(page.getByTestId('tab-icon-Favorites')).first().click();
+    await expectVisible(
+      visible(page.locator('[data-testid^="store-row-heart-"]')).first(),
+      'a favourite store with its heart',
+      20000,
+    );
+    await collectSeriousFindings(page, 'the Favorites tab', findings);
+    await visible(page.getByTestId('tab-icon-Wallet')).first().click();
 
     await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();
     await visible(page.getByTestId('bank-account-row')).first().click();

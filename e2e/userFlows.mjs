@@ -10,7 +10,7 @@ export const SEEDED = {
   code: 'SARA2024',
 };
 
-export async function startOnHome({ context, page, allowConsoleError }, locale = 'en') {
+export async function startOnHome({ context, page }, locale = 'en') {
   await context.addInitScript((currentlocale) => {
     // Framed help pages run without storage access; only the app's own page is prepared.
     if (window !== window.top) return;

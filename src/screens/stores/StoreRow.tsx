@@ -65,25 +65,34 @@ export function StoreRow({
     }
   };
 
+  // The heart sits beside the row's button, not inside it: a control within a control is one a screen reader
+  // cannot reach.
   return (
-    <TouchableOpacity
-      testID={`store-row-${storeId}`}
-      accessibilityRole="button"
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
-      <View style={styles.logoCard}>
-        <NetworkImage uri={storeData.logoUrl} alt={storeData.name} contentFit="contain" style={styles.logo} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, leftAligned()]}>
-          {storeData.name}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cashback, leftAligned()]}>
-          {storeData.cashbackText}
-        </Text>
-      </View>
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        testID={`store-row-${storeId}`}
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        onPress={onPress}
+        style={styles.opener}
+      >
+        <View style={styles.logoCard}>
+          <NetworkImage
+            uri={storeData.logoUrl}
+            alt={storeData.name}
+            contentFit="contain"
+            style={styles.logo}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, leftAligned()]}>
+            {storeData.name}
+          </Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cashback, leftAligned()]}>
+            {storeData.cashbackText}
+          </Text>
+        </View>
+      </TouchableOpacity>
       {showFav ? (
         <TouchableOpacity
           testID={`store-row-heart-${storeId}`}
@@ -102,7 +111,7 @@ export function StoreRow({
         </TouchableOpacity>
       ) : null}
       <View style={styles.separator} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -117,6 +126,13 @@ const styles = StyleSheet.create({
     // A gap rather than a start margin: the browser mirrors rows but not start and end margins.
     gap: Theme.dimens.spacingS,
     backgroundColor: Theme.colors.screenBackground,
+  },
+  opener: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.dimens.spacingS,
   },
   logoCard: {
     width: LOGO_SIZE,
