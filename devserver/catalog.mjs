@@ -197,6 +197,11 @@ export function buildCatalog(seed = 20240101, now = Date.now(), storeCount = 120
     }),
   };
   const trending = pickStores(8).map((s) => s.id);
+  // An Arabic name that mixes Arabic with Latin letters and digits, for the right-to-left checks; added last
+  // so the seeded picks above stay the same.
+  const mixed = buildStore(rng, stores.length, ['Oasis 24 Souq', 'سوق Oasis 24'], now);
+  mixed.categoryIds.push(categories[5].id);
+  stores.push(mixed);
   return { stores, categories, collections, flash, trending, byId: new Map(stores.map((s) => [s.id, s])) };
 }
 

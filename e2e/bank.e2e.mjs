@@ -1,20 +1,10 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
 import { codeSentTo, enterCode, expectVisible, test, waitUntil } from './harness.mjs';
-import { SEEDED, signInWithPassword, startOnHome, visible } from './userFlows.mjs';
+import { SEEDED, signInFromWallet, visible } from './userFlows.mjs';
 
 const NEW_CITY = 'Abu Dhabi';
 // Field positions in the bank form.
 const BANK_CITY = 14;
-
-async function signInFromWallet(context, page, allowConsoleError) {
-  await startOnHome({ context, page, allowConsoleError });
-  const walletTab = () => visible(page.getByText('Wallet', { exact: true })).last();
-  await walletTab().click();
-  await visible(page.getByTestId('wallet-sign-in')).first().click();
-  await signInWithPassword(page);
-  // Sign-in returns to the Wallet tab that asked for it.
-  await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
-}
 
 test('signed in, open automatic payouts, edit the bank account through the one-time code and see the success sheet', async ({
   context,
@@ -22,7 +12,7 @@ test('signed in, open automatic payouts, edit the bank account through the one-t
   control,
   allowConsoleError,
 }) => {
-  await signInFromWallet(context, page, allowConsoleError);
+  await signInFromWallet({ context, page, allowConsoleError });
 
   await visible(page.getByTestId('wallet-action-auto-transfer')).first().click();
   await expectVisible(

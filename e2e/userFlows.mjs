@@ -47,3 +47,12 @@ export async function signInFromAccountTab(page) {
   await signInWithPassword(page);
   await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in user card', 20000);
 }
+
+// From Home, the Wallet tab asks a signed-out visitor to sign in and comes back once the user has.
+export async function signInFromWallet(t, locale = 'en') {
+  await startOnHome(t, locale);
+  await openTab(t.page, 'Wallet');
+  await byId(t.page, 'wallet-sign-in').click();
+  await signInWithPassword(t.page);
+  await expectVisible(visible(t.page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
+}

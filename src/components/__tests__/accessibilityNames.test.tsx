@@ -85,7 +85,7 @@ it('a settings row with a check box is one check box control, not a button aroun
 
 it.each([
   ['en', 'Code digit 3'],
-  ['ar', 'رقم الرمز \u202A3\u202C'],
+  ['ar', 'خانة الرمز \u202A3\u202C'],
 ])('each box of the one-time code says which digit it takes, in %s', async (language, label) => {
   await changeLanguage(language);
   render(<OTPBox index={2} textChanged={jest.fn()} backKeyPressed={jest.fn()} />);

@@ -68,7 +68,18 @@ describe('translateText', () => {
     ['an empty value', 'Hi, {0}', [''], 'Hi,'],
     ['white space trimmed from both ends only', ' \n{0}\t', ['a\nb'], 'a\nb'],
     ['no values still trims', "We've sent it to: {0} ", [], "We've sent it to: {0}"],
-    ['marks kept', 'مرحبًا، \u202A{0}\u202C', ['Sara'], 'مرحبًا، \u202ASara\u202C'],
+    [
+      'embedding marks kept',
+      'إلى: \u202A{0}\u202C ',
+      ['sara@example.com'],
+      'إلى: \u202Asara@example.com\u202C',
+    ],
+    [
+      'a leading right-to-left mark and a closing isolate kept, the spaces inside it too',
+      '\u200F\u2068{0}\u2069 الساعة \u2068{1}\u2069 ',
+      [' 5 مارس ', '10:30'],
+      '\u200F\u2068 5 مارس \u2069 الساعة \u206810:30\u2069',
+    ],
   ])('%s', (_case, text, values, expected) => {
     expect(translateText(text, ...values)).toBe(expected);
   });

@@ -3,59 +3,69 @@ import { en } from '../en';
 
 const LRE = '\u202A';
 const PDF = '\u202C';
+const FSI = '\u2068';
+const PDI = '\u2069';
+const RLM = '\u200F';
 
-const EMBEDDED_KEYS = [
-  'a11y_banner',
-  'a11y_otp_digit',
-  'about_store',
-  'at',
-  'bank_error_blank',
-  'bank_error_eng_only',
-  'bank_error_invalid',
-  'coming_soon_paypal',
-  'earn_cashback',
-  'expires_on',
-  'feedback_subject',
-  'form_iban',
-  'form_swift',
-  'full_name_updated_blurb',
-  'lbl_bank_general_error',
-  'lbl_bank_success',
-  'lbl_otp_email',
-  'lbl_otp_update',
-  'no_results',
-  'otp_sent',
-  'pwdreset_body',
-  'refer_and_earn_up_to',
-  'shop_store',
-  'tillbuck_ver',
-  'signup_disclaimer',
-  'step_x',
-  'use_code',
-  'verify_email_body',
-  'welcome_title',
-  'x_cashback',
-];
-const LATIN_RUN_WORDS = ['PayPal', 'IBAN', 'SWIFT', 'OTP'];
+/**
+ * The Arabic keys with direction marks, by kind: an embedding holds a run that is always Latin or an
+ * address; an isolate holds a value that may be Arabic, so the value chooses its own direction.
+ */
+const MARKED_KEYS: Record<string, 'embedding' | 'isolate'> = {
+  a11y_banner: 'embedding',
+  a11y_otp_digit: 'embedding',
+  about_store: 'isolate',
+  at: 'isolate',
+  bank_error_blank: 'isolate',
+  bank_error_eng_only: 'isolate',
+  bank_error_invalid: 'isolate',
+  coming_soon_paypal: 'embedding',
+  earn_cashback: 'embedding',
+  expires_on: 'isolate',
+  feedback_subject: 'embedding',
+  form_iban: 'embedding',
+  form_swift: 'embedding',
+  full_name_updated_blurb: 'isolate',
+  lbl_bank_general_error: 'isolate',
+  lbl_bank_success: 'isolate',
+  lbl_otp: 'embedding',
+  lbl_otp_update: 'embedding',
+  no_results: 'isolate',
+  processed_on: 'isolate',
+  pwdreset_body: 'embedding',
+  refer_and_earn_up_to: 'embedding',
+  shop_store: 'isolate',
+  tillbuck_ver: 'embedding',
+  signup_disclaimer: 'isolate',
+  step_x: 'embedding',
+  use_code: 'embedding',
+  verify_email_body: 'embedding',
+  welcome_title: 'isolate',
+  x_cashback: 'embedding',
+};
+const LATIN_RUN_WORDS = ['PayPal', 'IBAN', 'SWIFT'];
 const LINE_BREAK_KEYS = ['refer_and_earn_terms_desc', 'tb_ref_message', 'transfer_body_b', 'welcome_body'];
+// Placeholders that the callers fill with the currency code and then the amount; Arabic reads the amount first.
+const CURRENCY_THEN_AMOUNT_KEYS = ['tb_ref_message', 'transfer_body_a', 'transfer_title_c'];
 
 const tables = { en, ar } as Record<string, Record<string, string>>;
 const keys = Object.keys(en);
+const arabic = (key: string) => tables.ar[key];
 
 function placeholders(text: string): string[] {
   return (text.match(/\{\d+\}/g) ?? []).sort();
 }
 
-/** The left-to-right runs of a text, or null when its marks are unbalanced or nested. */
-function embeddedRuns(text: string): { runs: string[]; outside: string } | null {
+/** The runs between an opening and its closing mark, or null when they are unbalanced or nested. */
+function markedRuns(text: string, open: string, close: string): { runs: string[]; outside: string } | null {
   const runs: string[] = [];
   let outside = '';
   let run: string | null = null;
   for (const ch of text) {
-    if (ch === LRE) {
+    if (ch === open) {
       if (run !== null) return null;
       run = '';
-    } else if (ch === PDF) {
+    } else if (ch === close) {
       if (run === null) return null;
       runs.push(run);
       run = null;
@@ -66,6 +76,13 @@ function embeddedRuns(text: string): { runs: string[]; outside: string } | null 
     }
   }
   return run === null ? { runs, outside } : null;
+}
+
+function markKind(text: string): 'embedding' | 'isolate' | 'both' | undefined {
+  const embedding = text.includes(LRE) || text.includes(PDF);
+  const isolate = text.includes(FSI) || text.includes(PDI);
+  if (embedding && isolate) return 'both';
+  return embedding ? 'embedding' : isolate ? 'isolate' : undefined;
 }
 
 describe('string tables', () => {
@@ -93,7 +110,7 @@ describe('string tables', () => {
 
   it('hold the same placeholders per key in both languages, in 41 keys', () => {
     const differing = keys.filter(
-      (key) => placeholders(en[key as keyof typeof en]).join() !== placeholders(tables.ar[key]).join(),
+      (key) => placeholders(tables.en[key]).join() !== placeholders(arabic(key)).join(),
     );
     expect(differing).toEqual([]);
     expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(41);
@@ -108,41 +125,101 @@ describe('string tables', () => {
   });
 });
 
-describe('left-to-right runs in the Arabic table', () => {
-  it('appear only in the embedding keys, and never in English', () => {
-    const marked = keys.filter((key) => /[\u202A-\u202E]/.test(tables.ar[key]));
-    expect(marked).toEqual(EMBEDDED_KEYS);
-    expect(keys.filter((key) => /[\u202A-\u202E]/.test(tables.en[key]))).toEqual([]);
+describe('direction marks in the Arabic table', () => {
+  it('stand in the listed keys only, each with its own kind of mark, and never in English', () => {
+    const kinds = Object.fromEntries(
+      keys.flatMap((key) => {
+        const kind = markKind(arabic(key));
+        return kind ? [[key, kind]] : [];
+      }),
+    );
+    expect(kinds).toEqual(MARKED_KEYS);
+    expect(keys.filter((key) => /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/.test(tables.en[key]))).toEqual([]);
   });
 
-  it.each(EMBEDDED_KEYS)('%s: balanced runs that hold every placeholder', (key) => {
-    const parsed = embeddedRuns(tables.ar[key]);
-    expect(parsed).not.toBeNull();
-    const { runs, outside } = parsed!;
-    expect(runs.length).toBeGreaterThan(0);
-    expect(placeholders(outside)).toEqual([]);
-    // A run holds placeholders with punctuation or markup, or one of the Latin words.
-    for (const run of runs) {
-      const rest = run.replace(/\{\d\}|<\/?span>/g, '');
-      const isLatinWord = LATIN_RUN_WORDS.includes(run);
-      expect(isLatinWord || (/\{\d\}/.test(run) && !/[A-Za-z\u0600-\u06FF]/.test(rest))).toBe(true);
-    }
+  it('use no other direction control than the embedding, the first-strong isolate and the right-to-left mark', () => {
+    expect(keys.filter((key) => /[\u200E\u202B\u202D\u202E\u2066\u2067]/.test(arabic(key)))).toEqual([]);
   });
+
+  it.each(Object.keys(MARKED_KEYS).filter((key) => MARKED_KEYS[key] === 'embedding'))(
+    '%s: balanced embeddings around every placeholder, each a placeholder run or a Latin word',
+    (key) => {
+      const parsed = markedRuns(arabic(key), LRE, PDF);
+      expect(parsed).not.toBeNull();
+      const { runs, outside } = parsed!;
+      expect(runs.length).toBeGreaterThan(0);
+      expect(placeholders(outside)).toEqual([]);
+      for (const run of runs) {
+        const rest = run.replace(/\{\d\}/g, '');
+        const isLatinWord = LATIN_RUN_WORDS.includes(run);
+        expect({
+          run,
+          ok: isLatinWord || (/\{\d\}/.test(run) && !/[A-Za-z\u0600-\u06FF]/.test(rest)),
+        }).toEqual({
+          run,
+          ok: true,
+        });
+      }
+    },
+  );
+
+  it.each(Object.keys(MARKED_KEYS).filter((key) => MARKED_KEYS[key] === 'isolate'))(
+    '%s: each placeholder alone in its own isolate',
+    (key) => {
+      const parsed = markedRuns(arabic(key), FSI, PDI);
+      expect(parsed).not.toBeNull();
+      expect(parsed!.runs.every((run) => /^\{\d\}$/.test(run))).toBe(true);
+      expect(placeholders(parsed!.outside)).toEqual([]);
+    },
+  );
 
   it.each([
     ['coming_soon_paypal', 'PayPal'],
     ['form_iban', 'IBAN'],
     ['form_swift', 'SWIFT'],
-    ['lbl_otp_email', 'OTP'],
   ])('%s: the Latin word %s is the only run', (key, word) => {
-    expect(embeddedRuns(tables.ar[key])!.runs).toEqual([word]);
+    expect(markedRuns(arabic(key), LRE, PDF)!.runs).toEqual([word]);
   });
 
-  it('leaves no English outside the runs except the product name', () => {
+  it('start with a right-to-left mark every line that would begin with a Latin word or a value', () => {
+    const needingMark = keys.filter((key) =>
+      arabic(key)
+        .split('\n')
+        .some((line) => {
+          const start = line.replace(/^[\s\u200F\u202A\u2068]+/, '');
+          // A value alone on its line (the app's link) keeps the value's own direction.
+          const beginsWithValue = /^\{\d\}/.test(start) && !/^\{\d\}[\s\u202C\u2069]*$/.test(start);
+          return (/^[A-Za-z]/.test(start) || beginsWithValue) && !line.startsWith(RLM);
+        }),
+    );
+    expect(needingMark).toEqual([]);
+    expect(keys.filter((key) => arabic(key).includes(RLM))).toEqual(['at', 'coming_soon_paypal']);
+  });
+});
+
+describe('Arabic wording', () => {
+  it('leaves no Latin outside the embeddings, except the name in the e-mail subject and markup', () => {
     const withLatin = keys.filter((key) => {
-      const outside = embeddedRuns(tables.ar[key])!.outside.replace(/TillBuck/g, '');
-      return /[A-Za-z]/.test(outside);
+      const outside = markedRuns(arabic(key), LRE, PDF)!.outside.replace(/<\/?span>/g, '');
+      return /[A-Za-z]/.test(key === 'feedback_subject' ? outside.replace('TillBuck', '') : outside);
     });
     expect(withLatin).toEqual([]);
+  });
+
+  it.each([
+    ['السحوبات', 'withdrawals read as prize draws'],
+    ['المسحوبات', 'withdrawals have one word'],
+    ['الدفع', 'payouts read as bills the user pays'],
+    ['الأرباح', 'earnings read as profits'],
+    ['للتطبيق', 'apply reads as "for the app"'],
+    ['يمكنك طلب رمز آخر خلال', 'a new code may be asked for after the countdown, not within it'],
+    ['تيل باك', 'the name is written as one word'],
+  ])('never says «%s»: %s', (words) => {
+    expect(keys.filter((key) => arabic(key).includes(words))).toEqual([]);
+  });
+
+  it.each(CURRENCY_THEN_AMOUNT_KEYS)('%s: puts the amount before the currency', (key) => {
+    expect(tables.en[key]).toContain('{0} {1}');
+    expect(arabic(key)).toContain('{1} {0}');
   });
 });

@@ -13,7 +13,6 @@ import { ButtonBox } from '../../../components/ButtonBox';
 import { t, translateText } from '../../../localization';
 import { showAlert } from '../../../platform/alert';
 import { setString } from '../../../platform/clipboard';
-import { isRTL } from '../../../platform/rtl';
 import type { StoreDeal, StoreModel } from '../../../services/StoresService';
 import { getUserState, isSignedIn } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
@@ -38,8 +37,8 @@ function isCopied(deal: StoreDeal): boolean {
 
 function expiryText(deal: StoreDeal): string {
   if (!deal.endAt) return t('ongoing');
-  const date = dateDisplayFormat(deal.endAt);
-  return translateText(t('expires_on'), isRTL() ? `\u202B${date}\u202C` : date);
+  // The Arabic text isolates the date, so an Arabic date keeps its own direction.
+  return translateText(t('expires_on'), dateDisplayFormat(deal.endAt));
 }
 
 export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, onCopyCode }: DealRowProps) {
