@@ -90,8 +90,6 @@ test('in Arabic, a store whose name mixes Arabic with Latin letters and digits r
   allowConsoleError,
 }) => {
   await startOnHome({ context, page, allowConsoleError }, 'ar');
-  // Signed out, the store page is refused the user's favourites.
-  allowConsoleError(/status of 401/);
   await page.goto(`/ar/store/${MIXED_STORE.slug}`);
 
   // The name's own order: the Arabic word first (rightmost), then the Latin run with its digits after it.
