@@ -1,36 +1,26 @@
-import { restartSessionFromLoad, type RestartSession } from './LocalPreference';
+import { restartSessionFromLoad } from './LocalPreference';
 
 /** Where a link that the launch hands over comes from: the launch itself, or a first launch's install data. */
 export type LaunchLinkSource = 'launchUrl' | 'installData';
 
 type LaunchLinkSet = Partial<Record<LaunchLinkSource, string>>;
+const SOURCES: readonly LaunchLinkSource[] = ['launchUrl', 'installData'];
 
-/**
- * A start this soon after the app asked for its own restart is that restart. A later one is a new launch, even
- * if a restart's session data was left behind (a restart that never happened, a run that ended during the load).
- */
-export const RESTART_HANDOVER_MS = 60_000;
-
-// The links of this launch that the app has taken, in this run or before its own restarts.
+// The links of this launch that the app has taken in this run.
 let taken: LaunchLinkSet = {};
-// Taken before the app's own restart and not handed over again since; null until the session data is read.
-let carried: LaunchLinkSet | null = null;
+// Sources whose link, taken before the app's own restart, has come back once in this run and was dropped.
+let droppedAfterRestart = new Set<LaunchLinkSource>();
 
-function linksOf(session: RestartSession | null, now: number): LaunchLinkSet {
-  if (!session) return {};
-  const age = now - session.restartedAt;
-  if (age < 0 || age > RESTART_HANDOVER_MS) return {};
+// Taken before the app's own restart and not handed back since. Read from the load each time: a call that
+// comes before the load has nothing to compare with yet, and must not decide for later ones.
+function carriedLinks(): LaunchLinkSet {
   const links: LaunchLinkSet = {};
-  for (const source of ['launchUrl', 'installData'] as const) {
-    const link = session.launchLinks[source];
-    if (typeof link === 'string' && link) links[source] = link;
+  const handedOver = restartSessionFromLoad()?.launchLinks ?? {};
+  for (const source of SOURCES) {
+    const link = handedOver[source];
+    if (typeof link === 'string' && link && !droppedAfterRestart.has(source)) links[source] = link;
   }
   return links;
-}
-
-function carriedLinks(): LaunchLinkSet {
-  carried ??= linksOf(restartSessionFromLoad(), Date.now());
-  return carried;
 }
 
 /**
@@ -39,16 +29,11 @@ function carriedLinks(): LaunchLinkSet {
  * or the same one on a launch of its own (the user tapping it again), is taken.
  */
 export function takeLaunchLink(source: LaunchLinkSource, link: string | null | undefined): boolean {
-  if (!link) return false;
-  if (taken[source] === link) return false;
-  const before = carriedLinks();
+  if (!link || taken[source] === link) return false;
+  const handedBack = carriedLinks()[source] === link;
   taken[source] = link;
-  if (before[source] === link) {
-    // Handed back once by the restart; dropped, and from now on taken in this run.
-    delete before[source];
-    return false;
-  }
-  return true;
+  if (handedBack) droppedAfterRestart.add(source);
+  return !handedBack;
 }
 
 /** The links to hand across the app's own restart: those taken in this launch so far. */
@@ -59,5 +44,5 @@ export function launchLinksForRestart(): Record<string, string> {
 /** For tests only: a new run of the script layer, which knows nothing of the links taken before. */
 export function resetLaunchLinksForTests(): void {
   taken = {};
-  carried = null;
+  droppedAfterRestart = new Set();
 }

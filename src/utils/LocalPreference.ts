@@ -76,6 +76,12 @@ export const nativeConfig: NativeConfig = {};
 // A change the user makes (a chosen site, a sign-in) writes the document again and lifts it.
 let storedTextUnreadable = false;
 
+/**
+ * A start this soon after the app asked for its own restart is that restart. Session data older than this at the
+ * load is left over (a restart that never came, a run that ended during its load) and a new launch ignores it.
+ */
+export const RESTART_SESSION_MAX_AGE_MS = 60_000;
+
 // The session data the previous run wrote before restarting, taken out of the live document at the load.
 let restartSession: RestartSession | null = null;
 
@@ -130,11 +136,17 @@ function isRestartSession(value: unknown): value is RestartSession {
   return isRecord(value) && typeof value.restartedAt === 'number' && isRecord(value.launchLinks);
 }
 
+function isFreshRestartSession(value: unknown): value is RestartSession {
+  if (!isRestartSession(value)) return false;
+  const age = Date.now() - value.restartedAt;
+  return age >= 0 && age <= RESTART_SESSION_MAX_AGE_MS;
+}
+
 // The session data serves one start only: the start-up write then leaves it out of the stored document.
 function takeSessionOutOfLiveDocument(): void {
   const { session } = localPreference as { session?: unknown };
   delete localPreference.session;
-  restartSession = isRestartSession(session) ? session : null;
+  restartSession = isFreshRestartSession(session) ? session : null;
 }
 
 function applyStoredText(text: string): void {
@@ -220,7 +232,7 @@ export function saveRestartSession(session: RestartSession): void {
   syncStorage();
 }
 
-/** The session data the previous run handed over before restarting into this one, or null. */
+/** The session data the previous run handed over just before restarting into this one; null on any other start. */
 export function restartSessionFromLoad(): RestartSession | null {
   return restartSession;
 }
