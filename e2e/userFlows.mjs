@@ -11,6 +11,13 @@ export const SEEDED = {
 };
 
 export async function startOnHome({ context, page, allowConsoleError }, locale = 'en') {
+  await returningVisitor({ context, allowConsoleError }, locale);
+  await page.goto('/');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+}
+
+// A returning visitor of the UAE site, so any address the test opens starts without the first-launch steps.
+export async function returningVisitor({ context, allowConsoleError }, locale = 'en') {
   // Signed out, Home is refused the recently viewed stores.
   allowConsoleError(/status of 401 .*\/account\/store-views$/);
   await context.addInitScript((currentlocale) => {
@@ -24,8 +31,6 @@ export async function startOnHome({ context, page, allowConsoleError }, locale =
       // A store's own site, opened in a tab of its own, keeps its storage out of reach.
     }
   }, locale);
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
 }
 
 export async function openTab(page, name) {
