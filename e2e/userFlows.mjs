@@ -11,6 +11,13 @@ export const SEEDED = {
 };
 
 export async function startOnHome({ context, page }, locale = 'en') {
+  await returningVisitor({ context }, locale);
+  await page.goto('/');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
+}
+
+// A returning visitor of the UAE site, so any address the test opens starts without the first-launch steps.
+export async function returningVisitor({ context }, locale = 'en') {
   await context.addInitScript((currentlocale) => {
     // Framed help pages run without storage access; only the app's own page is prepared.
     if (window !== window.top) return;
@@ -22,8 +29,6 @@ export async function startOnHome({ context, page }, locale = 'en') {
       // A store's own site, opened in a tab of its own, keeps its storage out of reach.
     }
   }, locale);
-  await page.goto('/');
-  await expectVisible(visible(page.getByTestId('home-screen')), 'the Home screen', 30000);
 }
 
 export async function openTab(page, name) {

@@ -9,6 +9,7 @@ import type { HandoffLink, StoreModel } from '../services/models/Store';
 import type { User } from '../services/models/User';
 import { AppUtils } from '../utils/AppUtils';
 import { DeeplinkHandler } from '../utils/DeeplinkHandler';
+import { takeLaunchLink } from '../utils/LaunchLinks';
 import { localPreference } from '../utils/LocalPreference';
 import type { AnalyticsConfig } from './types';
 
@@ -54,7 +55,8 @@ export class AppsFlyterClient {
       console.log('Attribution install data', data.af_status, data.media_source, data.campaign);
       if (!isFirstLaunch(data.is_first_launch)) return;
       const link = deepLinkOf(payload);
-      if (link) DeeplinkHandler.initialDeeplinkURL = link;
+      // The SDK can answer again after the app's own restart; the launch has already taken its link then.
+      if (link && takeLaunchLink('installData', link)) DeeplinkHandler.initialDeeplinkURL = link;
     } catch (error) {
       console.error('Reading the attribution install data failed', describeFailure(error));
     }

@@ -17,9 +17,18 @@ export interface PreferenceConfig {
   firstLaunchVersion?: string;
 }
 
+/** What a run hands to the next one across the app's own restart; read at the next load and not kept. */
+export interface RestartSession {
+  /** When the restart was asked for (milliseconds since the epoch). */
+  restartedAt: number;
+  /** The links this launch handed over that the app has taken, by where they came from. */
+  launchLinks: Record<string, string>;
+}
+
 export interface LocalPreference {
   user: User | null;
   config: PreferenceConfig;
+  session?: RestartSession;
 }
 
 export type PreferenceKey = keyof LocalPreference;
@@ -66,6 +75,15 @@ export const nativeConfig: NativeConfig = {};
 // Set when the stored text could not be read or parsed: the start-up write must not put the defaults over it.
 // A change the user makes (a chosen site, a sign-in) writes the document again and lifts it.
 let storedTextUnreadable = false;
+
+/**
+ * A start this soon after the app asked for its own restart is that restart. Session data older than this at the
+ * load is left over (a restart that never came, a run that ended during its load) and a new launch ignores it.
+ */
+export const RESTART_SESSION_MAX_AGE_MS = 60_000;
+
+// The session data the previous run wrote before restarting, taken out of the live document at the load.
+let restartSession: RestartSession | null = null;
 
 function replaceLiveDocument(next: LocalPreference & Record<string, unknown>): void {
   const live = localPreference as unknown as Record<string, unknown>;
@@ -114,6 +132,23 @@ async function loadNativeConfig(): Promise<void> {
   }
 }
 
+function isRestartSession(value: unknown): value is RestartSession {
+  return isRecord(value) && typeof value.restartedAt === 'number' && isRecord(value.launchLinks);
+}
+
+function isFreshRestartSession(value: unknown): value is RestartSession {
+  if (!isRestartSession(value)) return false;
+  const age = Date.now() - value.restartedAt;
+  return age >= 0 && age <= RESTART_SESSION_MAX_AGE_MS;
+}
+
+// The session data serves one start only: the start-up write then leaves it out of the stored document.
+function takeSessionOutOfLiveDocument(): void {
+  const { session } = localPreference as { session?: unknown };
+  delete localPreference.session;
+  restartSession = isFreshRestartSession(session) ? session : null;
+}
+
 function applyStoredText(text: string): void {
   let parsed: unknown;
   try {
@@ -130,6 +165,7 @@ function applyStoredText(text: string): void {
     return;
   }
   replaceLiveDocument(completeDocument(parsed));
+  takeSessionOutOfLiveDocument();
 }
 
 /**
@@ -138,6 +174,7 @@ function applyStoredText(text: string): void {
  */
 export async function loadUserFromPreference(): Promise<void> {
   storedTextUnreadable = false;
+  restartSession = null;
   const storedText = await readStoredText();
   await loadNativeConfig();
   if (storedText) applyStoredText(storedText);
@@ -187,4 +224,15 @@ export function saveConfig(changes: Partial<PreferenceConfig>): void {
 /** Whether this run could not read the stored text (it is then kept until the user changes something). */
 export function isStoredTextUnreadable(): boolean {
   return storedTextUnreadable;
+}
+
+/** Writes the session data the next run needs, just before the app's own restart. */
+export function saveRestartSession(session: RestartSession): void {
+  localPreference.session = session;
+  syncStorage();
+}
+
+/** The session data the previous run handed over just before restarting into this one; null on any other start. */
+export function restartSessionFromLoad(): RestartSession | null {
+  return restartSession;
 }

@@ -3,6 +3,7 @@ import { Config } from '../../config';
 import * as attribution from '../../platform/attribution';
 import { AppUtils } from '../../utils/AppUtils';
 import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
+import { resetLaunchLinksForTests } from '../../utils/LaunchLinks';
 import { AppsFlyterClient } from '../AppsFlyterClient';
 
 const fake = attribution as unknown as typeof import('../../test-utils/fakes/attribution');
@@ -14,6 +15,7 @@ let errorLog: jest.SpyInstance;
 beforeEach(() => {
   fake.__reset();
   DeeplinkHandler.initialDeeplinkURL = null;
+  resetLaunchLinksForTests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -5,7 +5,7 @@ import { Config } from '../../config';
 import * as connectivity from '../../platform/connectivity';
 import type { ConnectionState } from '../../platform/connectivity/types';
 import * as googleSignIn from '../../platform/googleSignIn';
-import * as restart from '../../platform/restart';
+import { restartApp } from '../../utils/appRestart';
 import {
   isSessionRenewalRunning,
   renewSessionOnce,
@@ -47,7 +47,7 @@ export function SessionKeeper() {
       if (next === 'active') {
         const returning = wentToBackground.current;
         wentToBackground.current = false;
-        if (returning && secondsSinceScriptStart() >= RESTART_AFTER_SECONDS) restart.restart();
+        if (returning && secondsSinceScriptStart() >= RESTART_AFTER_SECONDS) restartApp();
       }
       lastAppState.current = next;
     };

@@ -1,8 +1,8 @@
 import { AnalyticsFacade } from '../../analytics';
 import { changeLanguage, currentLanguage } from '../../localization';
-import * as restart from '../../platform/restart';
 import { setRTL } from '../../platform/rtl';
 import { isRTLLanguage } from '../../platform/rtl/types';
+import { restartApp } from '../../utils/appRestart';
 import { saveConfig } from '../../utils/LocalPreference';
 
 /**
@@ -16,5 +16,5 @@ export async function switchLanguage(code: string): Promise<void> {
   saveConfig({ currentlocale: language });
   setRTL(isRTLLanguage(language));
   AnalyticsFacade.appLocale(code);
-  restart.restart();
+  restartApp();
 }

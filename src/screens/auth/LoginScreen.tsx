@@ -13,7 +13,7 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
 import { GradientButton } from '../../components';
 import { t } from '../../localization';
-import * as restart from '../../platform/restart';
+import { restartApp } from '../../utils/appRestart';
 import { resetUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
@@ -46,7 +46,7 @@ const appleOffered = () => Platform.OS === 'ios' && parseInt(String(Platform.Ver
 async function restartForNewSite(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
   await logoutUser();
   dispatch(resetUser());
-  restart.restart();
+  restartApp();
 }
 
 /** Where every sign-in and sign-up starts: social providers, the e-mail flow, referral code and site. */

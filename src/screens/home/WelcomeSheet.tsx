@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BottomSheetMessage, PortalSheet } from '../../components';
-import { t, translateText } from '../../localization';
+import { t } from '../../localization';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
+import { greetingText } from '../../utils/greeting';
 import { SessionState } from '../../utils/SessionState';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
@@ -44,7 +45,7 @@ export function WelcomeSheet() {
   return (
     <PortalSheet isOpen={isOpen} onDismiss={close}>
       <BottomSheetMessage
-        title={translateText(t('welcome_title'), user?.profile?.name ?? '')}
+        title={greetingText(user)}
         description={t('welcome_body')}
         button1Text={t('browse_tillbuck')}
         onClickButton1={close}

@@ -235,3 +235,40 @@ describe('site table and choice', () => {
     expect(pos.ARABIC).toEqual({ code: 'ar', name: 'العربية' });
   });
 });
+
+describe('the session data handed across the app’s own restart', () => {
+  const session = (restartedAt: number) => ({
+    restartedAt,
+    launchLinks: { launchUrl: 'tillbuck://open/wallet' },
+  });
+
+  it('is written with the document before the restart, then read once and left out of the next write', async () => {
+    await prefs.loadUserFromPreference();
+    prefs.saveRestartSession(session(Date.now()));
+    expect(stored()?.session).toEqual(session(expect.any(Number)));
+
+    await prefs.loadUserFromPreference();
+    expect(prefs.restartSessionFromLoad()?.launchLinks).toEqual({ launchUrl: 'tillbuck://open/wallet' });
+    expect(prefs.localPreference).not.toHaveProperty('session');
+    prefs.syncStorage();
+    expect(stored()).not.toHaveProperty('session');
+  });
+
+  it.each([
+    ['two minutes old, left over from a restart that never came', session(Date.now() - 120_000)],
+    ['from the future', session(Date.now() + 60_000)],
+    ['without its time', { launchLinks: {} }],
+    ['not a record', 'restart'],
+  ])('is ignored when it is %s', async (_case, value) => {
+    fake.__setStored(KEY, JSON.stringify({ ...signedIn, session: value }));
+    await prefs.loadUserFromPreference();
+    expect(prefs.restartSessionFromLoad()).toBeNull();
+    expect(prefs.localPreference).not.toHaveProperty('session');
+  });
+
+  it('a start without session data has none', async () => {
+    fake.__setStored(KEY, JSON.stringify(signedIn));
+    await prefs.loadUserFromPreference();
+    expect(prefs.restartSessionFromLoad()).toBeNull();
+  });
+});

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
@@ -11,9 +11,11 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { SetRecentStores, getStore, resetUser, setUser } from '../../../store';
 import * as connectivity from '../../../test-utils/fakes/connectivity';
+import * as linking from '../../../test-utils/fakes/linking';
 import * as messaging from '../../../test-utils/fakes/messaging';
 import { HOME_CALLS, sentCalls, serveHome } from '../../../test-utils/homeApi';
 import { DeeplinkHandler } from '../../../utils/DeeplinkHandler';
+import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import { HomeScreen } from '../HomeScreen';
@@ -266,9 +268,14 @@ describe('push tokens', () => {
 });
 
 describe('deep links', () => {
+  beforeEach(() => {
+    linking.__reset();
+    resetLaunchLinksForTests();
+  });
+
   it('when the launch link cannot be read, the handler still runs without one for a pending link', async () => {
     const handle = jest.spyOn(DeeplinkHandler, 'handleDeeplink').mockImplementation(() => {});
-    jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'));
+    linking.__setInitialURL(new Error('no activity'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = renderHome();
     await waitFor(() => expect(handle).toHaveBeenCalledWith(null, expect.anything()));
@@ -278,23 +285,33 @@ describe('deep links', () => {
 
   it('passes the launch link and each later link to the handler with the screen’s navigation', async () => {
     const handle = jest.spyOn(DeeplinkHandler, 'handleDeeplink').mockImplementation(() => {});
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tillbuck://store/noon');
-    const linkListeners: ((event: { url: string }) => void)[] = [];
-    const remove = jest.fn();
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'url') linkListeners.push(listener as (typeof linkListeners)[number]);
-      return { remove } as never;
-    });
+    linking.__setInitialURL('tillbuck://open/store/noon');
     const view = renderHome();
-    await waitFor(() => expect(handle).toHaveBeenCalledWith('tillbuck://store/noon', expect.anything()));
+    await waitFor(() => expect(handle).toHaveBeenCalledWith('tillbuck://open/store/noon', expect.anything()));
     expect(typeof handle.mock.calls[0][1].dispatch).toBe('function');
-    // The navigation container listens for links too; every listener hears the event.
-    linkListeners.forEach((listener) => listener({ url: 'tillbuck://wallet' }));
-    expect(handle).toHaveBeenLastCalledWith('tillbuck://wallet', expect.anything());
+    expect(linking.launchLinkTaken).toHaveBeenCalledTimes(1);
+    act(() => linking.__deliverUrl('tillbuck://open/wallet'));
+    expect(handle).toHaveBeenLastCalledWith('tillbuck://open/wallet', expect.anything());
     await loaded();
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(linking.__listenerCount()).toBe(0);
     expect(handle).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second Home in the same run does not act on the launch link again', async () => {
+    const handle = jest.spyOn(DeeplinkHandler, 'handleDeeplink').mockImplementation(() => {});
+    linking.__setInitialURL('tillbuck://open/store/noon');
+    const first = renderHome();
+    await waitFor(() => expect(handle).toHaveBeenCalledWith('tillbuck://open/store/noon', expect.anything()));
+    await loaded();
+    first.unmount();
+
+    const second = renderHome();
+    await waitFor(() => expect(handle).toHaveBeenCalledTimes(2));
+    // Still called, for a pending attribution link, but without the launch link.
+    expect(handle).toHaveBeenLastCalledWith(null, expect.anything());
+    await loaded();
+    second.unmount();
   });
 });
 

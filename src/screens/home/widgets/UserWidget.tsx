@@ -4,11 +4,12 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { GradientButton } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t, translateText } from '../../../localization';
+import { t } from '../../../localization';
 import { isRTL } from '../../../platform/rtl';
 import type { User } from '../../../services/models/User';
 import { Theme } from '../../../theme';
 import { AppUtils } from '../../../utils/AppUtils';
+import { greetingText } from '../../../utils/greeting';
 import { homePageUrl, howToEarnPageView } from './homePages';
 import type { WidgetNavigation } from './types';
 
@@ -60,7 +61,7 @@ export function UserWidget({ user, navigation }: UserWidgetProps) {
       >
         <View style={styles.balanceTexts}>
           <Text numberOfLines={1} style={[styles.greeting, leftAligned()]}>
-            {translateText(t('welcome_title'), user.profile?.name ?? '')}
+            {greetingText(user)}
           </Text>
           <Text style={[styles.caption, leftAligned()]}>{t('your_cashback')}</Text>
           <Text testID="user-widget-amount" numberOfLines={1} style={[styles.amount, leftAligned()]}>

@@ -4,19 +4,24 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import type { User } from '../../../services/models/User';
 import { Theme } from '../../../theme';
+import { greetingName } from '../../../utils/greeting';
 import { ledgerAmount, ledgerCurrency } from './ledgerText';
 
 /** The greeting on the start side, the lifetime earnings on the end side. */
 export function WalletListHeader({ user }: { user: User }) {
+  // Without a profile name the greeting stands alone, with no empty line under it.
+  const name = greetingName(user);
   return (
     <View style={styles.header}>
       <View style={styles.side}>
         <Text numberOfLines={1} style={[styles.caption, leftAligned()]}>
           {t('hi_there')}
         </Text>
-        <Text numberOfLines={1} style={[styles.name, leftAligned()]}>
-          {user.profile?.name ?? ''}
-        </Text>
+        {name === null ? null : (
+          <Text numberOfLines={1} style={[styles.name, leftAligned()]}>
+            {name}
+          </Text>
+        )}
       </View>
       <View style={[styles.side, styles.end]}>
         <Text numberOfLines={1} style={styles.caption}>

@@ -250,6 +250,13 @@ describe('user card', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.main.home.wallet);
   });
 
+  it('greets a signed-in user without a profile name with the greeting alone', () => {
+    const nameless = { ...user({}), profile: { name: ' ', email: 'g@x.example' } };
+    render(<UserWidget user={nameless} navigation={asHandle(fakeNavigation())} />);
+    expect(screen.getByText('Hi there')).toBeTruthy();
+    expect(screen.queryByText(/^Hi,/)).toBeNull();
+  });
+
   it('its tiles open refer and earn, the history and how to earn, each with the home page as referrer', () => {
     const navigation = fakeNavigation();
     render(<UserWidget user={user({})} navigation={asHandle(navigation)} />);
