@@ -122,13 +122,59 @@ function forbiddenPackages(label, modules, patterns, what) {
   return [...byPackage].map(([name, paths]) => {
     const count = paths.length === 1 ? '1 module' : `${paths.length} modules`;
     const importers = importersOf(modules, loadsPackage(name));
-    return `${label} holds ${paths[0]} (${what} ${name}, ${count})${importedBy(importers)}`;
+    return `${label} holds ${paths[0]} (${count} of ${name}, ${what})${importedBy(importers)}`;
   });
 }
 
 function holdsText(content, text) {
   if (typeof content === 'string') return content.includes(text);
   return content.includes(Buffer.from(text, 'latin1')) || content.includes(Buffer.from(text, 'utf16le'));
+}
+
+// "holds <file>, <what>", and which of the app's modules load it.
+function holdsFile(label, file, what, modules) {
+  return `${label} holds ${file}, ${what}${importedBy(importersOf(modules, loadsFile(file)))}`;
+}
+
+function webProblems(label, paths, modules, interfaces) {
+  const problems = [];
+  for (const { name, web, phone } of interfaces) {
+    if (!paths.has(web)) problems.push(`${label} lacks ${web}, the browser implementation of ${name}`);
+    for (const file of new Set(Object.values(phone)))
+      if (file && paths.has(file))
+        problems.push(holdsFile(label, file, `the phone implementation of ${name}`, modules));
+  }
+  problems.push(...forbiddenPackages(label, modules, PHONE_ONLY_PACKAGES, 'a phone-only package'));
+  return problems;
+}
+
+function phoneProblems(label, platform, paths, modules, interfaces) {
+  const problems = [];
+  for (const { name, phone } of interfaces) {
+    const file = phone[platform];
+    if (!file) problems.push(`src/platform/${name} has a browser implementation but none for ${platform}`);
+    else if (!paths.has(file)) problems.push(`${label} lacks ${file}, the phone implementation of ${name}`);
+  }
+  for (const path of paths)
+    if (BROWSER_MODULE.test(path)) problems.push(holdsFile(label, path, 'a browser module', modules));
+  problems.push(...forbiddenPackages(label, modules, BROWSER_ONLY_PACKAGES, 'a browser-only package'));
+  return problems;
+}
+
+// Phones run what Hermes compiled ahead of time, and ship no emulator address.
+function phoneFileProblems(label, bundles, modules, hosts) {
+  const problems = [];
+  for (const { file, content } of bundles) {
+    if (!Buffer.isBuffer(content) || !content.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC))
+      problems.push(`${label} ${file} is not Hermes bytecode`);
+    for (const host of hosts) {
+      if (!holdsText(content, host)) continue;
+      const sources = modules.filter((m) => m.content?.includes(host)).map((m) => m.path);
+      const from = sources.length ? ` (from ${sources.join(', ')})` : '';
+      problems.push(`${label} ${file} holds the Auth emulator's address ${host}${from}`);
+    }
+  }
+  return problems;
 }
 
 /**
@@ -138,39 +184,13 @@ function holdsText(content, text) {
 function bundleProblems({ platform, modules, bundles, interfaces, emulatorHosts: hosts = [] }) {
   const label = `${platform} bundle`;
   const paths = new Set(modules.map((m) => m.path));
-  const problems = [];
-  if (!bundles.length) problems.push(`${platform} export wrote no bundle with a source map`);
-  if (platform === 'web') {
-    for (const { name, web, phone } of interfaces) {
-      if (!paths.has(web)) problems.push(`${label} lacks ${web}, the browser implementation of ${name}`);
-      for (const file of new Set(Object.values(phone)))
-        if (file && paths.has(file))
-          problems.push(
-            `${label} holds ${file}, the phone implementation of ${name}${importedBy(importersOf(modules, loadsFile(file)))}`,
-          );
-    }
-    problems.push(...forbiddenPackages(label, modules, PHONE_ONLY_PACKAGES, 'the phone SDK'));
-    return problems;
-  }
-  for (const { name, phone } of interfaces) {
-    const file = phone[platform];
-    if (!file) problems.push(`src/platform/${name} has a browser implementation but none for ${platform}`);
-    else if (!paths.has(file)) problems.push(`${label} lacks ${file}, the phone implementation of ${name}`);
-  }
-  for (const path of paths)
-    if (BROWSER_MODULE.test(path))
-      problems.push(
-        `${label} holds ${path}, a browser module${importedBy(importersOf(modules, loadsFile(path)))}`,
-      );
-  problems.push(...forbiddenPackages(label, modules, BROWSER_ONLY_PACKAGES, 'the browser SDK'));
-  for (const { file, content } of bundles) {
-    if (!Buffer.isBuffer(content) || !content.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC))
-      problems.push(`${label} ${file} is not Hermes bytecode`);
-    for (const host of hosts)
-      if (holdsText(content, host))
-        problems.push(`${label} ${file} holds the Auth emulator's address ${host}`);
-  }
-  return problems;
+  const problems = bundles.length ? [] : [`${platform} export wrote no bundle with a source map`];
+  if (platform === 'web') return [...problems, ...webProblems(label, paths, modules, interfaces)];
+  return [
+    ...problems,
+    ...phoneProblems(label, platform, paths, modules, interfaces),
+    ...phoneFileProblems(label, bundles, modules, hosts),
+  ];
 }
 
 module.exports = {

@@ -26,7 +26,13 @@ function cacheFor(platform) {
 
 function exportBundle(platform, outDir) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'];
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheFor(platform) };
+  const env = {
+    ...process.env,
+    FORCE_COLOR: '0',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: cacheFor(platform),
+  };
   const run = spawnSync('npx', args, { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (run.status === 0) return null;
   // Metro names the unresolved import or the syntax error in its own words; the asset listing is left out.
