@@ -34,10 +34,11 @@ function exportBundle(platform, outDir) {
     TMPDIR: cacheFor(platform),
   };
   const run = spawnSync('npx', args, { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (run.error) return `${platform} export could not start: ${run.error.message}`;
   if (run.status === 0) return null;
   // Metro names the unresolved import or the syntax error in its own words; the asset listing is left out.
   const output = `${run.stderr}\n${run.stdout.split('\n').slice(-40).join('\n')}`.trim();
-  return `${platform} export failed (exit ${run.status ?? run.signal}):\n${output}`;
+  return `${platform} export failed (${run.signal ?? `exit ${run.status}`}):\n${output}`;
 }
 
 function readExport(platform, outDir) {
