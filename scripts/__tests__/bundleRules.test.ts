@@ -2,14 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import {
-  bundleProblems,
-  emulatorHosts,
-  packageOf,
-  platformInterfaces,
-  projectPath,
-  specifiersOf,
-} from '../bundleRules';
+import * as rules from '../bundleRules';
 
 const HERMES = Buffer.from('c61fbc03c103191f00000000', 'hex');
 const SHARE = {
@@ -36,7 +29,7 @@ const webApp = [
 ];
 
 function phone(extra = [], { bundle = HERMES, platform = 'android', drop = [] } = {}) {
-  return bundleProblems({
+  return rules.bundleProblems({
     platform,
     modules: [...phoneApp.filter((m) => !drop.includes(m.path)), ...extra],
     bundles: [{ file: 'index.hbc', content: bundle }],
@@ -46,7 +39,7 @@ function phone(extra = [], { bundle = HERMES, platform = 'android', drop = [] } 
 }
 
 function web(extra = [], { drop = [] } = {}) {
-  return bundleProblems({
+  return rules.bundleProblems({
     platform: 'web',
     modules: [...webApp.filter((m) => !drop.includes(m.path)), ...extra],
     bundles: [{ file: 'index.js', content: Buffer.from("connect('http://127.0.0.1:9099')") }],
@@ -135,7 +128,7 @@ describe('what a bundle may hold', () => {
   });
 
   it('fails an export that wrote no bundle', () => {
-    const problems = bundleProblems({ platform: 'ios', modules: [], bundles: [], interfaces: [] });
+    const problems = rules.bundleProblems({ platform: 'ios', modules: [], bundles: [], interfaces: [] });
     expect(problems).toEqual(['ios export wrote no bundle with a source map']);
   });
 });
@@ -147,14 +140,14 @@ describe('reading modules and imports', () => {
     ['node_modules/a/node_modules/@scope/b/index.js', '@scope/b'],
     ['src/platform/share/index.ts', null],
   ])('%s belongs to %s', (path, name) => {
-    expect(packageOf(path)).toBe(name);
+    expect(rules.packageOf(path)).toBe(name);
   });
 
   it.each([
     ['/src/app/App.tsx', 'src/app/App.tsx'],
     ['/work/app/node_modules/x/index.js', 'node_modules/x/index.js'],
   ])('reads the source map entry %s as %s', (source, path) => {
-    expect(projectPath(source, '/work/app')).toBe(path);
+    expect(rules.projectPath(source, '/work/app')).toBe(path);
   });
 
   it('finds what a module loads at run time', () => {
@@ -168,7 +161,7 @@ describe('reading modules and imports', () => {
       "const e = require('e');",
       "const f = await import('./f');",
     ].join('\n');
-    expect(specifiersOf(source)).toEqual(['a', './b', './d', './side-effect', 'e', './f']);
+    expect(rules.specifiersOf(source)).toEqual(['a', './b', './d', './side-effect', 'e', './f']);
   });
 });
 
@@ -194,7 +187,7 @@ describe('reading the project', () => {
       'src/platform/webOnly/index.web.ts',
     ])
       write(file);
-    const byName = Object.fromEntries(platformInterfaces(root).map((entry) => [entry.name, entry]));
+    const byName = Object.fromEntries(rules.platformInterfaces(root).map((entry) => [entry.name, entry]));
     expect(byName).toEqual({
       animation: {
         name: 'animation',
@@ -209,7 +202,7 @@ describe('reading the project', () => {
       },
     });
     expect(
-      bundleProblems({
+      rules.bundleProblems({
         platform: 'ios',
         modules: [],
         bundles: [{ file: 'index.hbc', content: HERMES }],
@@ -223,18 +216,17 @@ describe('reading the project', () => {
       'src/config/auth.ts',
       "URL: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099',",
     );
-    expect(emulatorHosts(root, { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://localhost:9199' })).toEqual([
-      '127.0.0.1:9099',
-      'localhost:9199',
-    ]);
+    expect(
+      rules.emulatorHosts(root, { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://localhost:9199' }),
+    ).toEqual(['127.0.0.1:9099', 'localhost:9199']);
   });
 
   it('refuses to check for an emulator address it cannot find', () => {
     write('src/config/index.ts', 'export const Config = {};');
-    expect(() => emulatorHosts(root)).toThrow('No default for EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL');
+    expect(() => rules.emulatorHosts(root)).toThrow('No default for EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL');
   });
 
   it("finds the app's own emulator default", () => {
-    expect(emulatorHosts(resolve(__dirname, '..', '..'))).toHaveLength(1);
+    expect(rules.emulatorHosts(resolve(__dirname, '..', '..'))).toHaveLength(1);
   });
 });
