@@ -6,11 +6,12 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import rules from './bundleRules.js';
 
 const { PHONE_PLATFORMS, bundleProblems, emulatorHosts, platformInterfaces, projectPath } = rules;
-const root = process.cwd();
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Metro's cache does not notice changed EXPO_PUBLIC_* values, so each platform and set of values gets its own
 // cache, apart from the web build's (Metro keeps it under the temporary folder).
@@ -19,7 +20,7 @@ function cacheFor(platform) {
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort();
   const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
-  const dir = resolve('node_modules', '.cache', `tillbuck-bundle-${platform}-${key}`);
+  const dir = join(root, 'node_modules', '.cache', `tillbuck-bundle-${platform}-${key}`);
   mkdirSync(dir, { recursive: true });
   return dir;
 }
@@ -33,7 +34,7 @@ function exportBundle(platform, outDir) {
     EXPO_NO_TELEMETRY: '1',
     TMPDIR: cacheFor(platform),
   };
-  const run = spawnSync('npx', args, { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const run = spawnSync('npx', args, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (run.error) return `${platform} export could not start: ${run.error.message}`;
   if (run.status === 0) return null;
   // Metro names the unresolved import or the syntax error in its own words; the asset listing is left out.
