@@ -29,7 +29,6 @@ function exportBundle(platform, outDir) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'];
   const env = {
     ...process.env,
-    FORCE_COLOR: '0',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     TMPDIR: cacheFor(platform),
@@ -38,7 +37,9 @@ function exportBundle(platform, outDir) {
   if (run.error) return `${platform} export could not start: ${run.error.message}`;
   if (run.status === 0) return null;
   // Metro names the unresolved import or the syntax error in its own words; the asset listing is left out.
-  const output = `${run.stderr}\n${run.stdout.split('\n').slice(-40).join('\n')}`.trim();
+  const output = `${run.stderr}\n${run.stdout.split('\n').slice(-40).join('\n')}`
+    .replace(/\x1b\[[0-9;]*m/g, '')
+    .trim();
   return `${platform} export failed (${run.signal ?? `exit ${run.status}`}):\n${output}`;
 }
 
