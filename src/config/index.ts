@@ -1,5 +1,6 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each is read by its literal name.
-// Defaults point at the local stand-ins started by `npm run web`.
+// Defaults point at the local stand-ins started by `npm run web`. The browser's Firebase settings are in
+// ./browserAuth.
 import { readProductionFlag } from './buildGuard';
 
 const IS_PRODUCTION = readProductionFlag(process.env.EXPO_PUBLIC_IS_PRODUCTION);
@@ -43,17 +44,9 @@ export const Config = {
   APP_SHARING_LINK: process.env.EXPO_PUBLIC_APP_SHARING_LINK || 'https://link.tillbuck.example/app',
   /** The App Store's public lookup service; the country code and "/lookup" follow. */
   APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || 'https://itunes.apple.com/',
-  /** Browser builds talk to the Firebase Auth emulator of the local stand-ins. */
-  FIREBASE_WEB_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY || 'demo-api-key',
-  FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tillbuck',
   /** The web build's app version and build number (phones read their own from the installed app). */
   WEB_APP_VERSION: process.env.EXPO_PUBLIC_WEB_APP_VERSION || '1.0.0',
   WEB_BUILD_NUMBER: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER || '1',
-  /** Empty on production builds, which talk to Firebase itself. */
-  FIREBASE_AUTH_EMULATOR_URL:
-    IS_PRODUCTION === 'true'
-      ? ''
-      : process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099',
 } as const;
 
 export type AppConfig = typeof Config;

@@ -21,11 +21,12 @@ function buildWith(settings: Record<string, string>): ExpoConfig {
   return config!;
 }
 
+// The shared settings and the browser's Firebase settings, read afresh with only the given settings.
 function configWith(settings: Record<string, string>) {
   process.env = { NODE_ENV: 'test', ...settings };
-  let read: typeof import('..').Config | undefined;
+  let read: (typeof import('..').Config & typeof import('../browserAuth').BrowserAuthConfig) | undefined;
   jest.isolateModules(() => {
-    read = require('..').Config;
+    read = { ...require('..').Config, ...require('../browserAuth').BrowserAuthConfig };
   });
   return read!;
 }

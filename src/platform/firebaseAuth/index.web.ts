@@ -1,6 +1,6 @@
 import type { Auth, AuthCredential, User } from 'firebase/auth';
 
-import { Config } from '../../config';
+import { BrowserAuthConfig } from '../../config/browserAuth';
 import { requireSignedIn, toAuthUser } from './authUser';
 import type { AuthStateListener, AuthUser, FirebaseAuthModule, ProviderCredential } from './types';
 
@@ -24,13 +24,13 @@ function createAuth(appSdk: AppSdk, sdk: AuthSdk): Auth {
   const app =
     appSdk.getApps()[0] ??
     appSdk.initializeApp({
-      apiKey: Config.FIREBASE_WEB_API_KEY,
-      projectId: Config.FIREBASE_PROJECT_ID,
-      authDomain: `${Config.FIREBASE_PROJECT_ID}.firebaseapp.com`,
+      apiKey: BrowserAuthConfig.FIREBASE_WEB_API_KEY,
+      projectId: BrowserAuthConfig.FIREBASE_PROJECT_ID,
+      authDomain: `${BrowserAuthConfig.FIREBASE_PROJECT_ID}.firebaseapp.com`,
     });
   const auth = sdk.getAuth(app);
-  if (Config.FIREBASE_AUTH_EMULATOR_URL)
-    sdk.connectAuthEmulator(auth, Config.FIREBASE_AUTH_EMULATOR_URL, { disableWarnings: true });
+  if (BrowserAuthConfig.FIREBASE_AUTH_EMULATOR_URL)
+    sdk.connectAuthEmulator(auth, BrowserAuthConfig.FIREBASE_AUTH_EMULATOR_URL, { disableWarnings: true });
   return auth;
 }
 
