@@ -60,7 +60,7 @@ const NAME_ENDS = [
 const DOS = [
   ['Complete your purchase in the same session', 'أكمل عملية الشراء في الجلسة نفسها'],
   ['Disable ad blockers before visiting the store', 'أوقف مانع الإعلانات قبل زيارة المتجر'],
-  ['Use a coupon code listed on TillBuck', 'استخدم رمز قسيمة مذكوراً على تيل باك'],
+  ['Use a coupon code listed on TillBuck', 'استخدم رمز قسيمة مذكوراً على تيلباك'],
 ];
 const DONTS = [
   ['Orders paid with gift cards', 'الطلبات المدفوعة ببطاقات الهدايا'],
@@ -138,10 +138,7 @@ function buildStore(rng, index, [en, ar], now) {
             `${en} brings you thousands of products with fast delivery across the region.`,
             `يقدم لك ${ar} آلاف المنتجات مع توصيل سريع في جميع أنحاء المنطقة.`,
           ],
-    summary: [
-      `Shop ${en} and earn cashback on every order.`,
-      `تسوق من ${ar} واحصل على استرداد نقدي مع كل طلب.`,
-    ],
+    summary: [`Shop ${en} and earn cashback on every order.`, `تسوق من ${ar} واحصل على الكاش باك مع كل طلب.`],
     guidelines: isTips ? { dos: TIPS_DOS, donts: TIPS_DONTS } : { dos: DOS, donts: DONTS },
     tnc: isTips
       ? ['', '']

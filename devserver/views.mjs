@@ -7,10 +7,10 @@ function cashbackText(store, ctx) {
   if (store.isTips) return ctx.lang === 'ar' ? 'نصائح للتسوق' : 'Shopping tips';
   if (store.fixed) {
     return ctx.lang === 'ar'
-      ? `استرداد نقدي حتى ${store.fixed} ${ctx.currency}`
+      ? `كاش باك حتى ${store.fixed} ${ctx.currency}`
       : `Up to ${store.fixed} ${ctx.currency} cashback`;
   }
-  return ctx.lang === 'ar' ? `استرداد نقدي حتى ${store.percent}%` : `Up to ${store.percent}% cashback`;
+  return ctx.lang === 'ar' ? `كاش باك حتى ${store.percent}%` : `Up to ${store.percent}% cashback`;
 }
 
 export function storeModel(store, ctx, extra = {}) {

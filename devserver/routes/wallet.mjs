@@ -95,7 +95,7 @@ export default async function walletRoutes(server) {
       id: p.id,
       payoutName:
         ctx.lang === 'ar'
-          ? `استرداد نقدي من ${storeName(p.storeId, ctx)}`
+          ? `كاش باك من ${storeName(p.storeId, ctx)}`
           : `Cashback from ${storeName(p.storeId, ctx)}`,
       transactedAt: p.transactedAt,
       value: p.value,
