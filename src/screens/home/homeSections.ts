@@ -96,7 +96,7 @@ export function homeSteps(fetchRecentStores: boolean): Step[] {
 
 export interface LoadOptions {
   token: CancelToken;
-  /** Recently viewed stores are fetched only when none are held yet. */
+  /** Whether to ask for recently viewed stores (see `needsRecentStores`). */
   fetchRecentStores: boolean;
   /** Told the whole list after each entry is added. */
   onAppend: (entries: HomeEntry[]) => void;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsFacade } from '../../analytics';
 import type { CancelToken } from '../../services/api';
-import { isSignedIn, type RootState } from '../../store';
+import { needsRecentStores, type RootState } from '../../store';
 import { localPreference } from '../../utils/LocalPreference';
 import { homeErrorMessage, loadHomeSections, USER_ENTRY, type HomeEntry } from './homeSections';
 
@@ -29,7 +29,7 @@ export function useHomeSections(token: CancelToken) {
     setState((previous) => ({ sections: [USER_ENTRY], loading: true, generation: previous.generation + 1 }));
     const entries = await loadHomeSections({
       token,
-      fetchRecentStores: isSignedIn(store.getState().user) && store.getState().recentStores.length === 0,
+      fetchRecentStores: needsRecentStores(store.getState()),
       onAppend: (sections) => setState((previous) => ({ ...previous, sections, errorMessage: undefined })),
     });
     running.current = false;

@@ -20,7 +20,7 @@ import {
 } from '../../analytics';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { ErrorComponent, LoadingComponent } from '../../components';
-import { getRecentStores, getUserState, isSignedIn } from '../../store';
+import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
@@ -40,8 +40,7 @@ export function StoresSearchScreen() {
   const insets = useSafeAreaInsets();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const recentStores = useAppSelector(getRecentStores);
-  const signedIn = isSignedIn(useAppSelector(getUserState));
-  const trending = useSearchSuggestions(signedIn && recentStores.length === 0);
+  const trending = useSearchSuggestions(useAppSelector(needsRecentStores));
   const { entries, message, loading, onTextChange } = useStoreSearch();
   const referredBy = route.params?.referredBy ?? '';
 
