@@ -3,7 +3,7 @@ import type { SharedPrefModule } from './types';
 // Browsers have no advertising or vendor identifiers to offer.
 const WEB_NATIVE_CONFIG = JSON.stringify({ native_config: { advertiser_id: '', vendor_id: '' } });
 
-export function putItem(key: string, value: string): void {
+export async function putItem(key: string, value: string): Promise<void> {
   try {
     window.localStorage.setItem(key, value);
   } catch (error) {

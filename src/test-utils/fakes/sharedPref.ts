@@ -8,7 +8,7 @@ let writes: { key: string; value: string }[] = [];
 let getItemError: Error | null = null;
 let nativeConfig: string | Error = DEFAULT_NATIVE_CONFIG;
 
-export function putItem(key: string, value: string): void {
+export async function putItem(key: string, value: string): Promise<void> {
   writes.push({ key, value });
   items.set(key, value);
 }
