@@ -1,10 +1,21 @@
+import { existsSync, readFileSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
-import { assertBuildSettings } from './src/config/buildGuard';
+import { assertBuildSettings, readProductionFlag } from './src/config/buildGuard';
+import { DEFAULT_WEB_ORIGINS, nativeSetting, settingList } from './src/config/nativeSettings';
 
 const env = process.env;
-assertBuildSettings(env);
+assertBuildSettings(env, (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null));
+const production = readProductionFlag(env.EXPO_PUBLIC_IS_PRODUCTION) === 'true';
 const interFonts = './node_modules/@expo-google-fonts/inter';
+const facebookAppId = nativeSetting(env, 'FACEBOOK_APP_ID');
+// The hosts whose https links the app routes; each gets an associated domain and a verified intent filter.
+const linkHosts = settingList(env.EXPO_PUBLIC_WEB_ORIGINS, DEFAULT_WEB_ORIGINS).map(
+  (origin) => new URL(origin).host,
+);
+const trackingReason =
+  'Your choice decides whether TillBuck may use your device’s advertising identifier to credit cashback from partner campaigns.';
 
 const config: ExpoConfig = {
   name: 'TillBuck',
@@ -14,35 +25,70 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: env.IOS_BUNDLE_ID || 'com.tillbuck.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env.IOS_BUNDLE_ID || 'com.tillbuck.app',
+    googleServicesFile: nativeSetting(env, 'GOOGLE_SERVICES_INFO_PLIST'),
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    // Store and TestFlight builds talk to the production push service; development builds to the sandbox.
+    entitlements: {
+      'aps-environment': env.IOS_APS_ENVIRONMENT || (production ? 'production' : 'development'),
+    },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
     package: env.ANDROID_PACKAGE || 'com.tillbuck.app',
+    googleServicesFile: nativeSetting(env, 'GOOGLE_SERVICES_JSON'),
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID'],
+    // Added by the template or by libraries, and used by nothing the app does.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './assets/android-icon-monochrome.png', notificationColor: '#e75e40' } },
+    ],
+    ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png', color: '#e75e40' }],
     [
       'react-native-fbsdk-next',
       {
-        appID: env.FACEBOOK_APP_ID || '000000000000000',
-        clientToken: env.FACEBOOK_CLIENT_TOKEN || 'placeholder',
+        appID: facebookAppId,
+        clientToken: nativeSetting(env, 'FACEBOOK_CLIENT_TOKEN'),
         displayName: 'TillBuck',
-        scheme: `fb${env.FACEBOOK_APP_ID || '000000000000000'}`,
+        scheme: `fb${facebookAppId}`,
+        // The tracking question is asked once, with the app's own reason, by expo-tracking-transparency.
+        iosUserTrackingPermission: false,
       },
     ],
     [
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.000000000000-placeholder' },
+      { iosUrlScheme: nativeSetting(env, 'GOOGLE_IOS_URL_SCHEME') },
     ],
     'expo-apple-authentication',
+    // Forwards openURL and continueUserActivity on iOS, so app-open attribution reaches the SDK.
+    'react-native-appsflyer',
+    ['expo-tracking-transparency', { userTrackingPermission: trackingReason }],
     [
       'expo-font',
       {

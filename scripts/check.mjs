@@ -32,6 +32,7 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 // Android, iOS and web exports, and what each bundle holds; a failure counts as one failed check.
 if (!run('phone and web bundles', 'node', ['scripts/phoneBundles.mjs'])) failed += 1;
+if (!run('native projects', 'node', ['scripts/nativeProjects.mjs'])) failed += 1;
 
 const jestOut = join(out, 'jest.json');
 run('unit and component tests', 'npx', [

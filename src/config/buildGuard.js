@@ -1,6 +1,13 @@
 // Checks of the build settings, run by app.config.ts when a build starts and by the config module the app
 // reads. Plain CommonJS, since the Expo CLI loads the app config without compiling what it imports.
 
+const {
+  FIREBASE_FILE_SETTINGS,
+  PLACEHOLDER_FIREBASE_PROJECT,
+  PLACEHOLDERS,
+  nativeSetting,
+} = require('./nativeSettings');
+
 const LOCAL_HOST =
   /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10(?:\.\d{1,3}){3}|192\.168(?:\.\d{1,3}){2})$/i;
 
@@ -56,12 +63,31 @@ function productionProblems(env) {
   return problems;
 }
 
-function assertBuildSettings(env) {
+const samePath = (a, b) => a.replace(/^\.\//, '') === b.replace(/^\.\//, '');
+
+/**
+ * The development placeholders a production build would ship: ids left at their placeholder and Firebase files
+ * that are, or copy, the committed placeholders. `readText` gives a file's text, or null when it cannot.
+ */
+function placeholderProblems(env, readText = () => null) {
+  return Object.keys(PLACEHOLDERS)
+    .filter((name) => {
+      const value = nativeSetting(env, name);
+      if (!FIREBASE_FILE_SETTINGS.includes(name)) return value === PLACEHOLDERS[name];
+      return (
+        FIREBASE_FILE_SETTINGS.some((file) => samePath(value, PLACEHOLDERS[file])) ||
+        Boolean(readText(value)?.includes(PLACEHOLDER_FIREBASE_PROJECT))
+      );
+    })
+    .map((name) => `${name} is the development placeholder; a production build needs the real one.`);
+}
+
+function assertBuildSettings(env, readText) {
   if (readProductionFlag(env.EXPO_PUBLIC_IS_PRODUCTION) === 'false') return;
-  const problems = productionProblems(env);
+  const problems = [...productionProblems(env), ...placeholderProblems(env, readText)];
   if (problems.length) {
     throw new Error(`This production build cannot be made:\n- ${problems.join('\n- ')}`);
   }
 }
 
-module.exports = { readProductionFlag, productionProblems, assertBuildSettings };
+module.exports = { readProductionFlag, productionProblems, placeholderProblems, assertBuildSettings };

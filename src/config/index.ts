@@ -2,26 +2,18 @@
 // Defaults point at the local stand-ins started by `npm run web`. The browser's Firebase settings are in
 // ./browserAuth.
 import { readProductionFlag } from './buildGuard';
+import { DEFAULT_WEB_ORIGINS, PLACEHOLDERS, settingList } from './nativeSettings';
 
 const IS_PRODUCTION = readProductionFlag(process.env.EXPO_PUBLIC_IS_PRODUCTION);
-
-function list(value: string | undefined, fallback: string[]): string[] {
-  if (!value) return fallback;
-  return value
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean);
-}
 
 export const Config = {
   /** Base address of the service's API; request paths are joined to it with one "/". */
   API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'http://localhost:4010',
   /** "true" on production builds, "false" on staging builds; the build refuses any other value. */
   IS_PRODUCTION,
-  APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || 'devkeyplaceholder00000',
+  APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || PLACEHOLDERS.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
   GOOGLE_WEB_CLIENT_ID:
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
-    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || PLACEHOLDERS.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   IOS_APPLE_ID: process.env.EXPO_PUBLIC_IOS_APPLE_ID || '0000000000',
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
   /** The service's generic web origin, with a trailing "/". */
@@ -29,14 +21,7 @@ export const Config = {
   /** Each site's web origin; "{code}" becomes the lower-case site code. Ends with "/". */
   SITE_ORIGIN_PATTERN: process.env.EXPO_PUBLIC_SITE_ORIGIN_PATTERN || 'https://{code}.tillbuck.example/',
   /** The recognised web origins for deep links: staging SA, staging AE, two production SA, production AE, generic. */
-  WEB_ORIGINS: list(process.env.EXPO_PUBLIC_WEB_ORIGINS, [
-    'https://staging-sa.tillbuck.example',
-    'https://staging-ae.tillbuck.example',
-    'https://sa.tillbuck.example',
-    'https://ksa.tillbuck.example',
-    'https://ae.tillbuck.example',
-    'https://www.tillbuck.example',
-  ]),
+  WEB_ORIGINS: settingList(process.env.EXPO_PUBLIC_WEB_ORIGINS, DEFAULT_WEB_ORIGINS),
   /** Development only: the web build's own origin counts as the service's, so store addresses open in the app. */
   ACCEPT_OWN_WEB_ORIGIN: process.env.EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN === 'true',
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tillbuck.example',

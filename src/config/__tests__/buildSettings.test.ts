@@ -1,9 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// The owner's ids and Firebase files (paths that need not exist here: the build reads them later).
+const OWNER_NATIVE_SETTINGS = {
+  FACEBOOK_APP_ID: '123456789012345',
+  FACEBOOK_CLIENT_TOKEN: 'owner-client-token',
+  GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.123-owner',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '123-owner.apps.googleusercontent.com',
+  EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'ownerDevKey',
+  GOOGLE_SERVICES_JSON: '/owner/google-services.json',
+  GOOGLE_SERVICES_INFO_PLIST: '/owner/GoogleService-Info.plist',
+};
 
 const SOUND_PRODUCTION = {
   EXPO_PUBLIC_IS_PRODUCTION: 'true',
   EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.example',
+  ...OWNER_NATIVE_SETTINGS,
 };
 
 const saved = process.env;
@@ -79,6 +95,54 @@ describe('the app config at build time', () => {
     ],
   ])('refuses a production build with %s', (_label, extra, message) => {
     expect(() => buildWith({ ...SOUND_PRODUCTION, ...extra })).toThrow(message);
+  });
+
+  it.each(Object.keys(OWNER_NATIVE_SETTINGS))(
+    'refuses a production build with the placeholder %s',
+    (name) => {
+      const settings: Record<string, string> = { ...SOUND_PRODUCTION };
+      delete settings[name];
+      expect(() => buildWith(settings)).toThrow(`${name} is the development placeholder`);
+    },
+  );
+
+  it.each([
+    ['the committed placeholder named', './native/google-services.json'],
+    ['a copy of the placeholder', 'copy'],
+  ])('refuses a production build with %s as its Firebase file', (_label, file) => {
+    const dir = mkdtempSync(join(tmpdir(), 'firebase-files-'));
+    try {
+      const copy = join(dir, 'google-services.json');
+      writeFileSync(copy, readFileSync('native/google-services.json'));
+      const path = file === 'copy' ? copy : file;
+      expect(() => buildWith({ ...SOUND_PRODUCTION, GOOGLE_SERVICES_JSON: path })).toThrow(
+        'GOOGLE_SERVICES_JSON is the development placeholder',
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('gives every web origin an associated domain and a verified link, and production push', () => {
+    const config = buildWith({
+      ...SOUND_PRODUCTION,
+      EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example, https://www.tillbuck.example',
+    });
+    expect(config.ios?.associatedDomains).toEqual([
+      'applinks:sa.tillbuck.example',
+      'applinks:www.tillbuck.example',
+    ]);
+    expect(config.android?.intentFilters).toEqual([
+      expect.objectContaining({
+        autoVerify: true,
+        data: [
+          { scheme: 'https', host: 'sa.tillbuck.example' },
+          { scheme: 'https', host: 'www.tillbuck.example' },
+        ],
+      }),
+    ]);
+    expect(config.ios?.entitlements?.['aps-environment']).toBe('production');
+    expect(buildWith({}).ios?.entitlements?.['aps-environment']).toBe('development');
   });
 
   it('names every problem at once', () => {

@@ -1,0 +1,188 @@
+// What the generated native projects must hold for push, web links, attribution and sign-in to work on phones,
+// judged from their files' text. Plain CommonJS, so jest tests it as it stands and nativeProjects.mjs imports it.
+
+/** The text of `<key>name</key>`'s value in a property list (up to the next key), or null. */
+function plistValue(text, key) {
+  const at = text.indexOf(`<key>${key}</key>`);
+  if (at === -1) return null;
+  const rest = text.slice(at + key.length + 11);
+  const next = rest.search(/<key>/);
+  return next === -1 ? rest : rest.slice(0, next);
+}
+
+function plistHasString(text, key, value) {
+  return Boolean(plistValue(text, key)?.includes(`<string>${value}</string>`));
+}
+
+/** The hosts of https data elements in the manifest's verified intent filters. */
+function verifiedHosts(manifest) {
+  const hosts = new Set();
+  for (const [filter] of manifest.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)) {
+    if (!/^<intent-filter\b[^>]*android:autoVerify="true"/.test(filter)) continue;
+    if (!filter.includes('android.intent.action.VIEW')) continue;
+    for (const [data] of filter.matchAll(/<data\b[^>]*>/g)) {
+      const host = /android:host="([^"]+)"/.exec(data)?.[1];
+      if (host && /android:scheme="https"/.test(data)) hosts.add(host);
+    }
+  }
+  return hosts;
+}
+
+function usesPermission(manifest, name) {
+  return manifest
+    .match(/<uses-permission\b[^>]*>/g)
+    ?.some((tag) => tag.includes(`android:name="${name}"`) && !tag.includes('tools:node="remove"'));
+}
+
+function metaData(manifest, name) {
+  return manifest.match(/<meta-data\b[^>]*>/g)?.find((tag) => tag.includes(`android:name="${name}"`)) ?? null;
+}
+
+// Permissions the app never uses; the template or a library asks for them unless they are blocked.
+const UNWANTED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/**
+ * Each check: the platform, the file (from the project root; `{app}` is the iOS app's folder), what it must
+ * hold, and a test of the file's text (null when the file is missing) giving what it lacks, or nothing.
+ */
+function rules({ hosts, facebookAppId }) {
+  const missingHosts = (found, label) => {
+    const missing = hosts.filter((host) => !found(host));
+    return missing.length ? `${label} for ${missing.join(', ')}` : null;
+  };
+  return [
+    {
+      file: 'ios/{app}/{app}.entitlements',
+      what: 'the push entitlement',
+      lacks: (text) => (plistValue(text, 'aps-environment') ? null : 'aps-environment'),
+    },
+    {
+      file: 'ios/{app}/{app}.entitlements',
+      what: 'associated domains for the web origins',
+      lacks: (text) =>
+        missingHosts(
+          (host) => plistHasString(text, 'com.apple.developer.associated-domains', `applinks:${host}`),
+          'applinks:',
+        ),
+    },
+    {
+      file: 'ios/{app}/Info.plist',
+      what: 'background push',
+      lacks: (text) =>
+        plistHasString(text, 'UIBackgroundModes', 'remote-notification')
+          ? null
+          : 'UIBackgroundModes remote-notification',
+    },
+    {
+      file: 'ios/{app}/Info.plist',
+      what: 'the tracking question',
+      lacks: (text) =>
+        plistValue(text, 'NSUserTrackingUsageDescription') ? null : 'NSUserTrackingUsageDescription',
+    },
+    {
+      file: 'ios/{app}/Info.plist',
+      what: 'Facebook Login',
+      lacks: (text) =>
+        plistHasString(text, 'FacebookAppID', facebookAppId) &&
+        text.includes(`<string>fb${facebookAppId}</string>`)
+          ? null
+          : `FacebookAppID ${facebookAppId} and the URL scheme fb${facebookAppId}`,
+    },
+    {
+      file: 'ios/{app}/GoogleService-Info.plist',
+      what: 'the Firebase settings',
+      lacks: () => null,
+    },
+    {
+      file: 'ios/{app}/AppDelegate.swift',
+      what: 'links and universal links forwarded to the attribution SDK',
+      lacks: (text) => {
+        const missing = [
+          ['openURL', /AppsFlyerAttribution\.shared\(\)\.handleOpen\(/],
+          ['continueUserActivity', /AppsFlyerAttribution\.shared\(\)\.continue\(/],
+        ].filter(([, pattern]) => !pattern.test(text));
+        return missing.length ? missing.map(([name]) => name).join(' and ') : null;
+      },
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'verified links for the web origins',
+      lacks: (text) => {
+        const found = verifiedHosts(text);
+        return missingHosts((host) => found.has(host), 'an intent filter with autoVerify');
+      },
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'the notification permission of Android 13',
+      lacks: (text) =>
+        usesPermission(text, 'android.permission.POST_NOTIFICATIONS') ? null : 'POST_NOTIFICATIONS',
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'the notification icon and colour',
+      lacks: (text) => {
+        const missing = ['default_notification_icon', 'default_notification_color'].filter(
+          (name) => !metaData(text, `com.google.firebase.messaging.${name}`),
+        );
+        return missing.length ? missing.join(' and ') : null;
+      },
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'no permission the app does not use',
+      lacks: (text) => {
+        const asked = UNWANTED_PERMISSIONS.filter((name) => usesPermission(text, name));
+        return asked.length ? `a block on ${asked.join(', ')}` : null;
+      },
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'Facebook Login',
+      lacks: (text) =>
+        metaData(text, 'com.facebook.sdk.ApplicationId') ? null : 'com.facebook.sdk.ApplicationId',
+    },
+    {
+      file: 'android/app/src/main/res/drawable/notification_icon.png',
+      what: 'the notification icon',
+      lacks: () => null,
+    },
+    {
+      file: 'android/app/src/main/res/values/colors.xml',
+      what: 'the notification colour',
+      lacks: (text) => (text.includes('name="notification_icon_color"') ? null : 'notification_icon_color'),
+    },
+    {
+      file: 'android/app/google-services.json',
+      what: 'the Firebase settings',
+      lacks: () => null,
+    },
+    {
+      file: 'android/app/build.gradle',
+      what: 'the Firebase settings applied',
+      lacks: (text) =>
+        text.includes("apply plugin: 'com.google.gms.google-services'") ? null : 'the google-services plugin',
+    },
+  ];
+}
+
+/**
+ * What the generated projects lack, one line each. `read(path)` gives a file's text from the project root, or
+ * null when it does not exist; `appName` is the iOS app's folder; `hosts` the web origins' hosts.
+ */
+function nativeProjectProblems({ read, appName, hosts, facebookAppId }) {
+  const problems = [];
+  for (const rule of rules({ hosts, facebookAppId })) {
+    const file = rule.file.replaceAll('{app}', appName);
+    const text = read(file);
+    const lacks = text === null ? 'the file' : rule.lacks(text);
+    if (lacks) problems.push(`${file} lacks ${lacks} (${rule.what})`);
+  }
+  return problems;
+}
+
+module.exports = { nativeProjectProblems, verifiedHosts };
