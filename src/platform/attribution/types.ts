@@ -3,7 +3,7 @@ export interface AttributionStartOptions {
   /** The app's App Store identifier (read on iOS only). */
   appId: string;
   isDebug: boolean;
-  /** How long the iOS start waits for the tracking-authorisation answer. */
+  /** How long the iOS start waits for the tracking-authorisation answer, when the app asks the question. */
   timeToWaitForATTUserAuthorization: number;
 }
 

@@ -8,7 +8,7 @@ import {
   requestPermission as sdkRequestPermission,
   setBackgroundMessageHandler as sdkSetBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MessagingModule, PushMessage, PushPermission, Unsubscribe } from './types';
 
@@ -33,11 +33,20 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => P
   sdkSetBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage));
 }
 
-export const requestPermission = async (): Promise<PushPermission> =>
-  permissionName(await sdkRequestPermission(getMessaging()));
+// From Android 13 notifications need a run-time permission, which Firebase's requestPermission does not ask for.
+const asksForNotifications = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
-export const hasPermission = async (): Promise<PushPermission> =>
-  permissionName(await sdkHasPermission(getMessaging()));
+export async function requestPermission(): Promise<PushPermission> {
+  if (!asksForNotifications()) return permissionName(await sdkRequestPermission(getMessaging()));
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
+export async function hasPermission(): Promise<PushPermission> {
+  if (!asksForNotifications()) return permissionName(await sdkHasPermission(getMessaging()));
+  const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return granted ? 'authorized' : 'not_determined';
+}
 
 export const getToken = async (): Promise<string> => (await sdkGetToken(getMessaging())) ?? '';
 

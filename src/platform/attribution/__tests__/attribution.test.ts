@@ -1,0 +1,43 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import appsFlyer from 'react-native-appsflyer';
+import { Platform } from 'react-native';
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: { initSdk: jest.fn(async () => 'ok') },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+// The jest setup swaps this module for its fake; here the real one is under test.
+const { initSdk } = jest.requireActual<typeof import('../index')>('../index');
+
+const originalOS = Platform.OS;
+const options = { devKey: 'key', appId: '0000000000', isDebug: false, timeToWaitForATTUserAuthorization: 60 };
+
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  jest.clearAllMocks();
+});
+
+describe('starting attribution on phones', () => {
+  it.each([
+    ['ios', { status: 'undetermined', canAskAgain: true }, 60, true],
+    ['ios', { status: 'granted', canAskAgain: true }, 0, false],
+    ['ios', { status: 'undetermined', canAskAgain: false }, 0, false],
+    ['ios', new Error('not linked'), 0, false],
+    ['android', { status: 'undetermined', canAskAgain: true }, 0, false],
+  ])('on %s with tracking %p waits %i s, asking: %p', async (os, permission, wait, asks) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const read = getTrackingPermissionsAsync as jest.Mock;
+    if (permission instanceof Error) read.mockRejectedValue(permission);
+    else read.mockResolvedValue(permission);
+    await expect(initSdk(options)).resolves.toBe('ok');
+    expect(appsFlyer.initSdk).toHaveBeenCalledWith(
+      expect.objectContaining({ devKey: 'key', timeToWaitForATTUserAuthorization: wait }),
+    );
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+});
