@@ -1,4 +1,4 @@
-import type { FacebookLoginModule } from './types';
+import type { FacebookLoginModule, FacebookToken } from './types';
 
 // As with Google, the browser build hands the Auth emulator an unsigned JSON text as the provider token.
 let accessToken: string | null = null;
@@ -18,9 +18,9 @@ export function logOut(): void {
   accessToken = null;
 }
 
-export async function getCurrentAccessToken(): Promise<string | null> {
-  return accessToken;
+export async function getCurrentToken(): Promise<FacebookToken | null> {
+  return accessToken ? { kind: 'access', accessToken } : null;
 }
 
-const facebookLogin: FacebookLoginModule = { logIn, logOut, getCurrentAccessToken };
+const facebookLogin: FacebookLoginModule = { logIn, logOut, getCurrentToken };
 export default facebookLogin;

@@ -29,6 +29,8 @@ function toSdkCredential(credential: ProviderCredential): AuthCredential {
       return GoogleAuthProvider.credential(credential.idToken);
     case 'facebook':
       return FacebookAuthProvider.credential(credential.accessToken);
+    case 'facebookLimited':
+      return FacebookAuthProvider.credential(credential.idToken, credential.rawNonce);
     case 'apple':
       return AppleAuthProvider.credential(credential.identityToken, credential.rawNonce);
   }

@@ -58,6 +58,11 @@ function toSdkCredential(sdk: AuthSdk, credential: ProviderCredential): AuthCred
       return sdk.GoogleAuthProvider.credential(credential.idToken);
     case 'facebook':
       return sdk.FacebookAuthProvider.credential(credential.accessToken);
+    case 'facebookLimited':
+      return new sdk.OAuthProvider('facebook.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
     case 'apple':
       return new sdk.OAuthProvider('apple.com').credential({
         idToken: credential.identityToken,

@@ -10,6 +10,8 @@ export interface AuthUser {
 export type ProviderCredential =
   | { provider: 'google'; idToken: string }
   | { provider: 'facebook'; accessToken: string }
+  /** Facebook's Limited Login (iOS): its authentication token and the raw nonce. */
+  | { provider: 'facebookLimited'; idToken: string; rawNonce: string }
   | { provider: 'apple'; identityToken: string; rawNonce?: string };
 
 /** Firebase failures carry a code such as "auth/wrong-password". */

@@ -21,9 +21,11 @@ async function credentialFor(provider: SocialProvider): Promise<ProviderCredenti
     case LoginProvider.facebook: {
       const { isCancelled } = await facebookLogin.logIn(FACEBOOK_PERMISSIONS);
       if (isCancelled) return 'cancelled';
-      const accessToken = await facebookLogin.getCurrentAccessToken();
-      if (!accessToken) throw missing('access token');
-      return { provider: 'facebook', accessToken };
+      const token = await facebookLogin.getCurrentToken();
+      if (!token) throw missing('token');
+      return token.kind === 'limited'
+        ? { provider: 'facebookLimited', idToken: token.authenticationToken, rawNonce: token.rawNonce }
+        : { provider: 'facebook', accessToken: token.accessToken };
     }
     case LoginProvider.google: {
       const answer = await googleSignIn.signIn();

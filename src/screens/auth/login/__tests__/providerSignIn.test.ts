@@ -21,6 +21,18 @@ describe('providerSignIn', () => {
     expect(firebaseAuth.currentUser()).not.toBeNull();
   });
 
+  it('signs in to Firebase with a Limited Login token and its raw nonce', async () => {
+    facebookLogin.__setLogIn({
+      token: { kind: 'limited', authenticationToken: 'oidc-token', rawNonce: 'raw' },
+    });
+    await expect(providerSignIn(LoginProvider.facebook)).resolves.toBe('signedIn');
+    expect(firebaseAuth.signInWithCredential).toHaveBeenCalledWith({
+      provider: 'facebookLimited',
+      idToken: 'oidc-token',
+      rawNonce: 'raw',
+    });
+  });
+
   it('asks Facebook for the profile and the e-mail address', async () => {
     await providerSignIn(LoginProvider.facebook);
     expect(facebookLogin.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
