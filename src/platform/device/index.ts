@@ -8,7 +8,11 @@ export const getVersion = (): string => DeviceInfo.getVersion();
 export const getBuildNumber = (): string => DeviceInfo.getBuildNumber();
 export const getModel = (): string => DeviceInfo.getModel();
 export const getUserAgent = (): Promise<string> => DeviceInfo.getUserAgent();
-export const getCarrier = (): Promise<string> => DeviceInfo.getCarrier();
+// The library answers "--" where there is no carrier (no SIM, or iOS 16.4 and later).
+export const getCarrier = async (): Promise<string> => {
+  const carrier = await DeviceInfo.getCarrier();
+  return carrier === '--' ? '' : carrier;
+};
 export const getLocaleTag = (): string | undefined => getLocales()[0]?.languageTag;
 export const canSetUserAgentHeader = true;
 

@@ -1,4 +1,5 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 import type { GoogleSignInModule, GoogleSignInResult } from './types';
 
@@ -8,6 +9,8 @@ export function configure(options: { webClientId: string }): void {
 
 export async function signIn(): Promise<GoogleSignInResult> {
   try {
+    // Android signs in through Play services; this asks the user to update them when they are missing or old.
+    if (Platform.OS === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (response.type === 'cancelled') return { type: 'cancelled' };
     return { type: 'success', idToken: response.data.idToken };

@@ -1,4 +1,4 @@
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import type { RtlModule } from './types';
 
@@ -7,9 +7,9 @@ export function isRTL(): boolean {
 }
 
 export function setRTL(flag: boolean): void {
+  // Allowing follows the flag on both platforms, so English on an Arabic-language phone stays left to right.
+  I18nManager.allowRTL(flag);
   I18nManager.forceRTL(flag);
-  // iOS always allows right-to-left layout; Android needs it allowed as well.
-  if (Platform.OS === 'android') I18nManager.allowRTL(flag);
 }
 
 // The native layer remembers the forced direction itself, so nothing is needed at start.

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { AppWebViewProps, WebViewModule } from './types';
@@ -21,6 +22,12 @@ export function AppWebView({
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const pageOnScreen = useRef<string | undefined>(undefined);
+  // Android does not ask about the first load, so it is judged here, once per address.
+  const firstLoadAllowed = useMemo(
+    () => Platform.OS !== 'android' || onShouldStartLoad(url, undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [url],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -33,10 +40,11 @@ export function AppWebView({
   return (
     <WebView
       ref={view}
-      source={{ uri: url }}
+      source={firstLoadAllowed ? { uri: url } : { html: '' }}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
-        onShouldStartLoad(request.url, pageOnScreen.current)
+      // iOS also asks about frames inside the page; only the page's own navigations are the app's to judge.
+      onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) =>
+        request.isTopFrame === false || onShouldStartLoad(request.url, pageOnScreen.current)
       }
       userAgent={userAgent}
       onLoadEnd={() => onLoadEnd?.()}

@@ -11,18 +11,18 @@ describe('right-to-left on phones', () => {
   });
 
   it.each([
-    ['ios', true, []],
-    ['ios', false, []],
-    ['android', true, [true]],
-    ['android', false, [false]],
-  ])('on %s forces %p for the next start, allowing it only on Android', (os, flag, allowed) => {
+    ['ios', true],
+    ['ios', false],
+    ['android', true],
+    ['android', false],
+  ])('on %s forces and allows %p for the next start', (os, flag) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
     const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
     const before = isRTL();
     setRTL(flag);
     expect(force).toHaveBeenCalledWith(flag);
-    expect(allow.mock.calls.map(([value]) => value)).toEqual(allowed);
+    expect(allow.mock.calls.map(([value]) => value)).toEqual([flag]);
     expect(isRTL()).toBe(before);
   });
 });
