@@ -89,6 +89,8 @@ const config: ExpoConfig = {
     // Forwards openURL and continueUserActivity on iOS, so app-open attribution reaches the SDK.
     'react-native-appsflyer',
     ['expo-tracking-transparency', { userTrackingPermission: trackingReason }],
+    // React Native Firebase resolves the Firebase iOS SDK through Swift Package Manager, which needs dynamic linkage.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     [
       'expo-font',
       {

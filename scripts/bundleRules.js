@@ -6,8 +6,9 @@ const { join, posix } = require('node:path');
 
 const PHONE_PLATFORMS = ['android', 'ios'];
 
-// The browser's Firebase SDK; phones use the native modules instead.
-const BROWSER_ONLY_PACKAGES = ['firebase', '@firebase/*'];
+// The browser's Firebase SDK, the DOM renderer and the browser's font files; phones use the native modules, the
+// native renderer and the fonts embedded in the app instead.
+const BROWSER_ONLY_PACKAGES = ['firebase', '@firebase/*', 'react-dom', 'react-native-web', '@fontsource/*'];
 // The native Firebase modules, the sign-in SDKs and the attribution SDK: nothing a browser can load.
 const PHONE_ONLY_PACKAGES = [
   '@react-native-firebase/*',

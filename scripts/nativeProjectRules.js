@@ -109,6 +109,12 @@ function rules({ hosts, facebookAppId }) {
       },
     },
     {
+      file: 'ios/Podfile.properties.json',
+      what: 'the linkage Firebase needs with Swift Package Manager',
+      lacks: (text) =>
+        JSON.parse(text)['ios.useFrameworks'] === 'dynamic' ? null : 'ios.useFrameworks "dynamic"',
+    },
+    {
       file: 'android/app/src/main/AndroidManifest.xml',
       what: 'verified links for the web origins',
       lacks: (text) => {

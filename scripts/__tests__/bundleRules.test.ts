@@ -89,6 +89,20 @@ describe('what a bundle may hold', () => {
       ],
     ],
     [
+      'the DOM renderer, react-native-web and the browser font files',
+      () =>
+        phone([
+          { path: 'node_modules/react-dom/index.js' },
+          { path: 'node_modules/react-native-web/dist/index.js' },
+          { path: 'node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2' },
+        ]),
+      [
+        'android bundle holds node_modules/react-dom/index.js (1 module of react-dom, a browser-only package)',
+        'android bundle holds node_modules/react-native-web/dist/index.js (1 module of react-native-web, a browser-only package)',
+        'android bundle holds node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2 (1 module of @fontsource/inter, a browser-only package)',
+      ],
+    ],
+    [
       'the emulator address in the bytecode, with the module it came from',
       () =>
         phone([{ path: 'src/config/index.ts', content: "URL || 'http://127.0.0.1:9099'" }], {

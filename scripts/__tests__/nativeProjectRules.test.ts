@@ -56,6 +56,10 @@ const SOUND: Record<string, string> = {
   'ios/TillBuck/Info.plist': INFO,
   'ios/TillBuck/GoogleService-Info.plist': plist(''),
   'ios/TillBuck/AppDelegate.swift': APP_DELEGATE,
+  'ios/Podfile.properties.json': JSON.stringify({
+    'expo.jsEngine': 'hermes',
+    'ios.useFrameworks': 'dynamic',
+  }),
   'android/app/src/main/AndroidManifest.xml': manifest(),
   'android/app/src/main/res/drawable/notification_icon.png': 'png',
   'android/app/src/main/res/values/colors.xml': '<color name="notification_icon_color">#e75e40</color>',
@@ -111,6 +115,11 @@ describe('the generated native projects', () => {
       'universal links not forwarded to attribution',
       { [`${IOS}/AppDelegate.swift`]: APP_DELEGATE.replace('.continue(userActivity', '.other(userActivity') },
       'lacks continueUserActivity (',
+    ],
+    [
+      'static linkage',
+      { 'ios/Podfile.properties.json': JSON.stringify({ 'ios.useFrameworks': 'static' }) },
+      'ios.useFrameworks "dynamic"',
     ],
     [
       'links without autoVerify',

@@ -1,13 +1,6 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
-
-// iOS draws the system face. Android release builds embed all Inter weights natively (expo-font config plugin);
-// the runtime load gives development builds the regular face under the same family name.
-const FONTS: Record<string, number> = Platform.OS === 'ios' ? {} : { Inter: Inter_400Regular };
-
-/** Whether the app's fonts are ready; a failed load also counts, so the app falls back to the system face. */
+// iOS draws the system face; Android builds embed every Inter weight natively (the expo-font config plugin in
+// app.config.ts), so phones load no font at run time and ship none in the script bundle.
+/** Whether the app's fonts are ready: on phones they always are. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONTS);
-  return loaded || error != null;
+  return true;
 }

@@ -28,22 +28,9 @@ function loadOn<T>(os: string, modulePath: string): T {
 describe('useAppFonts on phones', () => {
   type Fonts = typeof import('../fonts');
 
-  it.each([
-    ['android', { Inter: '/fonts/Inter_400Regular.ttf' }],
-    ['ios', {}],
-  ])('on %s asks for %p', (os, map) => {
-    mockUseFonts.mockReturnValue([true, null]);
-    loadOn<Fonts>(os, '../fonts').useAppFonts();
-    expect(mockUseFonts).toHaveBeenLastCalledWith(map);
-  });
-
-  it.each([
-    [[false, null], false],
-    [[true, null], true],
-    [[false, new Error('missing file')], true],
-  ])('with useFonts giving %p holds the first draw: %p', (result, ready) => {
-    mockUseFonts.mockReturnValue(result);
-    expect(loadOn<Fonts>('android', '../fonts').useAppFonts()).toBe(ready);
+  it.each(['android', 'ios'])('on %s loads no font at run time and holds no draw', (os) => {
+    expect(loadOn<Fonts>(os, '../fonts').useAppFonts()).toBe(true);
+    expect(mockUseFonts).not.toHaveBeenCalled();
   });
 });
 
