@@ -1,6 +1,7 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import appsFlyer from 'react-native-appsflyer';
-import { Platform } from 'react-native';
+
+import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
 
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
@@ -14,11 +15,10 @@ jest.mock('expo-tracking-transparency', () => ({
 // The jest setup swaps this module for its fake; here the real one is under test.
 const { initSdk } = jest.requireActual<typeof import('../index')>('../index');
 
-const originalOS = Platform.OS;
 const options = { devKey: 'key', appId: '0000000000', isDebug: false, timeToWaitForATTUserAuthorization: 60 };
 
 afterEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  restorePlatform();
   jest.clearAllMocks();
 });
 
@@ -30,7 +30,7 @@ describe('starting attribution on phones', () => {
     ['ios', new Error('not linked'), 0, false],
     ['android', { status: 'undetermined', canAskAgain: true }, 0, false],
   ])('on %s with tracking %p waits %i s, asking: %p', async (os, permission, wait, asks) => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    onPlatform(os);
     const read = getTrackingPermissionsAsync as jest.Mock;
     if (permission instanceof Error) read.mockRejectedValue(permission);
     else read.mockResolvedValue(permission);

@@ -1,5 +1,6 @@
 import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
-import { Platform } from 'react-native';
+
+import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
 
 // The library's own jest mock, with the iOS authentication token it leaves out.
 jest.mock('react-native-fbsdk-next', () => ({
@@ -16,15 +17,10 @@ jest.mock('expo-crypto', () => ({
 const facebookLogin = jest.requireActual<typeof import('../index')>('../index').default;
 
 const PERMISSIONS = ['public_profile', 'email'];
-const originalOS = Platform.OS;
 const logInWith = LoginManager.logInWithPermissions as jest.Mock;
 
-function onPlatform(os: string) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 afterEach(() => {
-  onPlatform(originalOS);
+  restorePlatform();
   jest.clearAllMocks();
 });
 

@@ -1,5 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { Platform } from 'react-native';
+
+import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
 
 // A scripted Google Sign-In whose Play services check is seen in order with the sign-in.
 const mockCalls: string[] = [];
@@ -20,9 +21,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 // The jest setup swaps this module for its fake; here the real one is under test.
 const { signIn } = jest.requireActual<typeof import('../index')>('../index');
 
-const originalOS = Platform.OS;
 afterEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  restorePlatform();
   mockCalls.length = 0;
   jest.clearAllMocks();
 });
@@ -32,13 +32,13 @@ describe('Google sign-in on phones', () => {
     ['android', ['hasPlayServices', 'signIn']],
     ['ios', ['signIn']],
   ])('on %s calls %p', async (os, calls) => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    onPlatform(os);
     await expect(signIn()).resolves.toEqual({ type: 'success', idToken: 'google-id-token' });
     expect(mockCalls).toEqual(calls);
   });
 
   it('fails without signing in when Android has no Play services', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    onPlatform('android');
     (GoogleSignin.hasPlayServices as jest.Mock).mockRejectedValueOnce(
       Object.assign(new Error('no Play services'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }),
     );

@@ -1,5 +1,7 @@
 import { requestPermission as sdkRequestPermission } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
+
+import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
 
 // A scripted Firebase Messaging: on Android it answers "authorised" without asking anyone, as the real one does.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -12,14 +14,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // The jest setup swaps this module for its fake; here the real one is under test.
 const { requestPermission, hasPermission } = jest.requireActual<typeof import('../index')>('../index');
 
-const original = { OS: Platform.OS, Version: Platform.Version };
-function onPlatform(OS: string, Version: number | string) {
-  Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
-  Object.defineProperty(Platform, 'Version', { value: Version, configurable: true });
-}
-
 afterEach(() => {
-  onPlatform(original.OS, original.Version);
+  restorePlatform();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

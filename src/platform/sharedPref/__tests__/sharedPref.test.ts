@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import * as Tracking from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+
+import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -19,13 +20,8 @@ jest.mock('expo-tracking-transparency', () => ({
 // The jest setup swaps this module for its fake; here the real one is under test.
 const sharedPref = jest.requireActual<typeof import('../index')>('../index').default;
 
-const originalOS = Platform.OS;
-function onPlatform(os: string) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 afterEach(async () => {
-  onPlatform(originalOS);
+  restorePlatform();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
 
 // The jest setup swaps this module for its fake; here the real one is under test.
 const { AppWebView } = jest.requireActual<typeof import('../index')>('../index');
@@ -8,11 +9,10 @@ const { AppWebView } = jest.requireActual<typeof import('../index')>('../index')
 // A scripted native view: the test reads the properties the component hands it.
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
-const originalOS = Platform.OS;
 const props = () => (WebView as unknown as jest.Mock).mock.calls.at(-1)![0];
 
 afterEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  restorePlatform();
   jest.clearAllMocks();
 });
 
@@ -24,7 +24,7 @@ describe('the phone web view’s link filter', () => {
   ])(
     'on %s with the first load allowed %p judges it %i time(s) before loading',
     (os, allowed, judged, source) => {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      onPlatform(os);
       const filter = jest.fn(() => allowed);
       render(<AppWebView url="https://www.tillbuck.example/en/app/faq" onShouldStartLoad={filter} />);
       expect(filter).toHaveBeenCalledTimes(judged);
@@ -38,7 +38,7 @@ describe('the phone web view’s link filter', () => {
   ])(
     'asks the filter about a top-frame navigation %p (%i time), letting frames inside the page load',
     (top, asked, result) => {
-      Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+      onPlatform('ios');
       const filter = jest.fn(() => false);
       render(<AppWebView url="https://www.tillbuck.example/" onShouldStartLoad={filter} />);
       const answer = props().onShouldStartLoadWithRequest({
