@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -14,12 +15,15 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import rules from './nativeProjectRules.js';
 import settings from '../src/config/nativeSettings.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Folders that are generated or installed, left out when the checkout is not a git work tree.
+const SKIPPED = new Set(['node_modules', '.git', 'ios', 'android', 'dist', '.expo']);
 
 // The checkout as git sees it (tracked files and new ones not ignored), with the installed packages linked in.
 function copyCheckout(to) {
@@ -28,11 +32,15 @@ function copyCheckout(to) {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  if (list.status !== 0) throw new Error(`git ls-files failed: ${list.stderr}`);
-  for (const file of list.stdout.split('\0').filter(Boolean)) {
-    if (!existsSync(join(root, file))) continue;
-    mkdirSync(dirname(join(to, file)), { recursive: true });
-    copyFileSync(join(root, file), join(to, file));
+  if (list.status === 0) {
+    for (const file of list.stdout.split('\0').filter(Boolean)) {
+      if (!existsSync(join(root, file))) continue;
+      mkdirSync(dirname(join(to, file)), { recursive: true });
+      copyFileSync(join(root, file), join(to, file));
+    }
+  } else {
+    const top = (path) => relative(root, path).split(sep)[0];
+    cpSync(root, to, { recursive: true, filter: (path) => !SKIPPED.has(top(path)) });
   }
   symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'), 'dir');
 }
