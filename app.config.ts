@@ -16,6 +16,8 @@ const linkHosts = settingList(env.EXPO_PUBLIC_WEB_ORIGINS, DEFAULT_WEB_ORIGINS).
 );
 const trackingReason =
   'Your choice decides whether TillBuck may use your device’s advertising identifier to credit cashback from partner campaigns.';
+const trackingReasonArabic =
+  'يحدد اختيارك ما إذا كان بإمكان تيلباك استخدام معرّف الإعلانات على جهازك لاحتساب الكاش باك من حملات الشركاء.';
 
 const config: ExpoConfig = {
   name: 'TillBuck',
@@ -25,6 +27,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  // The system's own questions in the app's two languages.
+  locales: {
+    en: { NSUserTrackingUsageDescription: trackingReason },
+    ar: { NSUserTrackingUsageDescription: trackingReasonArabic },
+  },
   ios: {
     supportsTablet: false,
     bundleIdentifier: env.IOS_BUNDLE_ID || 'com.tillbuck.app',
