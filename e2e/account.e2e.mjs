@@ -259,3 +259,31 @@ test('signed in, a store favourited on its page is on the Favorites tab, and rem
   );
   if (await row.count()) throw new Error(`${STORE.name} came back after its removal.`);
 });
+
+test('signed out, every tab opens without an account request and Favorites shows its empty view', async ({
+  context,
+  page,
+  apiUrl,
+  allowConsoleError,
+}) => {
+  const accountRequests = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS' || !request.url().startsWith(apiUrl)) return;
+    const path = new URL(request.url()).pathname;
+    if (/\/tb\/tillbuck\/v1\/account(\/|$)/.test(path)) accountRequests.push(`${request.method()} ${path}`);
+  });
+  await startOnHome({ context, page, allowConsoleError });
+  for (const tab of ['Stores', 'Wallet', 'Favorites', 'Account', 'Home', 'Favorites']) {
+    await openTab(page, tab);
+    await expectVisible(visible(page.getByTestId(`tab-icon-${tab}-active`)), `the ${tab} tab`);
+  }
+  await expectVisible(
+    visible(page.getByText(/You do not have any favorite stores yet/)),
+    'the empty Favorites view',
+  );
+  if (await visible(page.getByTestId('list-failed')).count())
+    throw new Error('The Favorites tab shows a failure.');
+  await openTab(page, 'Wallet');
+  await expectVisible(byId(page, 'wallet-sign-in'), 'the Wallet sign-in invitation');
+  if (accountRequests.length) throw new Error(`Account requests signed out: ${accountRequests.join(', ')}`);
+});

@@ -1,7 +1,7 @@
 // The session across restarts: signed in, every fresh start (a reload, the language switch's restart, a new
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
-import { byId, openTab, signInFromAccountTab, startOnHome } from './userFlows.mjs';
+import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome } from './userFlows.mjs';
 import { expectVisible, test, waitUntil } from './harness.mjs';
 
 const STORE = { slug: 'oasis-mart' };
@@ -185,4 +185,35 @@ test('with the token expired and its renewal refused, a favourite toggle signs t
   await page.goto('/');
   await openTab(page, 'Account');
   await expectVisible(byId(page, 'account-card-login'), 'the signed-out Account card', 20000);
+});
+
+test('the password re-check with the token exchange failing once keeps the session: after a reload every account call carries the token', async (t) => {
+  const { context, page, apiUrl, control, allowConsoleError } = t;
+  allowConsoleError(/status of 500 .*\/auth$/);
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    dialog.accept();
+  });
+  await startOnHome({ context, page, allowConsoleError });
+  await signInFromAccountTab(page);
+  await byId(page, 'account-card-manage').click();
+  await byId(page, 'manage-account-row-5').click();
+  await expectVisible(byId(page, 'password-screen'), 'the current-password screen');
+
+  await control.fault({ method: 'POST', path: 'tb/tillbuck/v1/auth', status: 500, times: 1 });
+  await byId(page, 'password-field-input').fill(SEEDED.password);
+  await byId(page, 'password-submit').click();
+  await waitUntil(async () => messages.some((text) => text.startsWith('Error')), 'the failed re-check alert');
+  await expectVisible(byId(page, 'password-screen'), 'the current-password screen after the alert');
+
+  const watch = watchServiceCalls(page, apiUrl);
+  const restarted = page.waitForEvent('load');
+  await page.reload();
+  await restarted;
+  await expectVisible(byId(page, 'home-screen'), 'Home after the reload', 30000);
+  await exerciseTheAccount(page, context, watch, 'after the failed re-check and a reload');
+  await page.goto('/');
+  await openTab(page, 'Account');
+  await expectVisible(byId(page, 'account-card-signed-in'), 'the user still signed in', 20000);
 });

@@ -9,7 +9,7 @@ export function TabStatusBar({ style }: { style: StatusBarStyle }) {
 
 /** A solid strip behind the status bar, so its content stays readable over whatever scrolls beneath. */
 export function StatusBarBackdrop({ height, color }: { height: number; color: ColorValue }) {
-  return <View style={[styles.backdrop, { height, backgroundColor: color }]} />;
+  return <View testID="status-bar-backdrop" style={[styles.backdrop, { height, backgroundColor: color }]} />;
 }
 
 const styles = StyleSheet.create({

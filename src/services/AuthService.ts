@@ -3,13 +3,13 @@ import type { AxiosResponse } from 'axios';
 import {
   RequestType,
   clearDefaultHeaders,
-  defaultHeadersEpoch,
+  currentSession,
   errorCode,
   failureResult,
   process,
   queryString,
   setDefaultHeaders,
-  setDefaultHeadersIfUnchanged,
+  renewDefaultHeaders,
   siteContext,
   type ApiRequest,
   type ApiResult,
@@ -104,27 +104,27 @@ export function authenticateUser(idToken: string, cancelToken?: CancelToken): Pr
   );
 }
 
-/** A renewal's result; `stale` when a sign-in or logout came while it ran, which then changed nothing. */
+/** A renewal's result; `stale` when a sign-in or logout came after it started, which then changed nothing. */
 export type RenewalResult = ApiResult<User> & { stale?: boolean };
 
 /**
- * The token exchange of a session renewal. Unlike a sign-in it never overrides a newer session: its token is
- * adopted only when the default headers are as they were at its start, and its result is marked stale when
- * they changed before it ended (the last sign-in or logout wins).
+ * The token exchange of a session renewal that began in `session` (`currentSession()` when the renewal
+ * started, before it asked Firebase for a token). Unlike a sign-in it never overrides a newer session: once a
+ * sign-in or logout has come, nothing is sent or adopted and the result is stale (the last one wins).
  */
-export async function renewAccessToken(idToken: string, cancelToken?: CancelToken): Promise<RenewalResult> {
-  const startEpoch = defaultHeadersEpoch();
-  let adoptedEpoch = startEpoch;
+export async function renewAccessToken(
+  idToken: string,
+  session: number,
+  cancelToken?: CancelToken,
+): Promise<RenewalResult> {
+  if (currentSession() !== session) return { stale: true };
   const result = await send<AuthResponse, User>(exchangeRequest(idToken), cancelToken, ONLY_200, (answer) => {
     const accessToken = answer?.data?.data?.accessToken;
     if (!accessToken) return failureResult(answer?.status ?? 0);
-    if (!setDefaultHeadersIfUnchanged({ Authorization: `Bearer ${accessToken}` }, startEpoch)) {
-      return failureResult(0);
-    }
-    adoptedEpoch = defaultHeadersEpoch();
+    if (!renewDefaultHeaders({ Authorization: `Bearer ${accessToken}` }, session)) return failureResult(0);
     return readAccount(cancelToken, false);
   });
-  return defaultHeadersEpoch() === adoptedEpoch ? result : { stale: true };
+  return currentSession() === session ? result : { stale: true };
 }
 
 /** data true when no account uses the address (also when the service leaves the answer out). */

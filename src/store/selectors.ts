@@ -8,6 +8,12 @@ export function isSignedIn(user: User | null | undefined): boolean {
   return Boolean(user?.id);
 }
 
-/** Recently viewed stores are asked for only by a signed-in user who holds none yet: signed out, no account answers. */
+/**
+ * The one rule for account requests (favourites, wallet histories, bank account, recently viewed stores):
+ * only a signed-in user sends them; signed out, none could be answered.
+ */
+export const canAskAccount = (state: RootState) => isSignedIn(state.user);
+
+/** Recently viewed stores are asked for only by a signed-in user who holds none yet. */
 export const needsRecentStores = (state: RootState) =>
-  isSignedIn(state.user) && state.recentStores.length === 0;
+  canAskAccount(state) && state.recentStores.length === 0;

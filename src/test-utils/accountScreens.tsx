@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { getStore, resetUser, setUser, type User } from '../store';
@@ -36,11 +36,7 @@ export function scriptedNavigation() {
 export type ScriptedNavigation = ReturnType<typeof scriptedNavigation>;
 
 /** Renders the screen with this navigation prop and these route params; `rerender` takes new params. */
-export function renderScreen(
-  Screen: () => ReactElement | null,
-  navigation: ScriptedNavigation,
-  params?: object,
-) {
+export function renderScreen(Screen: ComponentType, navigation: ScriptedNavigation, params?: object) {
   const show = (routeParams?: object) => {
     jest.mocked(useNavigation).mockReturnValue(navigation);
     jest.mocked(useRoute).mockReturnValue({ key: 'route-1', name: 'route', params: routeParams });

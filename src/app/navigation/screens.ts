@@ -22,6 +22,7 @@ export const AccountScreen = screen(() => require('../../screens/account/Account
 export const LoginScreen = screen(() => require('../../screens/auth/LoginScreen'));
 export const AuthEmailScreen = screen(() => require('../../screens/auth/AuthEmailScreen'));
 export const AuthPasswordScreen = screen(() => require('../../screens/auth/PasswordScreen'));
+export const SignUpScreen = screen(() => require('../../screens/auth/SignUpScreen'));
 export const OTPVerificationScreen = screen(() => require('../../screens/auth/OTPVerificationScreen'));
 export const CreateAccountScreen = screen(() => require('../../screens/auth/CreateAccountScreen'));
 export const UpdateEmailScreen = screen(

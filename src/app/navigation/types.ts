@@ -44,6 +44,12 @@ export type HomeTabParamList = {
   [RouteNames.main.home.account]: Referred | undefined;
 };
 
+/** The second stack, which nothing mounts: sign-in and the sign-up placeholder. */
+export type AuthStackParamList = {
+  [RouteNames.main.login]: LoginParams | undefined;
+  [RouteNames.main.signUp]: undefined;
+};
+
 export type MainStackParamList = {
   [RouteNames.main.home.home]: NavigatorScreenParams<HomeTabParamList> | undefined;
   [RouteNames.main.countrySelection]: CountrySelectionParams | undefined;

@@ -14,7 +14,7 @@ import { t, translateText } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from '../../services/api';
 import { generateOTP, verifyOTP } from '../../services/AuthService';
-import { codedErrorText } from '../../services/errorMessage';
+import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { logAuthPageView } from './authPageView';
@@ -53,7 +53,7 @@ export default function OTPVerificationScreen() {
   const sendCode = async () => {
     const result = await generateOTP(value, cancelSource.token);
     if (cancelSource.token.isCancelled || !result.error) return;
-    showAlert(t('error'), codedErrorText(result.error.code));
+    showAlert(t('error'), errorMessageWithCode(result.error.code));
   };
 
   useEffect(() => {

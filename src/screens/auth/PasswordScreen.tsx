@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
@@ -15,7 +15,7 @@ import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { errorMessage } from '../../services/errorMessage';
-import { updateUser, type User } from '../../store';
+import { resetUser, updateUser, type User } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
@@ -63,10 +63,15 @@ export default function AuthPasswordScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Signing in starts from a clean slate, also around the reset sheet.
+  // Signing in starts from a clean slate, also around the reset sheet: nothing of an earlier session stays
+  // half signed in behind it.
+  const signOut = useCallback(() => {
+    void logoutUser();
+    dispatch(resetUser());
+  }, [dispatch]);
   useEffect(() => {
-    if (loginMode) void logoutUser();
-  }, [loginMode, resetOpen]);
+    if (loginMode) signOut();
+  }, [loginMode, resetOpen, signOut]);
 
   const succeed = (user: User) => {
     dispatch(updateUser(user));
@@ -97,8 +102,9 @@ export default function AuthPasswordScreen() {
     const result = await exchangeFirebaseToken(cancelSource.token);
     if (closed()) return;
     if (!result?.data) {
-      // Without the service's token the Firebase sign-in is of no use: the next start must not sign in with it.
-      if (result?.error) void logoutUser();
+      // A sign-in without the service's token is of no use: the next start must not finish it silently. A
+      // re-check leaves the session it checked as it was.
+      if (loginMode) signOut();
       guard.setBusy(false);
       if (result?.error) showAlert(t('error'), errorMessage(result.error.code));
       return;

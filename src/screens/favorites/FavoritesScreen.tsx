@@ -11,7 +11,7 @@ import {
   VeskoEventActionObject,
 } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { ErrorComponent, GradientBand, TabStatusBar } from '../../components';
+import { ErrorComponent, GradientBand, StatusBarBackdrop, TabStatusBar } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
@@ -104,6 +104,8 @@ export function FavoritesScreen() {
         bounces={false}
         overScrollMode="never"
       />
+      {/* Light status-bar content stays readable once the band has scrolled away. */}
+      <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
       <BriefNotice text={notice} />
     </View>
   );

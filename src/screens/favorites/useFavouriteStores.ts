@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { t } from '../../localization';
 import type { CancelToken } from '../../services/api';
 import { getFavouriteStores, type FavouriteStore } from '../../services/StoresService';
+import { canAskAccount } from '../../store';
+import { useAppStore } from '../../store/hooks';
 import { idKey } from '../paging/pageOutcome';
 import { usePagedList } from '../paging/usePagedList';
 
@@ -18,6 +20,7 @@ const PENDING = Number.POSITIVE_INFINITY;
  * back; when the service refuses the removal, the store comes back where it was and `notify` says so.
  */
 export function useFavouriteStores(cancelToken: CancelToken, notify: (text: string) => void) {
+  const store = useAppStore();
   const loadsStarted = useRef(0);
   // Store id → the number of the last load started before its removal was done.
   const removals = useRef(new Map<string, number>());
@@ -32,6 +35,8 @@ export function useFavouriteStores(cancelToken: CancelToken, notify: (text: stri
 
   const fetchPage = useCallback(async () => {
     const load = ++loadsStarted.current;
+    // Signed out there are no favourites to ask for: the empty view, and no request.
+    if (!canAskAccount(store.getState())) return { rows: [], nextPage: null };
     const result = await getFavouriteStores(cancelToken);
     if (result.error) return { failure: result.error.code };
     const removedBefore = (entry: FavouriteStore) => {
@@ -39,7 +44,7 @@ export function useFavouriteStores(cancelToken: CancelToken, notify: (text: stri
       return doneBy !== undefined && load <= doneBy;
     };
     return { rows: (result.data ?? []).filter((entry) => !removedBefore(entry)), nextPage: null };
-  }, [cancelToken]);
+  }, [cancelToken, store]);
 
   const list = usePagedList<FavouriteStore>({
     fetchPage,

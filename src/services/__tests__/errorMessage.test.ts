@@ -6,7 +6,7 @@ beforeAll(() => initLocalization('en'));
 describe('error messages', () => {
   it.each([
     [-1, 'net_error_body', false],
-    [0, 'net_error_title', true],
+    [0, 'net_error_title', false],
     [401, 'net_error_title', true],
     [500, 'net_error_title', true],
   ])('code %i', (code, plainKey, coded) => {

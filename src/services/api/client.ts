@@ -4,7 +4,13 @@ import { Config } from '../../config';
 import { canSetUserAgentHeader } from '../../platform/device';
 import { AppUtils } from '../../utils/AppUtils';
 import type { CancelToken } from './cancel';
-import { defaultHeader, getDefaultHeaders, headerValue, mergeHeaders } from './defaultHeaders';
+import {
+  currentSession,
+  defaultHeader,
+  getDefaultHeaders,
+  headerValue,
+  mergeHeaders,
+} from './defaultHeaders';
 import { UNAUTHORISED_STATUS, responseStatus } from './errors';
 import { UnsafePathError, hasDotSegment } from './pathGuard';
 import { renewSessionOnce } from './sessionRenewal';
@@ -50,31 +56,35 @@ function mayRenew(request: ApiRequest): boolean {
 }
 
 /**
- * True when the call may be repeated: the token was replaced since it was sent, or one renewal gave a new one.
- * A token dropped since (a logout) ends the matter: nothing may sign the user in again behind it.
+ * True when the call may be repeated: it is still the session it was sent for (no logout or sign-in since)
+ * and that session's token was renewed since it was sent, or one renewal now gives it a new one.
  */
-async function renewedSince(sentAuthorization: string | undefined): Promise<boolean> {
+async function renewedSince(session: number, sentAuthorization: string | undefined): Promise<boolean> {
+  if (currentSession() !== session) return false;
   const current = defaultHeader(AUTHORIZATION);
   if (current !== sentAuthorization) return current !== undefined;
-  return renewSessionOnce('unauthorised');
+  const renewed = await renewSessionOnce('unauthorised');
+  return renewed && currentSession() === session;
 }
 
 /**
  * Sends one request to the API. Resolves with the answer for a 2xx status; rejects with the HTTP client's
  * failure otherwise (an answer with another status, a network failure, a time-out or a cancellation).
- * A 401 asks for one session renewal and, when it gives a new token, sends the request once more.
+ * A 401 asks for one session renewal and, when it gives the same session a new token, sends the request once
+ * more; a call is never repeated for an account signed in after it was sent.
  */
 export async function process<T = unknown>(
   request: ApiRequest,
   cancelToken?: CancelToken,
 ): Promise<AxiosResponse<T> | undefined> {
   if (hasDotSegment(request.urlString)) throw new UnsafePathError();
+  const session = currentSession();
   const headers = requestHeaders(request);
   try {
     return await send<T>(request, headers, cancelToken);
   } catch (failure) {
     if (responseStatus(failure) !== UNAUTHORISED_STATUS || !mayRenew(request)) throw failure;
-    const renewed = await renewedSince(headerValue(headers, AUTHORIZATION));
+    const renewed = await renewedSince(session, headerValue(headers, AUTHORIZATION));
     if (!renewed || cancelToken?.isCancelled) throw failure;
     return send<T>(request, requestHeaders(request), cancelToken);
   }

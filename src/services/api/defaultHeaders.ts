@@ -3,33 +3,35 @@ import type { HeaderRecord } from './types';
 // The app's own default headers, in memory only. Kept apart from the HTTP client's defaults so that nothing
 // else can attach them to a request for another host.
 let defaultHeaders: HeaderRecord = {};
-// Counts changes of the header set, so a renewal can tell that a sign-in or logout came after it started.
-let headerEpoch = 0;
+// Counts sessions: a sign-in or a logout starts a new one, a renewal of the token does not. A renewal or a
+// refused call compares it to tell that the session it belonged to has ended.
+let session = 0;
 
 export function getDefaultHeaders(): HeaderRecord {
   return { ...defaultHeaders };
 }
 
-/** Replaces the whole default header set. */
+/** Replaces the whole default header set: a sign-in, so a new session. */
 export function setDefaultHeaders(headers: HeaderRecord): void {
   defaultHeaders = { ...headers };
-  headerEpoch += 1;
+  session += 1;
 }
 
-/** Replaces the set only when nothing changed it since `epoch` was read; gives whether it did. */
-export function setDefaultHeadersIfUnchanged(headers: HeaderRecord, epoch: number): boolean {
-  if (epoch !== headerEpoch) return false;
-  setDefaultHeaders(headers);
+/** A renewal's new token: replaces the set only while `since` is still the session; gives whether it did. */
+export function renewDefaultHeaders(headers: HeaderRecord, since: number): boolean {
+  if (since !== session) return false;
+  defaultHeaders = { ...headers };
   return true;
 }
 
+/** Logout: no later request carries the token, and the session is over. */
 export function clearDefaultHeaders(): void {
   defaultHeaders = {};
-  headerEpoch += 1;
+  session += 1;
 }
 
-export function defaultHeadersEpoch(): number {
-  return headerEpoch;
+export function currentSession(): number {
+  return session;
 }
 
 /** The value of a header of the set, the name compared without regard to case. */

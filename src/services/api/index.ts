@@ -5,11 +5,11 @@ export { UNMOUNT_REASON, createCancelSource } from './cancel';
 export type { CancelSource, CancelToken } from './cancel';
 export {
   clearDefaultHeaders,
-  defaultHeadersEpoch,
+  currentSession,
   getDefaultHeaders,
   mergeHeaders,
   setDefaultHeaders,
-  setDefaultHeadersIfUnchanged,
+  renewDefaultHeaders,
 } from './defaultHeaders';
 export { UnsafePathError } from './pathGuard';
 export { isSessionRenewalRunning, renewSessionOnce, setSessionRenewer } from './sessionRenewal';

@@ -3,10 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { isSessionRenewalRunning } from '../../../services/api';
 import { apiClient } from '../../../services/api/client';
 import { clearDefaultHeaders, getDefaultHeaders } from '../../../services/api/defaultHeaders';
 import { authenticateUser, type User } from '../../../services/AuthService';
-import { getFavouriteStores } from '../../../services/StoresService';
+import { getFavouriteStores, removeFavouriteStore } from '../../../services/StoresService';
 import { getStore, resetUser, updateUser } from '../../../store';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as connectivity from '../../../test-utils/fakes/connectivity';
@@ -17,6 +18,7 @@ import { makeUser } from '../../../test-utils/users';
 import * as LocalPreference from '../../../utils/LocalPreference';
 import SplashScreen from '../../screens/SplashScreen';
 import { resetStartUpLoadForTests } from '../../screens/splash/startUpLoad';
+import { logoutUser } from '../logoutUser';
 import { SessionKeeper } from '../SessionKeeper';
 
 // The splash's real load, the real keeper and the app's one store; only the platform modules are fakes.
@@ -138,6 +140,28 @@ describe('renewal at start', () => {
   });
 });
 
+describe('a renewal that no call asked for', () => {
+  it.each([
+    ['at start', false],
+    ['on reconnection', true],
+  ])('answered 401 %s signs out without a message', async (_case, onReconnection) => {
+    if (!onReconnection) api.onPost(AUTH).reply(401);
+    await start('keeper first');
+    if (onReconnection) {
+      expect(getStore().getState().user).toEqual(renewedUser);
+      api.onPost(AUTH).reply(401);
+      await act(async () => connectivity.__emit({ isConnected: false, type: 'none' }));
+      await act(async () => connectivity.__emit({ isConnected: true, type: 'wifi' }));
+      await settle();
+    }
+    expect(exchanges()).toHaveLength(onReconnection ? 2 : 1);
+    expect(firebaseAuth.signOut).toHaveBeenCalled();
+    expect(getStore().getState().user).toBeNull();
+    expect(getDefaultHeaders()).toEqual({});
+    expect(alert.__alerts()).toEqual([]);
+  });
+});
+
 describe('renewal on reconnection', () => {
   it('runs after the start renewal, also when the connection dropped while the load was pending', async () => {
     api.onPost(AUTH).networkError();
@@ -201,6 +225,56 @@ describe('the last sign-in wins', () => {
     expect(LocalPreference.localPreference.user).toEqual(signsIn ? newerUser : null);
   });
 
+  // What the Account tab's logout and a password sign-in do, through the real modules.
+  const logOut = () => {
+    void logoutUser();
+    getStore().dispatch(resetUser());
+  };
+  const signInNewer = async () => {
+    const signIn = await authenticateUser('newer-id-token');
+    if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+  };
+
+  it.each([
+    ['a logout', logOut, {}, null],
+    ['a newer sign-in', signInNewer, { Authorization: 'Bearer newer-token' }, newerUser],
+  ])(
+    'a renewal held at its Firebase token while %s comes sends nothing and changes nothing',
+    async (_case, overtake, headers, user) => {
+      api
+        .onPost(AUTH)
+        .reply((config) =>
+          sentHeader(config, 'Authorization') === 'Bearer newer-id-token'
+            ? [200, { data: { accessToken: 'newer-token' } }]
+            : [200, { data: { accessToken: 'stale-token' } }],
+        );
+      api
+        .onGet(/account\?/)
+        .reply((config) => [
+          200,
+          { data: sentHeader(config, 'Authorization') === 'Bearer newer-token' ? newerUser : renewedUser },
+        ]);
+      let releaseToken: (token: string) => void = () => {};
+      firebaseAuth.getIdToken.mockImplementationOnce(
+        () => new Promise<string>((resolve) => (releaseToken = resolve)),
+      );
+      await start('keeper first');
+      expect(firebaseAuth.getIdToken).toHaveBeenCalledWith(true);
+      expect(exchanges()).toHaveLength(0);
+
+      await act(async () => overtake());
+      await act(async () => releaseToken('old-id-token'));
+      await settle();
+
+      expect(exchanges().map((config) => sentHeader(config, 'Authorization'))).not.toContain(
+        'Bearer old-id-token',
+      );
+      expect(getDefaultHeaders()).toEqual(headers);
+      expect(getStore().getState().user).toEqual(user);
+      expect(LocalPreference.localPreference.user).toEqual(user);
+    },
+  );
+
   it('a renewal refused with 401 after a newer sign-in signs nobody out', async () => {
     let answerRenewal: (reply: [number, unknown]) => void = () => {};
     api.onPost(AUTH).replyOnce(() => new Promise((resolve) => (answerRenewal = resolve)));
@@ -246,6 +320,57 @@ describe('a call refused with 401', () => {
     expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
     expect(exchanges()).toHaveLength(0);
     expect(getStore().getState().user).toBeNull();
+  });
+
+  it("a call refused after a logout and a newer sign-in is not repeated with the new account's token", async () => {
+    await start('keeper first');
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'newer-token' } });
+    api.onGet(/account\?/).reply(200, { data: newerUser });
+    const removals: unknown[] = [];
+    api.onDelete(/favourite-stores\/s1/).reply((config) => {
+      removals.push(sentHeader(config, 'Authorization'));
+      // The answer to the first account's call arrives once the second account is signed in.
+      if (removals.length === 1) {
+        void logoutUser();
+        getStore().dispatch(resetUser());
+        return authenticateUser('newer-id-token').then((signIn) => {
+          if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+          return [401, {}];
+        });
+      }
+      return [200, {}];
+    });
+    api.resetHistory();
+
+    const removed = await removeFavouriteStore('s1');
+    await settle();
+    expect(removals).toEqual(['Bearer service-token']);
+    expect(removed).toBeNull();
+    expect(getStore().getState().user).toEqual(newerUser);
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer newer-token' });
+  });
+
+  it('a renewer that fails to reach Firebase leaves the call its own 401 and no renewal running', async () => {
+    await start('keeper first');
+    clearDefaultHeaders();
+    api.resetHistory();
+    firebaseAuth.authStateReady.mockRejectedValueOnce(new Error('chunk failed to load'));
+
+    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(isSessionRenewalRunning()).toBe(false);
+    expect(exchanges()).toHaveLength(0);
+    expect(getStore().getState().user).toEqual(renewedUser);
+    expect(alert.__alerts()).toEqual([]);
+  });
+
+  it('a user whom Firebase no longer holds is signed out with a message when a call is refused', async () => {
+    await start('keeper first');
+    clearDefaultHeaders();
+    firebaseAuth.__setUser(null);
+
+    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(getStore().getState().user).toBeNull();
+    expect(alert.__lastAlert()).toMatchObject({ title: 'Logged out' });
   });
 
   it('signs the user out with a message when the renewal is refused too', async () => {

@@ -110,11 +110,12 @@ it('a name of blanks is sent as typed', async () => {
 
 it.each([
   [-1, () => t('net_error_body')],
-  [0, () => `${t('net_error_title')}. ${t('error')} 0`],
+  [0, () => t('net_error_title')],
   [400, () => `${t('net_error_title')}. ${t('error')} 400`],
   [401, () => `${t('net_error_title')}. ${t('error')} 401`],
   [500, () => `${t('net_error_title')}. ${t('error')} 500`],
 ])('a failed save (%i) says why in the error sheet and keeps the typed name', async (code, message) => {
+  // Only an answered status is named by its code.
   reply(code);
   open();
   fireEvent.changeText(field(), 'Amal H.');

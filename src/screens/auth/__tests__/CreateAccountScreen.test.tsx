@@ -207,7 +207,7 @@ describe('sign-up', () => {
 
   it.each([
     [-1, en.noConnection],
-    [0, 'Something went wrong. Error 0'],
+    [0, 'Something went wrong'],
     [400, 'Something went wrong. Error 400'],
     [401, 'Something went wrong. Error 401'],
     [409, 'Something went wrong. Error 409'],

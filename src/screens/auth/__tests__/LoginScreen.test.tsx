@@ -201,6 +201,16 @@ describe('social sign-in', () => {
     expect(flowFinished()).toBe(false);
   });
 
+  it('a provider sign-in whose ID token cannot be had signs out of Firebase again, quietly', async () => {
+    firebaseAuth.__setIdToken(new Error('token'));
+    open();
+    await tap('login-google');
+    expect(api.history.post).toHaveLength(0);
+    expect(firebaseAuth.currentUser()).toBeNull();
+    expect(alert.__alerts()).toEqual([]);
+    expect(flowFinished()).toBe(false);
+  });
+
   it('an exchange answered 401 signs out and empties the user without a message', async () => {
     exchangeAnswers(401);
     open(undefined, user);

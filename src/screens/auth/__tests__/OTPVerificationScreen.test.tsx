@@ -169,13 +169,17 @@ describe('opening', () => {
     expect(splitAround(text, value)).toEqual(parts);
   });
 
-  it.each([-1, 0, 400, 401, 500])('a code that cannot be sent (%i) shows the coded error', async (code) => {
+  it.each([
+    [-1, 'There seems to be an issue with the Internet connection. Please try again. '],
+    [0, 'Something went wrong'],
+    [400, 'Something went wrong. Error 400'],
+    [401, 'Something went wrong. Error 401'],
+    [500, 'Something went wrong. Error 500'],
+  ])('a code that cannot be sent (%i) says why, naming only an answered status', async (code, message) => {
     replyTo(api.onPost(GENERATE), code);
     open();
     await settle();
-    expect(alert.__alerts()).toEqual([
-      expect.objectContaining({ title: 'Error', message: `Something went wrong. Error ${code}` }),
-    ]);
+    expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'Error', message })]);
   });
 
   it('leaving while the first code is being requested shows no alert', async () => {

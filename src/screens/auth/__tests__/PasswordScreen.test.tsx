@@ -9,6 +9,7 @@ import { popToWithParams } from '../../../app/navigation/NavigationService';
 import { AuthPasswordType } from '../../../app/navigation/screenModes';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
+import { getDefaultHeaders, setDefaultHeaders } from '../../../services/api/defaultHeaders';
 import { createAppStore, type User } from '../../../store';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
@@ -38,8 +39,11 @@ const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: tr
 const navigation = { popToTop: jest.fn(), replace: jest.fn() };
 let store: ReturnType<typeof createAppStore>;
 
-function open(params: object = { screenType: AuthPasswordType.login, email: EMAIL }) {
-  store = createAppStore(null);
+function open(
+  params: object = { screenType: AuthPasswordType.login, email: EMAIL },
+  signedIn: User | null = null,
+) {
+  store = createAppStore(signedIn);
   jest.mocked(useNavigation).mockReturnValue(navigation);
   jest.mocked(useRoute).mockReturnValue({ key: 'pwd-1', name: 'LoginPassword', params });
   return render(
@@ -89,10 +93,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('login mode', () => {
   it('opens signed out, names the address and logs its page view', async () => {
     firebaseAuth.__setUser({ uid: 'old', email: 'old@example.com', providerIds: ['password'] });
-    open({ screenType: AuthPasswordType.login, email: EMAIL, referredBy: `${ORIGIN}login_email` });
+    open({ screenType: AuthPasswordType.login, email: EMAIL, referredBy: `${ORIGIN}login_email` }, user);
     await settle();
 
     expect(firebaseAuth.currentUser()).toBeNull();
+    expect(store.getState().user).toBeNull();
     expect(screen.getByText(EMAIL)).toBeTruthy();
     expect(pageViews()).toEqual([
       {
@@ -191,6 +196,16 @@ describe('login mode', () => {
     },
   );
 
+  it('a sign-in whose ID token cannot be had leaves Firebase signed out and nobody in the app', async () => {
+    firebaseAuth.__setIdToken(new Error('token'));
+    open();
+    await submitWith('Secret1!');
+    expect(firebaseAuth.currentUser()).toBeNull();
+    expect(store.getState().user).toBeNull();
+    expect(alert.__alerts()).toEqual([]);
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('ignores the done key and the button while a sign-in runs', async () => {
     let finish: () => void = () => {};
     firebaseAuth.signInWithEmailAndPassword.mockImplementationOnce(
@@ -232,6 +247,30 @@ describe('authenticate mode', () => {
       ['Account - Password Current', 'account', 'account_pwd'],
     ]);
   });
+
+  it.each([
+    ['no connection', -1, 'net_error_body'],
+    ['no answer', 0, 'net_error_title'],
+    ['an unauthorised answer', 401, 'net_error_title'],
+    ['a server failure', 500, 'net_error_title'],
+  ])(
+    'an exchange failing with %s shows the alert and leaves the session as it was',
+    async (_case, code, message) => {
+      firebaseAuth.__setUser({ uid: 'u', email: EMAIL, providerIds: ['password'] });
+      setDefaultHeaders({ Authorization: 'Bearer access-0' });
+      exchangeAnswers(code);
+      open(params, user);
+      await submitWith('Current1!');
+
+      expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
+      expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+      expect(firebaseAuth.currentUser()).not.toBeNull();
+      expect(store.getState().user).toEqual(user);
+      expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer access-0' });
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(submitButton()).toBeEnabled();
+    },
+  );
 
   it('signs in with the address when Firebase holds nobody', async () => {
     exchangeAnswers();

@@ -42,6 +42,8 @@ export function useSocialSignIn({
   const exchange = async (provider: SocialProvider) => {
     const result = await exchangeFirebaseToken(cancelToken);
     if (!result) {
+      // No ID token to trade: the provider's Firebase sign-in must not be finished silently at the next start.
+      void logoutUser();
       if (!cancelToken.isCancelled) guard.setBusy(false);
       return;
     }

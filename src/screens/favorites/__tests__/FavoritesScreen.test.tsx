@@ -14,7 +14,9 @@ import {
   type Outcome,
   type Reply,
 } from '../../stores/__fixtures__/storeListFixtures';
+import { resetUser, setUser } from '../../../store';
 import { churnAtEnd } from '../../../test-utils/listEvents';
+import { Theme } from '../../../theme';
 import { FavoritesScreen } from '../FavoritesScreen';
 
 const EMPTY_TEXT =
@@ -93,6 +95,34 @@ describe('loading', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('signed out: the empty view, and no request; after a sign-in the next focus loads the favourites', async () => {
+    const { appStore } = openFavorites(null);
+    await loaded();
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+    expect(api.history.get).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    act(() => {
+      appStore.dispatch(setUser(SIGNED_IN));
+    });
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.favorites}`));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  it('a logout elsewhere empties the list at the next focus without asking the service', async () => {
+    const { appStore } = openFavorites();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.home}`));
+    act(() => {
+      appStore.dispatch(resetUser());
+    });
+    fireEvent.press(screen.getByTestId(`tab-${RouteNames.main.home.favorites}`));
+    await waitFor(() => expect(screen.getByText(EMPTY_TEXT)).toBeTruthy());
+    expect(rows()).toEqual([]);
+    expect(listRequests()).toHaveLength(1);
+  });
+
   it.each(FAILURES)(
     'a first load failing with %s says so instead of "no favourites", and "try_again" loads them',
     async (_what, outcome) => {
@@ -132,6 +162,16 @@ describe('loading', () => {
     expect(views[1]).toEqual(views[0]);
     expect(views[0]).toMatchObject({ name: 'Favorites', baseType: 'favorites', referrerUrl: '' });
     expect(listRequests()).toHaveLength(1);
+  });
+});
+
+describe('status bar', () => {
+  it('keeps a strip of the toolbar colour behind the status bar, as the Wallet tab does', async () => {
+    openFavorites();
+    await loaded();
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({
+      backgroundColor: Theme.colors.toolbarIconsTint,
+    });
   });
 });
 

@@ -4,14 +4,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { churnAtEnd, contentSizeChange, layOut, scrollToEnd } from '../../../test-utils/listEvents';
+import { createAppStore, resetUser, type User } from '../../../store';
 import { localPreference } from '../../../utils/LocalPreference';
 import AccountHistoryTabs from '../history/AccountHistoryTabs';
-import { api, clicks, pathOf, payouts, queryOf, RouteEcho } from '../__fixtures__/walletFixtures';
+import { api, clicks, pathOf, payouts, queryOf, RouteEcho, SIGNED_IN } from '../__fixtures__/walletFixtures';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -23,22 +25,27 @@ const HomeTabs = () => (
   </Tab.Navigator>
 );
 
-function renderHistory(params?: object) {
+let appStore: ReturnType<typeof createAppStore>;
+
+function renderHistory(params?: object, user: User | null = SIGNED_IN) {
   initLocalization('en');
+  appStore = createAppStore(user);
   return render(
-    <PortalProvider>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [{ name: RouteNames.main.home.home }, { name: RouteNames.main.walletHistory, params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.main.home.home} component={HomeTabs} />
-          <Stack.Screen name={RouteNames.main.walletHistory} component={AccountHistoryTabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PortalProvider>,
+    <Provider store={appStore}>
+      <PortalProvider>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: RouteNames.main.home.home }, { name: RouteNames.main.walletHistory, params }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={RouteNames.main.home.home} component={HomeTabs} />
+            <Stack.Screen name={RouteNames.main.walletHistory} component={AccountHistoryTabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
   );
 }
 
@@ -246,4 +253,25 @@ it('a page that arrives after the screen closed changes nothing and reports noth
   unmount();
   await act(async () => release());
   expect(pageViews.mock.calls.map(([view]) => view.name)).not.toContain('Wallet - Cashback Empty');
+});
+
+describe('a session that ends while the history is open', () => {
+  it('takes the user back to the tabs and asks for no more pages', async () => {
+    serveHistory('payouts', 40);
+    renderHistory();
+    await waitFor(() => expect(requested('payouts')).toEqual(['1']));
+    act(() => {
+      appStore.dispatch(resetUser());
+    });
+    await screen.findByText('wallet tab');
+    expect(screen.queryByTestId('cashback-history-list')).toBeNull();
+    expect(requested('payouts')).toEqual(['1']);
+  });
+
+  it('opened signed out, it asks for nothing', async () => {
+    serveHistory('payouts', 3);
+    renderHistory(undefined, null);
+    await screen.findByText('wallet tab');
+    expect(api.history.get).toHaveLength(0);
+  });
 });

@@ -26,6 +26,7 @@ import { openBankForm } from './openBankForm';
 import { useBankAccount } from './useBankAccount';
 import { useBankResultFlags } from './useBankResultFlags';
 import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
+import { signedInOnly } from '../../account/signedInOnly';
 
 type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -34,7 +35,7 @@ const BAND_BELOW_BAR = 72;
 const CARD_GAP = 16;
 
 /** Automatic quarterly payouts: when the next one comes, how much, and to which bank account. */
-export default function AutomaticWithdrawalScreen() {
+function AutomaticWithdrawalScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<WithdrawalRoute>();
   const user = useAppSelector(getUserState) as User | null;
@@ -100,3 +101,5 @@ const styles = StyleSheet.create({
     width: '100%',
   },
 });
+
+export default signedInOnly(AutomaticWithdrawalScreen);

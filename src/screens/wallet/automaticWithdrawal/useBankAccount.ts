@@ -50,8 +50,15 @@ export function useBankAccount(cancelSource: CancelSource, pageId: string) {
     retry.current = () => void load();
   }, [load]);
 
-  // After a change in the form: the account shown stays until the new answer replaces it.
-  const reload = useCallback(() => void load(), [load]);
+  // After a change in the form. An edited account stays shown until the new answer replaces it (also when
+  // that load fails); a deleted one is forgotten first, so a failed load never shows or opens it again.
+  const reload = useCallback(
+    (forget: boolean) => {
+      if (forget) setAccount(null);
+      void load();
+    },
+    [load],
+  );
 
   return { account, loading, load, reload };
 }

@@ -26,6 +26,7 @@ import { DeclarationCheckBox } from './DeclarationCheckBox';
 import { ScheduleSheet } from './ScheduleSheet';
 import { TrashButton } from './TrashButton';
 import { useBankSubmit } from './useBankSubmit';
+import { signedInOnly } from '../../account/signedInOnly';
 
 type BankRoute = RouteProp<MainStackParamList, typeof RouteNames.main.bankAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -36,7 +37,7 @@ const countryCodeOf = (account: BankAccount | null) =>
   typeof account?.bankCountryCode === 'string' ? account.bankCountryCode : '';
 
 /** Adds, edits or deletes the one bank account payouts go to, after the one-time code check. */
-export default function BankAccountScreen() {
+function BankAccountScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<BankRoute>();
   const cancelSource = useCancelSource();
@@ -221,3 +222,5 @@ const styles = StyleSheet.create({
     marginTop: spacingXl,
   },
 });
+
+export default signedInOnly(BankAccountScreen);

@@ -12,13 +12,14 @@ import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
 import { TabsDirection } from '../../stores/tabs/TabsDirection';
 import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
 import { AccountClickHistoryTabs } from './AccountClickHistoryTabs';
+import { signedInOnly } from '../../account/signedInOnly';
 
 type Props = StackScreenProps<MainStackParamList, 'walletHistory'>;
 
 const Tab = createMaterialTopTabNavigator();
 
 /** The whole cashback and store-visit histories, starting from the rows the Wallet tab already has. */
-export default function AccountHistoryTabs({ navigation, route }: Props) {
+function AccountHistoryTabs({ navigation, route }: Props) {
   // Taken once, so both tabs see the preloaded lists from the start.
   const [opening] = useState(() => route.params ?? {});
   const cashbackHistory = opening.data?.cashbackHistory as Payout[] | undefined;
@@ -76,3 +77,5 @@ const styles = StyleSheet.create({
     end: 0,
   },
 });
+
+export default signedInOnly(AccountHistoryTabs);

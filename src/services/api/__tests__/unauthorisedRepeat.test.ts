@@ -4,7 +4,12 @@ import { sentHeader } from '../../../test-utils/http';
 import { getStoreDetail, removeFavouriteStore } from '../../StoresService';
 import { createCancelSource } from '../cancel';
 import { apiClient, process } from '../client';
-import { clearDefaultHeaders, setDefaultHeaders } from '../defaultHeaders';
+import {
+  clearDefaultHeaders,
+  currentSession,
+  renewDefaultHeaders,
+  setDefaultHeaders,
+} from '../defaultHeaders';
 import { errorCode } from '../errors';
 import { setSessionRenewer } from '../sessionRenewal';
 import { RequestType, type ApiRequest } from '../types';
@@ -13,6 +18,9 @@ import { encodePathSegment } from '../url';
 const api = new MockAdapter(apiClient);
 const FAVOURITES = 'account/favourite-stores';
 const favourites: ApiRequest = { type: RequestType.GET, urlString: FAVOURITES };
+
+// What a renewal does: a new token for the session in force.
+const renewToken = () => renewDefaultHeaders({ Authorization: 'Bearer new' }, currentSession());
 
 // Accepts only the renewed token.
 function serveFavourites(status = 200) {
@@ -24,7 +32,7 @@ function serveFavourites(status = 200) {
 function renewer(outcome: boolean | (() => void)) {
   return jest.fn(async () => {
     if (typeof outcome === 'function') outcome();
-    else if (outcome) setDefaultHeaders({ Authorization: 'Bearer new' });
+    else if (outcome) renewToken();
     return typeof outcome === 'function' ? true : outcome;
   });
 }
@@ -101,7 +109,7 @@ describe('a 401 renews the session once and repeats the call', () => {
       () =>
         new Promise<boolean>((resolve) => {
           finish = () => {
-            setDefaultHeaders({ Authorization: 'Bearer new' });
+            renewToken();
             resolve(true);
           };
         }),
@@ -115,16 +123,46 @@ describe('a 401 renews the session once and repeats the call', () => {
     expect(renew).toHaveBeenCalledTimes(1);
   });
 
-  it('a 401 for a token replaced since it was sent repeats without renewing', async () => {
+  it.each([
+    ['renewed since it was sent: repeated without renewing', renewToken, 200, 2],
+    [
+      'of an account signed in since: neither renewed nor repeated',
+      () => setDefaultHeaders({ Authorization: 'Bearer new' }),
+      401,
+      1,
+    ],
+    [
+      'of an account signed in after a logout: neither renewed nor repeated',
+      () => {
+        clearDefaultHeaders();
+        setDefaultHeaders({ Authorization: 'Bearer new' });
+      },
+      401,
+      1,
+    ],
+  ])('a 401 for a token %s', async (_case, change, status, sent) => {
     const renew = renewer(true);
     setSessionRenewer(renew);
     api.onGet(FAVOURITES).replyOnce(() => {
-      setDefaultHeaders({ Authorization: 'Bearer new' });
+      change();
       return [401];
     });
     serveFavourites();
-    expect(await statusOf(process(favourites))).toBe(200);
+    expect(await statusOf(process(favourites))).toBe(status);
     expect(renew).not.toHaveBeenCalled();
+    expect(api.history.get).toHaveLength(sent);
+  });
+
+  it('a renewal overtaken by a sign-in while it runs does not repeat the call for the new account', async () => {
+    setSessionRenewer(
+      jest.fn(async () => {
+        setDefaultHeaders({ Authorization: 'Bearer new' });
+        return true;
+      }),
+    );
+    serveFavourites();
+    expect(await statusOf(process(favourites))).toBe(401);
+    expect(api.history.get).toHaveLength(1);
   });
 
   it('a 401 for a token a logout has dropped since is neither renewed nor repeated', async () => {

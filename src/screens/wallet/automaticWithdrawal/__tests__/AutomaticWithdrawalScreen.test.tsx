@@ -228,6 +228,29 @@ describe('a failed load', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('a deleted account whose reload fails leaves no trace on the card, and the card adds a new one', async () => {
+    answerBank(200);
+    const view = open();
+    await settle();
+    api.reset();
+    answerBank(500);
+    view.rerenderWith({ bankAccountDeleted: true });
+    await settle();
+
+    expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
+    expect(screen.queryByTestId('bank-account-row')).toBeNull();
+    expect(screen.queryByText('Sara Ahmed')).toBeNull();
+    expect(screen.queryByText(ACCOUNT.accountNumber as string)).toBeNull();
+    fireEvent.press(screen.getByTestId('bank-add-row'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'OTPVerification',
+      expect.objectContaining({
+        screenType: 6,
+        paramsOnSuccess: expect.objectContaining({ bankInfo: null }),
+      }),
+    );
+  });
+
   it('a load still running when the screen closes changes nothing', async () => {
     api.onGet(BANK).reply(() => new Promise(() => {}));
     const view = open();

@@ -5,7 +5,7 @@ import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { CountrySelectionScreenType } from '../../../../app/navigation/screenModes';
 import { initLocalization, t } from '../../../../localization';
 import * as AuthService from '../../../../services/AuthService';
-import { errorMessageWithCode } from '../../../../services/errorMessage';
+import { codedErrorText, errorMessageWithCode } from '../../../../services/errorMessage';
 import type { BankAccount } from '../../../../services/WalletService';
 import { getStore } from '../../../../store';
 import { renderScreen, scriptedNavigation, signIn } from '../../../../test-utils/accountScreens';
@@ -263,7 +263,7 @@ describe('saving', () => {
 
       expect(screen.getByText(t('net_error_title'))).toBeTruthy();
       expect(screen.getByText(t('net_error_generic'))).toBeTruthy();
-      expect(screen.queryByText(errorMessageWithCode(code))).toBeNull();
+      expect(screen.queryByText(codedErrorText(code))).toBeNull();
       expect(screen.queryByTestId('loading-indicator')).toBeNull();
       expect(navigation.popTo).not.toHaveBeenCalled();
       expect(input(Field.iban).props.value).toBe('AE07 0331 2345');
