@@ -1,8 +1,7 @@
 // Checks of the build settings, run by app.config.ts when a build starts and by the config module the app
 // reads. Plain CommonJS, since the Expo CLI loads the app config without compiling what it imports.
 
-const LOCAL_HOST =
-  /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10(?:\.\d{1,3}){3}|192\.168(?:\.\d{1,3}){2})$/i;
+const { publicHttpsProblem } = require('./publicAddress');
 
 // Settings that only make sense against the local stand-ins.
 const LOCAL_ONLY_SETTINGS = ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'FIREBASE_AUTH_EMULATOR_HOST'];
@@ -20,18 +19,6 @@ function readProductionFlag(value) {
   if (value === undefined || value === '' || value === 'false') return 'false';
   if (value === 'true') return 'true';
   throw new Error(`EXPO_PUBLIC_IS_PRODUCTION must be "true" or "false", not "${value}".`);
-}
-
-function publicHttpsProblem(name, value) {
-  let url;
-  try {
-    url = new URL(value.replace('{code}', 'code'));
-  } catch {
-    return `${name} is not an address.`;
-  }
-  if (url.protocol !== 'https:') return `${name} must be https.`;
-  if (LOCAL_HOST.test(url.hostname)) return `${name} points at this machine or a local network.`;
-  return null;
 }
 
 function productionProblems(env) {
