@@ -6,10 +6,17 @@ export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
 
-export function setRTL(flag: boolean): void {
-  I18nManager.forceRTL(flag);
-  // iOS always allows right-to-left layout; Android needs it allowed as well.
-  if (Platform.OS === 'android') I18nManager.allowRTL(flag);
+// The forced direction cannot be read back before the next start: a call that went through is all there is.
+export function setRTL(flag: boolean): boolean {
+  try {
+    I18nManager.forceRTL(flag);
+    // iOS always allows right-to-left layout; Android needs it allowed as well.
+    if (Platform.OS === 'android') I18nManager.allowRTL(flag);
+    return true;
+  } catch (error) {
+    console.error('Setting the layout direction failed', error instanceof Error ? error.message : error);
+    return false;
+  }
 }
 
 // The native layer remembers the forced direction itself, so nothing is needed at start.
