@@ -259,3 +259,37 @@ test('signed in, a store favourited on its page is on the Favorites tab, and rem
   );
   if (await row.count()) throw new Error(`${STORE.name} came back after its removal.`);
 });
+
+test('the language a visitor taps reaches the service across the restart, also when the service answers slowly', async ({
+  context,
+  page,
+  control,
+}) => {
+  await startOnHome({ context, page });
+  const languageTaps = async () =>
+    (await control.analytics()).events
+      .filter((record) => record.event?.category === 'language')
+      .map((record) => record.event.value);
+
+  async function switchTo(row, homeText) {
+    await openTab(page, 'Account');
+    await byId(page, 'account-settings-row-1').click();
+    const restarted = page.waitForEvent('load');
+    await byId(page, `language-row-${row}`).click();
+    await restarted;
+    await expectVisible(visible(page.getByTestId('home-screen')), `Home in ${homeText}`, 30000);
+  }
+
+  await switchTo(1, 'Arabic');
+  await waitUntil(async () => (await languageTaps()).includes('ar'), 'the tap on Arabic received', 20000);
+
+  // Answered after the app gave up waiting: the restarted app sends the tap again.
+  await control.fault({
+    method: 'POST',
+    path: 'analytics/v1/tillbuck/events/action',
+    delayMs: 8000,
+    times: 1,
+  });
+  await switchTo(0, 'English');
+  await waitUntil(async () => (await languageTaps()).includes('en'), 'the tap on English received', 20000);
+});
