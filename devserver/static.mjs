@@ -51,6 +51,14 @@ export function resolveInside(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
+// The folders the web export writes its scripts and assets into.
+const BUILD_FOLDERS = new Set(['_expo', 'assets']);
+
+/** Whether a request path points into one of the export's own folders. */
+export function isBuildFolderPath(urlPath) {
+  return BUILD_FOLDERS.has(urlPath.split('/')[1]);
+}
+
 /** Whether a file's name carries its content hash (the bundler's chunks and assets), so it never changes. */
 export function isHashedName(file) {
   return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(basename(file));
@@ -117,9 +125,10 @@ export function serveStatic(folder, port, host = 'localhost') {
     }
     let target = file;
     let info = await fileInfo(file);
-    // Paths that look like files but are missing get a 404; everything else is an app route.
+    // Every other path is an app route, "/en/store/booking.com" included; only a missing file of the build's own
+    // folders is a 404, so a stale chunk fails as a script and is not parsed as the page.
     if (!info) {
-      if (extname(path)) {
+      if (isBuildFolderPath(path)) {
         res.writeHead(404).end();
         return;
       }

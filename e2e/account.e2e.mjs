@@ -287,3 +287,37 @@ test('signed out, every tab opens without an account request and Favorites shows
   await expectVisible(byId(page, 'wallet-sign-in'), 'the Wallet sign-in invitation');
   if (accountRequests.length) throw new Error(`Account requests signed out: ${accountRequests.join(', ')}`);
 });
+
+test('the language a visitor taps reaches the service across the restart, also when the service answers slowly', async ({
+  context,
+  page,
+  control,
+}) => {
+  await startOnHome({ context, page });
+  const languageTaps = async () =>
+    (await control.analytics()).events
+      .filter((record) => record.event?.category === 'language')
+      .map((record) => record.event.value);
+
+  async function switchTo(row, homeText) {
+    await openTab(page, 'Account');
+    await byId(page, 'account-settings-row-1').click();
+    const restarted = page.waitForEvent('load');
+    await byId(page, `language-row-${row}`).click();
+    await restarted;
+    await expectVisible(visible(page.getByTestId('home-screen')), `Home in ${homeText}`, 30000);
+  }
+
+  await switchTo(1, 'Arabic');
+  await waitUntil(async () => (await languageTaps()).includes('ar'), 'the tap on Arabic received', 20000);
+
+  // Answered after the app gave up waiting: the restarted app sends the tap again.
+  await control.fault({
+    method: 'POST',
+    path: 'analytics/v1/tillbuck/events/action',
+    delayMs: 8000,
+    times: 1,
+  });
+  await switchTo(0, 'English');
+  await waitUntil(async () => (await languageTaps()).includes('en'), 'the tap on English received', 20000);
+});

@@ -1,6 +1,7 @@
 // A link the app was opened with acts once: the address goes back to the app's root, the app's own restart
-// (the language switch) opens Home and not the store again, and a new link still opens its store. A Google
-// account without a display name is greeted without one.
+// (the language switch) opens Home and not the store again, and a new link still opens its store. A store slug
+// that ends like a file name, or holds an encoded character, is asked for as it is. A Google account without a
+// display name is greeted without one.
 import { expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
 import { byId, openTab, returningVisitor, signInFromAccountTab, visible } from './userFlows.mjs';
 
@@ -87,6 +88,32 @@ for (const signedIn of [false, true]) {
     await waitUntil(async () => storeRequests(FIRST.slug) === 2, 'the first store asked for a second time');
   });
 }
+
+test('a visitor opens the app at store links with a dot and an encoded character: the service is asked for those stores', async ({
+  context,
+  page,
+  allowConsoleError,
+}) => {
+  // The stand-in has no such stores and answers 404, which the store page shows.
+  allowConsoleError(/status of 404/);
+  allowConsoleError(/status of 401/);
+  await returningVisitor({ context });
+  const asked = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/tb/tillbuck/v1/stores/')) asked.push(path.slice('/tb/tillbuck/v1/stores/'.length));
+  });
+
+  for (const [link, slug] of [
+    ['/en/store/booking.com', 'booking.com'],
+    ['/en/store/h%26m?utm_source=mail', 'h%26m'],
+  ]) {
+    const answer = await page.goto(link);
+    if (answer?.status() !== 200) throw new Error(`${link} was answered ${answer?.status()}, not the app.`);
+    await waitUntil(async () => asked.includes(slug), `the service asked for the store ${slug}`, 30000);
+    await expectVisible(byId(page, 'store-error-back'), `the store page of ${slug}`, 20000);
+  }
+});
 
 test('a Google account without a display name is greeted without one, on Home and in the wallet', async ({
   context,

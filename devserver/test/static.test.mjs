@@ -100,9 +100,19 @@ describe('static server', () => {
     );
   });
 
+  it('serves the app for app routes, those ending like a file name included', async () => {
+    for (const path of ['/en/store/booking.com', '/ar/category/a.b', '/missing.js', '/en/store/h%26m?x=1']) {
+      const answer = await get(path);
+      assert.equal(answer.status, 200, path);
+      assert.match(answer.headers['content-type'], /^text\/html/, path);
+      assert.equal(answer.headers['cache-control'], 'no-cache', path);
+    }
+  });
+
   it('refuses other methods, missing files and paths outside the folder', async () => {
     assert.equal((await get('/', {}, 'POST')).status, 405);
-    assert.equal((await get('/missing.js')).status, 404);
+    assert.equal((await get('/_expo/static/js/web/missing-0123456789abcdef.js')).status, 404);
+    assert.equal((await get('/assets/missing.png')).status, 404);
     assert.equal((await get('/..%2f..%2fetc%2fpasswd')).status, 400);
     assert.equal((await get('/bad%E0%A4%A')).status, 400);
   });

@@ -33,6 +33,11 @@ class AnalyticsFacadeClass {
     this.firebaseClient.startSession(config);
   }
 
+  /** The in-house records the previous run could not send before it restarted itself. */
+  sendCarriedReports(reports: unknown): void {
+    this.veskoClient.sendCarriedReports(reports);
+  }
+
   appCountry(siteCode: string): void {
     this.firebaseClient.appCountry(siteCode);
     this.appsFlyerClient.appCountry(siteCode);

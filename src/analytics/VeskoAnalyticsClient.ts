@@ -9,6 +9,7 @@ import {
   type EventActionPayload,
   type PageViewPayload,
 } from './records';
+import { trackReport, type CarriedReport } from './reportsInFlight';
 import type { EventAction, PageView } from './types';
 
 export const PAGE_VIEW_PATH = 'analytics/v1/tillbuck/pages/view';
@@ -16,6 +17,10 @@ export const EVENT_ACTION_PATH = 'analytics/v1/tillbuck/events/action';
 
 const HEADERS = { 'X-Tillbuck-Version': '1', 'Content-Type': 'application/json' };
 const ACCEPTED_STATUSES = [200, 204];
+const REPORT_PATHS: readonly string[] = [PAGE_VIEW_PATH, EVENT_ACTION_PATH];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Id = string | number | null | undefined;
 const present = (id: Id): id is string | number => id !== undefined && id !== null && id !== '';
@@ -95,9 +100,26 @@ export class VeskoAnalyticsClient {
     return this.post(EVENT_ACTION_PATH, payload);
   }
 
+  /** Sends the records the previous run had on their way when it restarted itself; anything else is ignored. */
+  sendCarriedReports(reports: unknown): void {
+    if (!Array.isArray(reports)) return;
+    for (const report of reports as Partial<CarriedReport>[]) {
+      if (isRecord(report) && REPORT_PATHS.includes(String(report.path)) && isRecord(report.payload)) {
+        void this.post(String(report.path), report.payload);
+      }
+    }
+  }
+
+  // Each post is kept in view until it ends, so the app's own restart can wait for it or hand it on.
+  private post(path: string, payload: Record<string, unknown>): Promise<void> {
+    const sending = this.send(path, payload);
+    trackReport({ path, payload: { ...payload } }, sending);
+    return sending;
+  }
+
   // A record that is not accepted is dropped. Only the path and the status are logged: the record and the
   // request carry device and user identifiers.
-  private async post(path: string, payload: PageViewPayload | EventActionPayload): Promise<void> {
+  private async send(path: string, payload: Record<string, unknown>): Promise<void> {
     try {
       const answer = await process(
         { type: RequestType.POST, urlString: path, params: payload, headers: { ...HEADERS } },

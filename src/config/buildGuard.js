@@ -8,8 +8,7 @@ const {
   nativeSetting,
 } = require('./nativeSettings');
 
-const LOCAL_HOST =
-  /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10(?:\.\d{1,3}){3}|192\.168(?:\.\d{1,3}){2})$/i;
+const { publicHttpsProblem } = require('./publicAddress');
 
 // Settings that only make sense against the local stand-ins.
 const LOCAL_ONLY_SETTINGS = ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'FIREBASE_AUTH_EMULATOR_HOST'];
@@ -27,18 +26,6 @@ function readProductionFlag(value) {
   if (value === undefined || value === '' || value === 'false') return 'false';
   if (value === 'true') return 'true';
   throw new Error(`EXPO_PUBLIC_IS_PRODUCTION must be "true" or "false", not "${value}".`);
-}
-
-function publicHttpsProblem(name, value) {
-  let url;
-  try {
-    url = new URL(value.replace('{code}', 'code'));
-  } catch {
-    return `${name} is not an address.`;
-  }
-  if (url.protocol !== 'https:') return `${name} must be https.`;
-  if (LOCAL_HOST.test(url.hostname)) return `${name} points at this machine or a local network.`;
-  return null;
 }
 
 function productionProblems(env) {

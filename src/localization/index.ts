@@ -17,7 +17,11 @@ i18n.use(initReactI18next);
  */
 export function initLocalization(languageCode: string): void {
   if (i18n.isInitialized) {
-    if (i18n.language !== languageCode) void changeLanguage(languageCode);
+    if (i18n.language !== languageCode) {
+      changeLanguage(languageCode).catch((error: unknown) =>
+        console.error('Switching the translations failed', error instanceof Error ? error.message : error),
+      );
+    }
   } else {
     i18n.init({
       resources: { ar: { translation: ar }, en: { translation: en } },
@@ -37,13 +41,38 @@ export function initLocalization(languageCode: string): void {
 
 export const initLocalisation = initLocalization;
 
-/** Switches the lookup language; resolves once the switch is done, rejects when the library refuses it. */
+/** Thrown when the translations cannot switch to a language; the language in force stays. */
+export class LanguageChangeRefused extends Error {
+  constructor(code: string) {
+    super(`The translations cannot switch to "${code}"`);
+    this.name = 'LanguageChangeRefused';
+  }
+}
+
+let switchesAsked = 0;
+
+// i18next resolves a switch even when it failed, and switches to a language it has no table for: what counts
+// is whether the language it now uses is the one asked for and has its table.
+function isInForce(code: string): boolean {
+  return i18n.language === code && i18n.resolvedLanguage === code;
+}
+
+/**
+ * Switches the lookup language; resolves once the switch is done. Rejects with `LanguageChangeRefused`, the
+ * language before kept, when the library does not end up in the language asked for.
+ */
 export async function changeLanguage(code: string): Promise<void> {
   if (!i18n.isInitialized) {
     initLocalization(code);
     return;
   }
+  const before = i18n.language;
+  const switchNumber = ++switchesAsked;
   await i18n.changeLanguage(code);
+  // A switch asked for since then decides the language; this one is neither judged nor undone.
+  if (switchNumber !== switchesAsked || isInForce(code)) return;
+  if (before && i18n.language !== before) await i18n.changeLanguage(before);
+  throw new LanguageChangeRefused(code);
 }
 
 export function currentLanguage(): string | undefined {

@@ -15,8 +15,22 @@ export interface DeeplinkNavigation {
 export const CUSTOM_SCHEME_PREFIX = 'tillbuck://';
 const ALL_STORES = 'all-stores';
 
-// Identifiers taken from a link go into route parameters and from there into request paths.
-const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]+$/;
+/**
+ * The store id or category slug a link names, decoded ("h%26m" is "h&m"; an Arabic slug arrives encoded), or
+ * null when it cannot be one path segment: "." and ".." would step to another request path, and a slash or
+ * control character is no slug. Any other text is the service's to answer.
+ */
+export function linkArgument(piece: string): string | null {
+  let value = piece;
+  try {
+    value = decodeURIComponent(piece);
+  } catch {
+    // A stray "%" is taken as written; the request path encodes it again.
+  }
+  if (value === '.' || value === '..') return null;
+  if (/[/\\\u0000-\u001f\u007f]/.test(value)) return null;
+  return value;
+}
 
 const deeplinkRoutes = {
   store: 'store',
@@ -104,21 +118,23 @@ class DeeplinkHandlerClass {
     const pieces = link.split(/[?#]/)[0].split('/');
     const hasLanguage = pieces[3]?.length === 2;
     const keyword = hasLanguage ? pieces[4] : pieces[3];
-    const argument = hasLanguage ? pieces[5] : pieces[4];
-    const hasTarget = argument !== undefined && argument !== '' && argument !== ALL_STORES;
-    if (hasTarget && (keyword === deeplinkRoutes.store || keyword === deeplinkRoutes.category)) {
-      if (!PLAIN_IDENTIFIER.test(argument)) return false;
+    const piece = hasLanguage ? pieces[5] : pieces[4];
+    const argument = piece ? linkArgument(piece) : undefined;
+    // A store or category that cannot be asked for safely opens nothing, rather than the whole list.
+    if (argument === null && (keyword === deeplinkRoutes.store || keyword === deeplinkRoutes.category)) {
+      return false;
     }
+    const target = argument && argument !== ALL_STORES ? argument : undefined;
     const navigate = (name: string, params?: object) =>
       navigation.dispatch(CommonActions.navigate(name, params));
 
     switch (keyword) {
       case deeplinkRoutes.store:
-        if (hasTarget) this.openStore(argument, navigation);
+        if (target) this.openStore(target, navigation);
         else navigate(RouteNames.main.home.stores);
         return true;
       case deeplinkRoutes.category:
-        navigate(RouteNames.main.home.stores, hasTarget ? { categorySlug: argument } : undefined);
+        navigate(RouteNames.main.home.stores, target ? { categorySlug: target } : undefined);
         return true;
       case deeplinkRoutes.wallet:
         navigate(RouteNames.main.home.wallet);

@@ -1,3 +1,4 @@
+import type { CarriedReport } from '../analytics/reportsInFlight';
 import * as device from '../platform/device';
 import * as sharedPref from '../platform/sharedPref';
 import type { User } from '../services/models/User';
@@ -23,6 +24,8 @@ export interface RestartSession {
   restartedAt: number;
   /** The links this launch handed over that the app has taken, by where they came from. */
   launchLinks: Record<string, string>;
+  /** Analytics records still on their way when the restart came, for the next run to send. */
+  reports?: CarriedReport[];
 }
 
 export interface LocalPreference {
@@ -180,45 +183,54 @@ export async function loadUserFromPreference(): Promise<void> {
   if (storedText) applyStoredText(storedText);
 }
 
-function writeDocument(): void {
+/**
+ * Writes the whole live document; settles once storage has it, so the app's own restart can wait for the write.
+ * Never rejects: a failed write is logged and the app carries on with what it holds in memory.
+ */
+async function writeDocument(): Promise<void> {
   storedTextUnreadable = false;
-  sharedPref.putItem(STORAGE_KEY, JSON.stringify(localPreference));
+  try {
+    // The phone's storage may finish the write after the call returns: what putItem gives back is awaited.
+    await sharedPref.putItem(STORAGE_KEY, JSON.stringify(localPreference));
+  } catch (error) {
+    console.error(`Writing the stored preferences failed (${shortDescription(error)})`);
+  }
 }
 
 /** Writes the whole live document, unless that would put defaults over a stored text this run could not read. */
-export function syncStorage(): void {
+export async function syncStorage(): Promise<void> {
   if (storedTextUnreadable) {
     console.error('Keeping the stored preferences that could not be read; nothing written');
     return;
   }
-  writeDocument();
+  await writeDocument();
 }
 
 /** Sets one top-level member and writes the whole document. */
-export function saveItem<K extends PreferenceKey>(key: K, value: LocalPreference[K]): void {
+export function saveItem<K extends PreferenceKey>(key: K, value: LocalPreference[K]): Promise<void> {
   localPreference[key] = value;
-  writeDocument();
+  return writeDocument();
 }
 
 /** Sets one top-level member to null and writes the whole document. */
-export function removeItem(key: typeof userKey): void {
+export function removeItem(key: typeof userKey): Promise<void> {
   localPreference[key] = null;
-  writeDocument();
+  return writeDocument();
 }
 
 /**
  * Merges settings the app keeps for itself (onboarding seen, version history) into `config` and writes like
  * `syncStorage`: never over a stored text this run could not read.
  */
-export function updateConfig(changes: Partial<PreferenceConfig>): void {
+export function updateConfig(changes: Partial<PreferenceConfig>): Promise<void> {
   Object.assign(localPreference.config, changes);
-  syncStorage();
+  return syncStorage();
 }
 
 /** Merges settings into `config` and writes the whole document: a change the user made. */
-export function saveConfig(changes: Partial<PreferenceConfig>): void {
+export function saveConfig(changes: Partial<PreferenceConfig>): Promise<void> {
   Object.assign(localPreference.config, changes);
-  writeDocument();
+  return writeDocument();
 }
 
 /** Whether this run could not read the stored text (it is then kept until the user changes something). */
@@ -226,10 +238,10 @@ export function isStoredTextUnreadable(): boolean {
   return storedTextUnreadable;
 }
 
-/** Writes the session data the next run needs, just before the app's own restart. */
-export function saveRestartSession(session: RestartSession): void {
+/** Writes the session data the next run needs, just before the app's own restart; settles once it is stored. */
+export function saveRestartSession(session: RestartSession): Promise<void> {
   localPreference.session = session;
-  syncStorage();
+  return syncStorage();
 }
 
 /** The session data the previous run handed over just before restarting into this one; null on any other start. */

@@ -47,7 +47,7 @@ export function SessionKeeper() {
       if (next === 'active') {
         const returning = wentToBackground.current;
         wentToBackground.current = false;
-        if (returning && secondsSinceScriptStart() >= RESTART_AFTER_SECONDS) restartApp();
+        if (returning && secondsSinceScriptStart() >= RESTART_AFTER_SECONDS) void restartApp();
       }
       lastAppState.current = next;
     };

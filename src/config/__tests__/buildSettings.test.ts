@@ -145,6 +145,82 @@ describe('the app config at build time', () => {
     expect(buildWith({}).ios?.entitlements?.['aps-environment']).toBe('development');
   });
 
+  const LOCAL = 'points at this machine or a local network';
+  it.each([
+    ['https://localhost.', LOCAL],
+    ['https://LOCALHOST..:4010', LOCAL],
+    ['https://api.localhost', LOCAL],
+    ['https://printer.local', LOCAL],
+    ['https://api.corp.internal', LOCAL],
+    ['https://router.home.arpa', LOCAL],
+    ['https://devbox', LOCAL],
+    ['https://0x7f000001', LOCAL],
+    ['https://127.1', LOCAL],
+    ['https://0.0.0.0', LOCAL],
+    ['https://10.20.30.40', LOCAL],
+    ['https://172.16.0.1', LOCAL],
+    ['https://172.31.255.254', LOCAL],
+    ['https://192.168.1.10:8443', LOCAL],
+    ['https://169.254.169.254', LOCAL],
+    ['https://100.64.0.1', LOCAL],
+    ['https://100.127.255.254', LOCAL],
+    ['https://224.0.0.251', LOCAL],
+    ['https://[::1]', LOCAL],
+    ['https://[::]', LOCAL],
+    ['https://[::ffff:127.0.0.1]', LOCAL],
+    ['https://[::ffff:10.0.0.1]', LOCAL],
+    ['https://[::127.0.0.1]', LOCAL],
+    ['https://[64:ff9b::192.168.0.1]', LOCAL],
+    ['https://[fe80::1]', LOCAL],
+    ['https://[febf::1]', LOCAL],
+    ['https://[fd00::1]', LOCAL],
+    ['https://[fc00::1]', LOCAL],
+    ['https://[ff02::1]', LOCAL],
+    ['https://api.tillbuck.example ', 'holds a space'],
+    [' https://api.tillbuck.example', 'holds a space'],
+    ['https://api.tillbuck.example\t', 'holds a space'],
+  ])('refuses the API host %j', (host, message) => {
+    expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_API_HOST: host })).toThrow(
+      `EXPO_PUBLIC_API_HOST ${message}`,
+    );
+  });
+
+  it.each([
+    'https://api.tillbuck.example.',
+    'https://api.tillbuck.example:8443/base/',
+    'https://172.15.255.254',
+    'https://172.32.0.1',
+    'https://100.63.255.254',
+    'https://100.128.0.1',
+    'https://169.253.0.1',
+    'https://8.8.8.8',
+    'https://[2001:4860:4860::8888]',
+    'https://[::ffff:8.8.8.8]',
+    'https://[64:ff9b::8.8.8.8]',
+    'https://localhost-api.tillbuck.example',
+    'https://local.tillbuck.example',
+  ])('accepts the public API host %j', (host) => {
+    expect(buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_API_HOST: host }).slug).toBe('tillbuck');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.localhost/', LOCAL],
+    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.tillbuck.example/ ', 'holds a space'],
+    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://[fd00::1]/{code}/', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example,https://localhost.', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example, https://[::ffff:192.168.0.1]', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example,https://ae .tillbuck.example', 'holds a space'],
+    ['EXPO_PUBLIC_WEB_DOMAIN', 'https://172.20.0.5/', LOCAL],
+    ['EXPO_PUBLIC_APP_STORE_LOOKUP_URL', 'https://100.100.100.100/', LOCAL],
+  ])('refuses %s %j', (name, value, message) => {
+    expect(() => buildWith({ ...SOUND_PRODUCTION, [name]: value })).toThrow(`${name} ${message}`);
+  });
+
+  it('accepts the list of web origins with spaces around its commas', () => {
+    const origins = ' https://sa.tillbuck.example , https://ae.tillbuck.example ';
+    expect(buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_WEB_ORIGINS: origins }).slug).toBe('tillbuck');
+  });
+
   it('names every problem at once', () => {
     expect(() =>
       buildWith({

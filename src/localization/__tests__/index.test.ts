@@ -1,5 +1,13 @@
 import { __appliedLanguage } from '../../test-utils/fakes/rtl';
-import { changeLanguage, currentLanguage, i18n, initLocalization, t, translateText } from '..';
+import {
+  changeLanguage,
+  currentLanguage,
+  i18n,
+  initLocalization,
+  LanguageChangeRefused,
+  t,
+  translateText,
+} from '..';
 
 // Keys that screens look up but that neither table holds.
 const UNLISTED_KEYS = ['Email does not match.', 'Save Changes', 'retry', 'Verity Phone', 'a:b'];
@@ -43,6 +51,16 @@ describe('lookup after initLocalization', () => {
     i18n.addResource('en', 'translation', 'english_only_probe', 'English only');
     await changeLanguage('ar');
     expect(t('english_only_probe')).toBe('english_only_probe');
+  });
+
+  it.each([
+    ['a language without a table', 'fr'],
+    ['a regional variant of a table', 'ar-SA'],
+    ['another letter case', 'AR'],
+  ])('refuses %s and stays in the language before', async (_case, code) => {
+    await expect(changeLanguage(code)).rejects.toBeInstanceOf(LanguageChangeRefused);
+    expect(currentLanguage()).toBe('en');
+    expect(t('home')).toBe('Home');
   });
 
   it('is set up once; a later call only switches the language and its direction', () => {

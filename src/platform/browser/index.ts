@@ -6,5 +6,9 @@ export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-const browserModule: BrowserModule = { openURL };
+export async function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+
+const browserModule: BrowserModule = { openURL, canOpenURL };
 export default browserModule;

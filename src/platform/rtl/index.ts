@@ -6,10 +6,17 @@ export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
 
-export function setRTL(flag: boolean): void {
-  // Allowing follows the flag on both platforms, so English on an Arabic-language phone stays left to right.
-  I18nManager.allowRTL(flag);
-  I18nManager.forceRTL(flag);
+// The forced direction cannot be read back before the next start: a call that went through is all there is.
+export function setRTL(flag: boolean): boolean {
+  try {
+    // Allowing follows the flag on both platforms, so English on an Arabic-language phone stays left to right.
+    I18nManager.allowRTL(flag);
+    I18nManager.forceRTL(flag);
+    return true;
+  } catch (error) {
+    console.error('Setting the layout direction failed', error instanceof Error ? error.message : error);
+    return false;
+  }
 }
 
 // The native layer remembers the forced direction itself, so nothing is needed at start.

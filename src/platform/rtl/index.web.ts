@@ -14,11 +14,13 @@ export function isRTL(): boolean {
   return rtlFlag;
 }
 
-export function setRTL(flag: boolean): void {
+export function setRTL(flag: boolean): boolean {
   const changed = rtlFlag !== flag;
   rtlFlag = flag;
-  if (typeof document !== 'undefined') document.documentElement.dir = flag ? 'rtl' : 'ltr';
+  const dir = flag ? 'rtl' : 'ltr';
+  if (typeof document !== 'undefined') document.documentElement.dir = dir;
   if (changed) listeners.forEach((listener) => listener(flag));
+  return typeof document === 'undefined' || document.documentElement.dir === dir;
 }
 
 export function applyLanguageDirection(languageCode: string): void {

@@ -3,9 +3,9 @@ export interface RtlModule {
   isRTL(): boolean;
   /**
    * Asks for right-to-left layout (or not). Phones keep the setting and apply it at the next start of the
-   * app; the browser applies it at once.
+   * app; the browser applies it at once. False when the platform did not take the setting.
    */
-  setRTL(flag: boolean): void;
+  setRTL(flag: boolean): boolean;
   /**
    * Called at start with the stored language: where the platform does not remember the direction across
    * runs (the browser), the layout follows the language from here on.

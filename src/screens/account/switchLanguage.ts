@@ -5,16 +5,32 @@ import { isRTLLanguage } from '../../platform/rtl/types';
 import { restartApp } from '../../utils/appRestart';
 import { saveConfig } from '../../utils/LocalPreference';
 
+/** The layout direction for the next start was refused; the language in force stays. */
+export class LayoutDirectionRefused extends Error {
+  constructor() {
+    super('The platform did not take the layout direction');
+    this.name = 'LayoutDirectionRefused';
+  }
+}
+
 /**
- * Switches the translations, stores the language and the layout direction for the next start, and restarts
- * into it. Rejects, with nothing stored and no restart, when the translations cannot switch.
+ * Switches the translations, sets the layout direction for the next start, stores the language and restarts
+ * into it once the document is stored. Rejects, with nothing stored and no restart, when the translations or
+ * the direction cannot switch.
  */
 export async function switchLanguage(code: string): Promise<void> {
+  const before = currentLanguage();
   await changeLanguage(code);
-  const language = currentLanguage() ?? code;
+  // The direction before storing: a refused one must leave the stored language as it was.
+  if (!setRTL(isRTLLanguage(code))) {
+    if (before) {
+      setRTL(isRTLLanguage(before));
+      await changeLanguage(before);
+    }
+    throw new LayoutDirectionRefused();
+  }
   // Written as a change the user made, so it also replaces a stored text this run could not read.
-  saveConfig({ currentlocale: language });
-  setRTL(isRTLLanguage(language));
+  await saveConfig({ currentlocale: code });
   AnalyticsFacade.appLocale(code);
-  restartApp();
+  await restartApp();
 }

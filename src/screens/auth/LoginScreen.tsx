@@ -46,7 +46,7 @@ const appleOffered = () => Platform.OS === 'ios' && parseInt(String(Platform.Ver
 async function restartForNewSite(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
   await logoutUser();
   dispatch(resetUser());
-  restartApp();
+  await restartApp();
 }
 
 /** Where every sign-in and sign-up starts: social providers, the e-mail flow, referral code and site. */

@@ -2,13 +2,16 @@
 let rtlFlag = false;
 let requested: boolean | null = null;
 let appliedLanguage: string | null = null;
+let refused = false;
 
 export function isRTL(): boolean {
   return rtlFlag;
 }
 
-export function setRTL(flag: boolean): void {
+export function setRTL(flag: boolean): boolean {
+  if (refused) return false;
   requested = flag;
+  return true;
 }
 
 export function onDirectionChange(_listener: (rtl: boolean) => void): () => void {
@@ -22,6 +25,11 @@ export function applyLanguageDirection(languageCode: string): void {
 /** Test control: the direction the current run is laid out in. */
 export function __setCurrentRTL(flag: boolean): void {
   rtlFlag = flag;
+}
+
+/** Test control: the platform does not take a direction from setRTL (it answers false). */
+export function __refuseSetRTL(flag: boolean): void {
+  refused = flag;
 }
 
 /** Test control: the last flag passed to setRTL (applied at the next start), or null. */
@@ -38,6 +46,7 @@ export function __reset(): void {
   rtlFlag = false;
   requested = null;
   appliedLanguage = null;
+  refused = false;
 }
 
 export default { isRTL, setRTL, applyLanguageDirection };

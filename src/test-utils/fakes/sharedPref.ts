@@ -8,9 +8,34 @@ let writes: { key: string; value: string }[] = [];
 let getItemError: Error | null = null;
 let nativeConfig: string | Error = DEFAULT_NATIVE_CONFIG;
 
-export async function putItem(key: string, value: string): Promise<void> {
+// While writes are held, each one reaches the map only when released, as on a phone whose storage is slow.
+let heldWrites: (() => void)[] | null = null;
+
+export function putItem(key: string, value: string): Promise<void> {
   writes.push({ key, value });
-  items.set(key, value);
+  if (!heldWrites) {
+    items.set(key, value);
+    return Promise.resolve();
+  }
+  const queue = heldWrites;
+  return new Promise((resolve) => {
+    queue.push(() => {
+      items.set(key, value);
+      resolve();
+    });
+  });
+}
+
+/** Test control: later writes wait until `__releaseWrites`. */
+export function __holdWrites(): void {
+  heldWrites = [];
+}
+
+/** Test control: the held writes reach storage, in order, and writes go through at once again. */
+export function __releaseWrites(): void {
+  const queue = heldWrites ?? [];
+  heldWrites = null;
+  queue.forEach((write) => write());
 }
 
 export async function getItem(key: string): Promise<string | null> {
@@ -51,6 +76,7 @@ export function __setNativeConfig(value: string | Error): void {
 export function __reset(): void {
   items = new Map();
   writes = [];
+  heldWrites = null;
   getItemError = null;
   nativeConfig = DEFAULT_NATIVE_CONFIG;
 }

@@ -1,6 +1,9 @@
+import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { Config } from '../../config';
+import { apiClient } from '../../services/api/client';
+import { getStoreDetail } from '../../services/StoresService';
 import { AppUtils } from '../AppUtils';
 import { DeeplinkHandler, type DeeplinkNavigation } from '../DeeplinkHandler';
 
@@ -106,6 +109,65 @@ describe('handle', () => {
       },
     });
     expect(DeeplinkHandler.handle(`${AE}/en/store/noon`, allFail.navigation)).toBe(true);
+  });
+});
+
+describe('store and category arguments', () => {
+  const ARABIC = 'متجر-الأزياء';
+  let api: MockAdapter;
+
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+
+  afterEach(() => {
+    api.restore();
+  });
+
+  // The piece as the link carries it, the argument the screen gets, and the path segment the service is asked.
+  it.each([
+    ['a slug with a dot', 'booking.com', 'booking.com', 'booking.com'],
+    ['an encoded ampersand', 'h%26m', 'h&m', 'h%26m'],
+    ['an Arabic slug as a browser sends it', encodeURIComponent(ARABIC), ARABIC, encodeURIComponent(ARABIC)],
+    ['an Arabic slug as typed', ARABIC, ARABIC, encodeURIComponent(ARABIC)],
+    ['three dots', '...', '...', '...'],
+    ['a stray percent sign', '50%off', '50%off', '50%25off'],
+    ['an encoded space', 'my%20store', 'my store', 'my%20store'],
+  ])('%s opens the store and is asked for whole', async (_name, piece, storeId, segment) => {
+    const { navigation, sent } = fakeNavigation();
+    expect(DeeplinkHandler.handle(`${AE}/en/store/${piece}?x=1`, navigation)).toBe(true);
+    expect(sent).toEqual([['PUSH', 'storeDetail', { storeId }]]);
+
+    api.onGet().reply(200, { data: { id: '1' } });
+    await getStoreDetail(storeId);
+    expect(api.history.get[0].url?.split('?')[0]).toBe(`tb/tillbuck/v1/stores/${segment}`);
+  });
+
+  it.each([
+    ['a.b', 'a.b'],
+    ['women%27s', "women's"],
+    [encodeURIComponent(ARABIC), ARABIC],
+  ])('the category %s opens its tab', (piece, categorySlug) => {
+    const { navigation, sent } = fakeNavigation();
+    expect(DeeplinkHandler.handle(`${AE}/ar/category/${piece}`, navigation)).toBe(true);
+    expect(sent).toEqual([['NAVIGATE', 'Stores', { categorySlug }]]);
+  });
+
+  it.each(['.', '..', '%2E', '%2e%2E', 'a%2Fb', 'a%5Cb', '%00', 'a%0Ab'])(
+    'refuses %s as a store or a category',
+    (piece) => {
+      for (const keyword of ['store', 'category']) {
+        const { navigation, sent } = fakeNavigation();
+        expect(DeeplinkHandler.handle(`${AE}/en/${keyword}/${piece}`, navigation)).toBe(false);
+        expect(sent).toEqual([]);
+      }
+    },
+  );
+
+  it('reads an encoded "all-stores" as the whole list', () => {
+    const { navigation, sent } = fakeNavigation();
+    expect(DeeplinkHandler.handle(`${AE}/en/store/all%2Dstores`, navigation)).toBe(true);
+    expect(sent).toEqual([['NAVIGATE', 'Stores']]);
   });
 });
 

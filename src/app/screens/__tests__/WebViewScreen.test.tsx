@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import * as alert from '../../../test-utils/fakes/alert';
+import * as browser from '../../../test-utils/fakes/browser';
 import * as webView from '../../../test-utils/fakes/webView';
 import WebViewScreen from '../WebViewScreen';
 import { decideLink, type LinkDecision } from '../webview/linkPolicy';
@@ -43,7 +43,17 @@ describe('decideLink', () => {
     ['data:text/html,<script>alert(1)</script>', 'refuse', 'refuse'],
     ['file:///data/data/app/shared_prefs/prefs.xml', 'refuse', 'refuse'],
     ['intent://scan/#Intent;scheme=zxing;end', 'refuse', 'refuse'],
-    ['whatsapp://send?text=hi', 'refuse', 'refuse'],
+    ['whatsapp://send?text=hi', 'openInSystem', 'openInSystem'],
+    ['WhatsApp://send?phone=971500000000', 'openInSystem', 'openInSystem'],
+    ['sms:+971500000000?body=hi', 'openInSystem', 'openInSystem'],
+    ['itms-apps://apps.apple.com/app/id1', 'openInSystem', 'openInSystem'],
+    ['market://details?id=com.shop', 'openInSystem', 'openInSystem'],
+    ['oasisapp://product/42', 'openInSystem', 'openInSystem'],
+    ['content://com.android.contacts/contacts', 'refuse', 'refuse'],
+    ['filesystem:https://www.tillbuck.example/temporary/a', 'refuse', 'refuse'],
+    ['vbscript:msgbox(1)', 'refuse', 'refuse'],
+    ['wss://www.tillbuck.example/socket', 'refuse', 'refuse'],
+    [' \nintent://scan/#Intent;end', 'refuse', 'refuse'],
     ['about:srcdoc', 'ignore', 'ignore'],
   ])('%s', (url, inDevelopment, inProduction) => {
     expect(decideLink(url, development)).toBe(inDevelopment);
@@ -99,6 +109,7 @@ describe('WebViewScreen', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     alert.__reset();
+    browser.__reset();
     webView.__reset();
   });
 
@@ -133,26 +144,47 @@ describe('WebViewScreen', () => {
   });
 
   it('hands a first address for the phone to the phone and shows no page', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openWith({ url: 'mailto:support@tillbuck.example' });
     await act(async () => {});
-    expect(openURL).toHaveBeenCalledWith('mailto:support@tillbuck.example');
+    expect(browser.openURL).toHaveBeenCalledWith('mailto:support@tillbuck.example');
     expect(webView.__shownWebView()).toBeNull();
   });
 
-  it('hands a telephone link to the dialler and keeps the page where it is', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it.each([
+    'tel:+971500000000',
+    'mailto:support@tillbuck.example',
+    'sms:+971500000000',
+    'whatsapp://send?text=hi',
+  ])('asks the system about %s, hands it over and keeps the page where it is', async (url) => {
     openWith({ url: faq });
 
     await act(async () => {
-      expect(webView.__navigate('tel:+971500000000')).toBe(false);
+      expect(webView.__navigate(url)).toBe(false);
     });
-    expect(openURL).toHaveBeenCalledWith('tel:+971500000000');
+    expect(browser.canOpenURL).toHaveBeenCalledWith(url);
+    expect(browser.openURL.mock.calls).toEqual([[url]]);
     expect(alert.__alerts()).toEqual([]);
   });
 
+  it('says the link cannot be opened when no app takes its scheme, or the system cannot tell', async () => {
+    browser.__noAppFor('whatsapp');
+    openWith({ url: faq });
+    await act(async () => {
+      webView.__navigate('whatsapp://send?text=hi');
+    });
+    browser.canOpenURL.mockRejectedValueOnce(new Error('Unable to open URL'));
+    await act(async () => {
+      webView.__navigate('tel:+971500000000');
+    });
+    expect(alert.__alerts().map((shown) => shown.title)).toEqual([
+      'Link cannot be opened.',
+      'Link cannot be opened.',
+    ]);
+    expect(browser.openURL).not.toHaveBeenCalled();
+  });
+
   it('tells the user when the phone cannot open a link', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles mailto'));
+    browser.__refuseOpen(new Error('No app handles mailto'));
     openWith({ url: faq });
 
     await act(async () => {
@@ -163,24 +195,25 @@ describe('WebViewScreen', () => {
 
   it.each(['blob:https://www.tillbuck.example/1f2e', 'intent://scan/#Intent;scheme=zxing;end'])(
     'refuses %s with a message and never hands it to the phone',
-    (url) => {
-      const openURL = jest.spyOn(Linking, 'openURL');
+    async (url) => {
       openWith({ url: faq });
 
-      expect(webView.__navigate(url)).toBe(false);
+      await act(async () => {
+        expect(webView.__navigate(url)).toBe(false);
+      });
       expect(alert.__lastAlert()).toEqual(
         expect.objectContaining({ title: 'Link cannot be opened.', buttons: [] }),
       );
-      expect(openURL).not.toHaveBeenCalled();
+      expect(browser.canOpenURL).not.toHaveBeenCalled();
+      expect(browser.openURL).not.toHaveBeenCalled();
     },
   );
 
   it('drops a script address silently', () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
     openWith({ url: faq });
 
     expect(webView.__navigate('javascript:void(0)')).toBe(false);
     expect(alert.__alerts()).toEqual([]);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(browser.openURL).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../../analytics/enums';
 import { getPageDeeplink } from '../../../analytics/pageUrls';
 import { AppUtils } from '../../../utils/AppUtils';
-import type { PreferenceConfig } from '../../../utils/LocalPreference';
+import { restartSessionFromLoad, type PreferenceConfig } from '../../../utils/LocalPreference';
 
 // The splash's reports, reached through the deferred chunk: the analytics clients (and the navigation and API code they
 // reach) are not needed for the splash's first frame.
@@ -13,6 +13,7 @@ export function reportAppLaunch(): void {
 
 export function startAnalyticsSession(config: PreferenceConfig): void {
   AnalyticsFacade.startSession(config);
+  AnalyticsFacade.sendCarriedReports(restartSessionFromLoad()?.reports);
 }
 
 export function reportSplashPageView(): void {

@@ -1,7 +1,8 @@
 /**
  * What the in-app web view does with an address it is about to open:
  * - `load`: show it in the web view;
- * - `openInSystem`: leave the page as it is and hand the address to the phone (dialler, mail, maps, messages);
+ * - `openInSystem`: leave the page as it is and hand the address to the app that takes it (dialler, mail, maps,
+ *   messages, chat), when the system has one;
  * - `refuse`: leave the page as it is and tell the user the link cannot be opened;
  * - `ignore`: leave the page as it is, silently (script addresses that pages use as dummy links).
  */
@@ -17,8 +18,26 @@ export interface LinkPolicyOptions {
   pageUrl?: string;
 }
 
-/** The schemes the phone's own apps handle. */
-export const SYSTEM_SCHEMES: readonly string[] = ['tel', 'mailto', 'maps', 'geo', 'sms'];
+/**
+ * Schemes never handed to another app: the web's own (judged here), local data and files, scripts, sockets and
+ * Android intents, which could start any component of any app. Every other scheme (tel, mailto, sms, maps, geo,
+ * whatsapp, a store's own app) belongs to an app the system may have.
+ */
+const NOT_APP_SCHEMES: readonly string[] = [
+  'http',
+  'https',
+  'about',
+  'javascript',
+  'vbscript',
+  'blob',
+  'data',
+  'file',
+  'content',
+  'filesystem',
+  'intent',
+  'ws',
+  'wss',
+];
 
 const LOCAL_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
 
@@ -74,7 +93,6 @@ export function decideLink(url: string, { allowLocalHttp, pageUrl }: LinkPolicyO
   if (scheme === 'http') return allowLocalHttp && LOCAL_HOSTS.includes(httpHost(address)) ? 'load' : 'refuse';
   if (scheme === 'about') return address.toLowerCase() === 'about:blank' ? 'load' : 'ignore';
   if (scheme === 'javascript') return 'ignore';
-  if (scheme !== null && SYSTEM_SCHEMES.includes(scheme)) return 'openInSystem';
-  // blob, data, file, intent, content and every scheme nobody here knows.
-  return 'refuse';
+  if (scheme === null || NOT_APP_SCHEMES.includes(scheme)) return 'refuse';
+  return 'openInSystem';
 }

@@ -227,6 +227,8 @@ describe('restart rule', () => {
     move(away, minutes(leaveAt));
     expect(restart.restart).not.toHaveBeenCalled();
     move('active', minutes(returnAt));
+    // The restart comes once the document for the next run is stored.
+    await settle();
     expect(restart.restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
   });
 
@@ -254,6 +256,7 @@ describe('restart rule', () => {
     mountKeeper();
     await settle();
     for (const [state, at] of moves) move(state, minutes(at));
+    await settle();
     expect(restart.restart).toHaveBeenCalledTimes(restarts);
   });
 

@@ -20,9 +20,18 @@ describe('right-to-left on phones', () => {
     const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
     const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
     const before = isRTL();
-    setRTL(flag);
+    expect(setRTL(flag)).toBe(true);
     expect(force).toHaveBeenCalledWith(flag);
     expect(allow.mock.calls.map(([value]) => value)).toEqual([flag]);
     expect(isRTL()).toBe(before);
+  });
+
+  it('answers false when the platform refuses the direction', () => {
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(setRTL(true)).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Setting the layout direction failed', 'no native module');
   });
 });

@@ -128,18 +128,72 @@ it('a second tap during the switch restarts only once', async () => {
   expect(restart.restart).toHaveBeenCalledTimes(1);
 });
 
-it('a switch the translations refuse stores nothing, does not restart, ticks the language in force and says so', async () => {
-  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('refused'));
+describe('a switch that is refused', () => {
+  const REFUSED = {
+    title: 'Error',
+    message: 'The language could not be changed. The app stays in the current language.',
+  };
+
+  function expectNothingChanged() {
+    expect(sharedPref.__writes()).toEqual([]);
+    expect(restart.restart).not.toHaveBeenCalled();
+    expect(currentLanguage()).toBe('en');
+    expect(tickedRow()).toEqual([ENGLISH_ROW]);
+    expect(alert.__lastAlert()).toMatchObject(REFUSED);
+  }
+
+  it('by the translations (no Arabic table) stores nothing, does not restart, ticks the language in force and says so', async () => {
+    const arabic = i18n.getResourceBundle('ar', 'translation');
+    i18n.removeResourceBundle('ar', 'translation');
+    try {
+      open();
+      fireEvent.press(screen.getByTestId(ARABIC_ROW));
+      await settle();
+
+      expectNothingChanged();
+      expect(rtl.__requestedRTL()).toBeNull();
+    } finally {
+      i18n.addResourceBundle('ar', 'translation', arabic);
+    }
+  });
+
+  it('by the layout direction puts the translations back and stores nothing', async () => {
+    rtl.__refuseSetRTL(true);
+    open();
+    fireEvent.press(screen.getByTestId(ARABIC_ROW));
+    await settle();
+
+    expectNothingChanged();
+    expect(AnalyticsFacade.appLocale).not.toHaveBeenCalled();
+  });
+
+  it('can be tried again once the platform takes the direction', async () => {
+    rtl.__refuseSetRTL(true);
+    open();
+    fireEvent.press(screen.getByTestId(ARABIC_ROW));
+    await settle();
+    rtl.__refuseSetRTL(false);
+    fireEvent.press(screen.getByTestId(ARABIC_ROW));
+    await settle();
+
+    expect(restart.restart).toHaveBeenCalledTimes(1);
+    expect(storedLocale()).toBe('ar');
+  });
+});
+
+it('restarts only once the phone has stored the new language', async () => {
+  sharedPref.__holdWrites();
   open();
   fireEvent.press(screen.getByTestId(ARABIC_ROW));
   await settle();
-
-  expect(sharedPref.__writes()).toEqual([]);
-  expect(rtl.__requestedRTL()).toBeNull();
   expect(restart.restart).not.toHaveBeenCalled();
-  expect(tickedRow()).toEqual([ENGLISH_ROW]);
-  expect(alert.__lastAlert()).toMatchObject({
-    title: 'Error',
-    message: 'The language could not be changed. The app stays in the current language.',
+
+  let storedAtRestart: unknown;
+  restart.restart.mockImplementation(() => {
+    storedAtRestart = storedLocale();
   });
+  sharedPref.__releaseWrites();
+  await settle();
+  expect(restart.restart).toHaveBeenCalledTimes(1);
+  expect(storedAtRestart).toBe('ar');
 });

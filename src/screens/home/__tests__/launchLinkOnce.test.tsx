@@ -112,7 +112,7 @@ describe('a launch link is acted on once per launch', () => {
   ])('%s opens its store', async (_case, nextLink, laterMs, storeId) => {
     await startRun(STORE_LINK);
     const restartedAt = Date.now();
-    restartApp();
+    await act(() => restartApp());
     jest.spyOn(Date, 'now').mockReturnValue(restartedAt + laterMs);
     await startRun(nextLink);
     expect(shownRoute()?.params).toEqual({ storeId });
@@ -126,7 +126,7 @@ describe('a launch link is acted on once per launch', () => {
 
   it('after the restart, the same link delivered while the app runs (tapped again) opens the store', async () => {
     await startRun(STORE_LINK);
-    restartApp();
+    await act(() => restartApp());
     await startRun(STORE_LINK);
     expect(shownRoute()?.name).toBe(RouteNames.main.home.home);
     act(() => linking.__deliverUrl(STORE_LINK));
@@ -139,7 +139,7 @@ describe('a launch link is acted on once per launch', () => {
       name: RouteNames.main.home.stores,
       params: { categorySlug: 'fashion' },
     });
-    restartApp();
+    await act(() => restartApp());
     await startRun('tillbuck://open/category/fashion');
     expect(shownRoute()?.name).toBe(RouteNames.main.home.home);
   });
@@ -152,7 +152,7 @@ describe('a launch link is acted on once per launch', () => {
     await startRun(null, answerFirstLaunch);
     expect(shownRoute()?.params).toEqual({ storeId: 'oasis-mart' });
 
-    restartApp();
+    await act(() => restartApp());
     await startRun(null, answerFirstLaunch);
     expect(shownRoute()?.name).toBe(RouteNames.main.home.home);
   });

@@ -155,17 +155,34 @@ describe('StoreHandoffScreen', () => {
     expect(browser.openURL).toHaveBeenCalledWith('tel:+971500000000');
   });
 
-  it.each([
-    [0, false],
-    [2, true],
-  ])("with handoff type %p, another app's link opens: %p", async (handOffType, opens) => {
+  it.each([0, 1, 2])(
+    "with handoff type %p, another app's link opens once the system has that app",
+    async (handOffType) => {
+      const give = answerLater();
+      open(StoreHandoffScreen, storeFixture({ handOffType }));
+      await give(LINK);
+      expect(webView.__navigate('oasisapp://product/42')).toBe(false);
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(browser.canOpenURL).toHaveBeenCalledWith('oasisapp://product/42');
+      expect(browser.openURL.mock.calls).toEqual([['oasisapp://product/42']]);
+      expect(alert.__alerts()).toEqual([]);
+    },
+  );
+
+  it('says a link cannot be opened when no app takes it, and refuses intents without asking', async () => {
+    browser.__noAppFor('oasisapp');
     const give = answerLater();
-    open(StoreHandoffScreen, storeFixture({ handOffType }));
+    open(StoreHandoffScreen);
     await give(LINK);
     expect(webView.__navigate('oasisapp://product/42')).toBe(false);
+    expect(webView.__navigate('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
     await act(async () => jest.advanceTimersByTime(250));
-    expect(browser.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(alert.__alerts().map((shown) => shown.title)).toEqual(opens ? [] : ['Link cannot be opened.']);
+    expect(browser.canOpenURL.mock.calls).toEqual([['oasisapp://product/42']]);
+    expect(browser.openURL).not.toHaveBeenCalled();
+    expect(alert.__alerts().map((shown) => shown.title)).toEqual([
+      'Link cannot be opened.',
+      'Link cannot be opened.',
+    ]);
   });
 
   it('opens the deals sheet without the header and without Get Deal', async () => {

@@ -35,7 +35,7 @@ export function StoreHandoffScreen() {
   const [dealsShown, setDealsShown] = useState(false);
   const webView = useRef<AppWebViewHandle>(null);
   const later = useScreenTimers();
-  const shouldLoad = useHandoffLinkFilter(store, later);
+  const shouldLoad = useHandoffLinkFilter(later);
 
   const { overlayHidden, hideOverlay } = useHandoffLink(store, (link, hide) => {
     AnalyticsFacade.logPageView(webViewHandoffPageView(pageId, params?.referredBy));
