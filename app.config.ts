@@ -3,7 +3,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 import { assertBuildSettings, readProductionFlag } from './src/config/buildGuard';
-import { DEFAULT_WEB_ORIGINS, nativeSetting, settingList } from './src/config/nativeSettings';
+import {
+  DEFAULT_WEB_ORIGINS,
+  OTHER_APP_SCHEMES,
+  nativeSetting,
+  settingList,
+} from './src/config/nativeSettings';
 
 const env = process.env;
 assertBuildSettings(env, (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null));
@@ -41,7 +46,10 @@ const config: ExpoConfig = {
     entitlements: {
       'aps-environment': env.IOS_APS_ENVIRONMENT || (production ? 'production' : 'development'),
     },
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      LSApplicationQueriesSchemes: OTHER_APP_SCHEMES,
+    },
   },
   android: {
     package: env.ANDROID_PACKAGE || 'com.tillbuck.app',
@@ -76,6 +84,7 @@ const config: ExpoConfig = {
       '@react-native-firebase/messaging',
       { android: { notificationIcon: './assets/android-icon-monochrome.png', notificationColor: '#e75e40' } },
     ],
+    ['./plugins/withLinkQueries', { schemes: OTHER_APP_SCHEMES }],
     ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png', color: '#e75e40' }],
     [
       'react-native-fbsdk-next',

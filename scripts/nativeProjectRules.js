@@ -49,11 +49,13 @@ const UNWANTED_PERMISSIONS = [
  * Each check: the platform, the file (from the project root; `{app}` is the iOS app's folder), what it must
  * hold, and a test of the file's text (null when the file is missing) giving what it lacks, or nothing.
  */
-function rules({ hosts, facebookAppId }) {
-  const missingHosts = (found, label) => {
-    const missing = hosts.filter((host) => !found(host));
+function rules({ hosts, facebookAppId, schemes }) {
+  const missingOf = (list) => (found, label) => {
+    const missing = list.filter((item) => !found(item));
     return missing.length ? `${label} for ${missing.join(', ')}` : null;
   };
+  const missingHosts = missingOf(hosts);
+  const missingSchemes = missingOf(schemes);
   return [
     {
       file: 'ios/{app}/{app}.entitlements',
@@ -93,6 +95,15 @@ function rules({ hosts, facebookAppId }) {
           : `FacebookAppID ${facebookAppId} and the URL scheme fb${facebookAppId}`,
     },
     {
+      file: 'ios/{app}/Info.plist',
+      what: 'the other apps a link may open',
+      lacks: (text) =>
+        missingSchemes(
+          (scheme) => plistHasString(text, 'LSApplicationQueriesSchemes', scheme),
+          'LSApplicationQueriesSchemes',
+        ),
+    },
+    {
       file: 'ios/{app}/GoogleService-Info.plist',
       what: 'the Firebase settings',
       lacks: () => null,
@@ -120,6 +131,17 @@ function rules({ hosts, facebookAppId }) {
       lacks: (text) => {
         const found = verifiedHosts(text);
         return missingHosts((host) => found.has(host), 'an intent filter with autoVerify');
+      },
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'the other apps a link may open',
+      lacks: (text) => {
+        const queries = /<queries>[\s\S]*?<\/queries>/.exec(text)?.[0] ?? '';
+        return missingSchemes(
+          (scheme) => queries.includes(`android:scheme="${scheme}"`),
+          'a <queries> intent',
+        );
       },
     },
     {
@@ -178,11 +200,12 @@ function rules({ hosts, facebookAppId }) {
 
 /**
  * What the generated projects lack, one line each. `read(path)` gives a file's text from the project root, or
- * null when it does not exist; `appName` is the iOS app's folder; `hosts` the web origins' hosts.
+ * null when it does not exist; `appName` is the iOS app's folder; `hosts` the web origins' hosts; `schemes`
+ * the other apps' schemes the app looks up.
  */
-function nativeProjectProblems({ read, appName, hosts, facebookAppId }) {
+function nativeProjectProblems({ read, appName, hosts, facebookAppId, schemes }) {
   const problems = [];
-  for (const rule of rules({ hosts, facebookAppId })) {
+  for (const rule of rules({ hosts, facebookAppId, schemes })) {
     const file = rule.file.replaceAll('{app}', appName);
     const text = read(file);
     const lacks = text === null ? 'the file' : rule.lacks(text);

@@ -79,6 +79,7 @@ try {
           .settingList(process.env.EXPO_PUBLIC_WEB_ORIGINS, settings.DEFAULT_WEB_ORIGINS)
           .map((origin) => new URL(origin).host),
         facebookAppId: settings.nativeSetting(process.env, 'FACEBOOK_APP_ID'),
+        schemes: settings.OTHER_APP_SCHEMES,
       });
 } finally {
   rmSync(dir, { recursive: true, force: true });

@@ -19,7 +19,9 @@ const INFO = plist(`<key>CFBundleURLTypes</key>
 <key>NSUserTrackingUsageDescription</key>
 <string>Why we ask.</string>
 <key>UIBackgroundModes</key>
-<array><string>remote-notification</string></array>`);
+<array><string>remote-notification</string></array>
+<key>LSApplicationQueriesSchemes</key>
+<array><string>mailto</string><string>tel</string></array>`);
 
 const APP_DELEGATE = `
   public override func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
@@ -38,7 +40,17 @@ const VERIFIED_FILTER = `<intent-filter android:autoVerify="true">
   <category android:name="android.intent.category.BROWSABLE"/>
 </intent-filter>`;
 
-const manifest = ({ filter = VERIFIED_FILTER, permissions = '', meta = '' } = {}) => `<manifest>
+const QUERIES = `<queries>
+  <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="mailto"/></intent>
+  <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/></intent>
+</queries>`;
+
+const manifest = ({
+  filter = VERIFIED_FILTER,
+  permissions = '',
+  meta = '',
+  queries = QUERIES,
+} = {}) => `<manifest>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   ${permissions}
@@ -49,6 +61,7 @@ const manifest = ({ filter = VERIFIED_FILTER, permissions = '', meta = '' } = {}
     ${meta}
     <activity android:name=".MainActivity">${filter}</activity>
   </application>
+  ${queries}
 </manifest>`;
 
 const SOUND: Record<string, string> = {
@@ -74,6 +87,7 @@ function problemsWith(changes: Record<string, string | null>) {
     appName: 'TillBuck',
     hosts: HOSTS,
     facebookAppId: '123',
+    schemes: ['mailto', 'tel'],
   });
 }
 
@@ -161,6 +175,16 @@ describe('the generated native projects', () => {
       'google-services.json lacks the file',
     ],
     ['Firebase settings not applied', { 'android/app/build.gradle': '' }, 'the google-services plugin'],
+    [
+      'a mail link iOS may not look up',
+      { [`${IOS}/Info.plist`]: INFO.replace('<string>mailto</string>', '') },
+      'LSApplicationQueriesSchemes for mailto',
+    ],
+    [
+      'a phone link Android may not look up',
+      { [MANIFEST]: manifest({ queries: QUERIES.replace('android:scheme="tel"', 'android:scheme="geo"') }) },
+      'a <queries> intent for tel',
+    ],
   ])('name %s', (_label, changes, expected) => {
     const problems = problemsWith(changes);
     expect(problems).toHaveLength(1);

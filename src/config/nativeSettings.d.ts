@@ -17,6 +17,8 @@ export const FIREBASE_FILE_SETTINGS: readonly NativeSettingName[];
 export const PLACEHOLDER_FIREBASE_PROJECT: string;
 /** The recognised web origins when EXPO_PUBLIC_WEB_ORIGINS is not set. */
 export const DEFAULT_WEB_ORIGINS: readonly string[];
+/** Schemes of other apps that pages may hand to the system. */
+export const OTHER_APP_SCHEMES: string[];
 /** A comma-separated setting as a list, or the fallback when it is unset or empty. */
 export function settingList(value: string | undefined, fallback: readonly string[]): string[];
 /** The setting's value, or its development placeholder. */

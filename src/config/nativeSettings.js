@@ -29,6 +29,9 @@ const DEFAULT_WEB_ORIGINS = [
   'https://www.tillbuck.example',
 ];
 
+/** Schemes of other apps that pages may hand to the system; phones answer link checks only for declared ones. */
+const OTHER_APP_SCHEMES = ['mailto', 'tel', 'sms', 'whatsapp'];
+
 /** A comma-separated setting as a list, or the fallback when it is unset or empty. */
 function settingList(value, fallback) {
   if (!value) return fallback;
@@ -46,6 +49,7 @@ function nativeSetting(env, name) {
 module.exports = {
   DEFAULT_WEB_ORIGINS,
   FIREBASE_FILE_SETTINGS,
+  OTHER_APP_SCHEMES,
   PLACEHOLDER_FIREBASE_PROJECT,
   PLACEHOLDERS,
   nativeSetting,
