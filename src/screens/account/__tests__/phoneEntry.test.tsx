@@ -139,8 +139,9 @@ describe('phone screen', () => {
 
     expect(fieldValue()).toBe('+20');
     expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
-    // The sheet is made anew: its search starts empty again.
-    expect(screen.queryByTestId('country-code-row-AD')).toBeTruthy();
+    // The sheet is made anew, closed and hidden from readers: its search starts empty again.
+    expect(screen.queryByTestId('country-code-row-AD')).toBeNull();
+    expect(screen.queryByTestId('country-code-row-AD', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('phone-number-field-input'), '1001234567');
     fireEvent.press(submit());

@@ -5,7 +5,16 @@ import { TextField } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { BANK_FIELDS, Field, FIELDS, HOLDER_FIELDS, nextEditableField, type FormTexts } from './bankForm';
+import { toWesternDigits } from '../../../utils/digits';
+import {
+  BANK_FIELDS,
+  DIGIT_FIELDS,
+  Field,
+  FIELDS,
+  HOLDER_FIELDS,
+  nextEditableField,
+  type FormTexts,
+} from './bankForm';
 
 interface BankFormFieldsProps {
   texts: FormTexts;
@@ -44,7 +53,9 @@ export function BankFormFields({
               ? bankCountryName
               : texts[index]
         }
-        textChanged={(text) => onChangeText(index, text)}
+        textChanged={(text) =>
+          onChangeText(index, DIGIT_FIELDS.includes(index) ? toWesternDigits(text) : text)
+        }
         editable={definition.editable || index === Field.bankCountry}
         keyboardType={definition.keyboard}
         capitalize="none"
