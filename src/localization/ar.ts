@@ -8,12 +8,12 @@ import type { StringTable } from './en';
 // - U+200F (right-to-left mark) first on a line that would otherwise begin with a Latin word or a value.
 export const ar: StringTable = {
   a11y_back: 'رجوع',
-  a11y_banner: 'العرض \u202A{0}\u202C من \u202A{1}\u202C',
+  a11y_banner: 'العرض {0} من {1}',
   a11y_close: 'إغلاق',
   a11y_delete: 'حذف',
-  a11y_favourite: 'المفضلة',
+  a11y_favourite: 'إضافة {0} إلى المفضلة',
   a11y_forward: 'إلى الأمام',
-  a11y_otp_digit: 'خانة الرمز \u202A{0}\u202C',
+  a11y_otp_digit: 'خانة الرمز {0}',
   a11y_reload: 'إعادة التحميل',
   a11y_share: 'مشاركة',
   a11y_splash: 'تيلباك',

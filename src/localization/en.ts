@@ -3,7 +3,7 @@ export const en = {
   a11y_banner: 'Offer {0} of {1}',
   a11y_close: 'Close',
   a11y_delete: 'Delete',
-  a11y_favourite: 'Favourite',
+  a11y_favourite: 'Add {0} to favourites',
   a11y_forward: 'Forward',
   a11y_otp_digit: 'Code digit {0}',
   a11y_reload: 'Reload',
