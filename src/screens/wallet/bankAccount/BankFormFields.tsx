@@ -87,9 +87,13 @@ export function BankFormFields({
 
   return (
     <>
-      <Text style={[styles.section, leftAligned()]}>{t('tit_account_holder_info')}</Text>
+      <Text accessibilityRole="header" style={[styles.section, leftAligned()]}>
+        {t('tit_account_holder_info')}
+      </Text>
       {HOLDER_FIELDS.map(renderField)}
-      <Text style={[styles.section, leftAligned()]}>{t('withdraw_bank_details_title')}</Text>
+      <Text accessibilityRole="header" style={[styles.section, leftAligned()]}>
+        {t('withdraw_bank_details_title')}
+      </Text>
       {BANK_FIELDS.map(renderField)}
     </>
   );

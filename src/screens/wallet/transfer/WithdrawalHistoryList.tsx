@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
 import { pagedListProps } from '../../paging/ListStatusView';
-import { WithdrawalRow } from '../rows';
+import { historyListProps, WithdrawalRow } from '../rows';
 import { ledgerAmount } from '../tab/ledgerText';
 import { useWithdrawalHistory } from './useWithdrawalHistory';
 
@@ -29,6 +29,7 @@ export function WithdrawalHistoryList() {
   return (
     <FlatList
       testID="withdrawal-history-list"
+      {...historyListProps(t('tit_withdrawal_history'))}
       data={list.rows}
       keyExtractor={(withdrawal, index) => String(withdrawal.id ?? `row-${index}`)}
       renderItem={({ item }) => <WithdrawalRow data={item} style={styles.row} />}
