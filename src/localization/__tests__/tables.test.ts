@@ -124,6 +124,13 @@ describe('string tables', () => {
   });
 });
 
+describe('the Arabic term for cashback', () => {
+  it('is held on one line by a no-break space wherever it stands', () => {
+    expect(keys.filter((key) => /كاش[ \t\n]باك/.test(arabic(key)))).toEqual([]);
+    expect(keys.filter((key) => arabic(key).includes('كاش\u00A0باك')).length).toBeGreaterThan(10);
+  });
+});
+
 describe('direction marks in the Arabic table', () => {
   it('stand in the listed keys only, each with its own kind of mark, and never in English', () => {
     const kinds = Object.fromEntries(

@@ -8,6 +8,7 @@ import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
 import { pagedListProps } from '../../paging/ListStatusView';
 import { historyListProps, WithdrawalRow } from '../rows';
+import { moneyInText } from '../currencyFormat';
 import { ledgerAmount } from '../tab/ledgerText';
 import { useWithdrawalHistory } from './useWithdrawalHistory';
 
@@ -17,7 +18,7 @@ function LifetimeWithdrawn() {
   return (
     <View testID="lifetime-withdrawn" style={styles.header}>
       <Text style={[styles.headerText, leftAligned()]}>
-        {`${t('lifetime_withdrawn')} ${currency} ${ledgerAmount(user?.ledger?.lifetimeWithdrawn)}`}
+        {`${t('lifetime_withdrawn')} ${moneyInText(currency, ledgerAmount(user?.ledger?.lifetimeWithdrawn))}`}
       </Text>
     </View>
   );
