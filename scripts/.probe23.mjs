@@ -3,13 +3,19 @@ const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', arg
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 await context.addInitScript(() => { if (!localStorage.getItem('tillbuck_storage')) localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config: { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' } })); });
 const page = await context.newPage();
-await page.goto(process.argv[2] || 'http://localhost:8323/');
-await page.waitForTimeout(6000);
-const out = await page.evaluate(() => {
-  const n = document.querySelector('[data-testid^="tab-icon-Stores"]');
-  let chain = [];
-  for (let x = n; x && chain.length < 5; x = x.parentElement) chain.push(x.tagName + ' role=' + x.getAttribute('role') + ' tabindex=' + x.getAttribute('tabindex') + ' testid=' + x.getAttribute('data-testid'));
-  return chain;
-});
-console.log(out.join('\n'));
+const v = (id) => page.getByTestId(id).filter({ visible: true }).first();
+await page.goto('http://localhost:8323/');
+await v('tab-icon-Wallet').click();
+await v('wallet-sign-in').click();
+await v('login-email').click();
+await v('auth-email-field-input').fill('user@example.com');
+await v('auth-email-submit').click();
+await v('password-field-input').fill('Password1!');
+await v('password-field-input').press('Enter');
+await v('cashback-history-section-see-all').click();
+await page.waitForTimeout(1500);
+await v('history-tab-click_history').click();
+await page.waitForTimeout(1500);
+console.log(await page.evaluate(() => [...document.querySelectorAll('[role=tab]')].filter(n=>n.offsetParent).map(n => n.outerHTML.replace(/class="[^"]*"/g,'') + '\n TEXT=' + JSON.stringify(n.innerText)).join('\n\n')));
+await page.screenshot({ path: '/tmp/hist.png' });
 await browser.close();

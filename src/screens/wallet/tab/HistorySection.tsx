@@ -55,7 +55,9 @@ export function HistorySection({
         )}
       </View>
       {phase === 'rows' ? (
-        children
+        <View role="list" aria-label={t(title)}>
+          {children}
+        </View>
       ) : (
         <ListStatusView
           phase={phase}
