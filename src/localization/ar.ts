@@ -85,6 +85,7 @@ export const ar: StringTable = {
   earn_cashback: 'اكسب \u202A{0}\u202C كاش\u00A0باك',
   email: 'البريد الإلكتروني',
   email_placeholder: 'أدخل بريدك الإلكتروني',
+  emulator_account_prompt: 'البريد الإلكتروني لحسابك التجريبي على {0}',
   empty_cashback: 'لا يتوفر كاش\u00A0باك حاليًا',
   empty_categories: 'عذرًا، لم نعثر على هذه المتاجر حاليًا.',
   empty_deals: 'لا توجد عروض متاحة حاليًا',

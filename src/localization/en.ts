@@ -79,6 +79,7 @@ export const en = {
   earn_cashback: 'Earn {0} Cashback',
   email: 'Email Address',
   email_placeholder: 'Enter your email address',
+  emulator_account_prompt: 'E-mail address of your test {0} account',
   empty_cashback: 'There is currently no cashback available',
   empty_categories: 'Oops, we cannot find these stores at the moment.',
   empty_deals: 'There are currently no deals available',
