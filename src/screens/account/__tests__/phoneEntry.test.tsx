@@ -151,4 +151,19 @@ describe('phone screen', () => {
       routeOnSuccss: 'manageAccount',
     });
   });
+
+  it.each([
+    ['Arabic-Indic', '٠٥٠١٢٣٤٥٦٧'],
+    ['Persian', '۰۵۰۱۲۳۴۵۶۷'],
+    ['mixed', '05٠١۲345٦7'],
+  ])('reads a number typed in %s digits as Western digits', (_, typed) => {
+    open({ type: PhoneScreenType.add });
+    fireEvent.changeText(screen.getByTestId('phone-number-field-input'), typed);
+    expect(screen.getByTestId('phone-number-field-input').props.value).toBe('0501234567');
+    fireEvent.press(submit());
+    expect(navigation.push).toHaveBeenCalledWith(
+      'OTPVerification',
+      expect.objectContaining({ value: '0501234567' }),
+    );
+  });
 });
