@@ -117,12 +117,34 @@ for (const [locale, language, typed] of [
   });
 }
 
-test('Space presses a tab of the tab bar and the heart on a store page, as Enter does', async (t) => {
+test('Tab brings an off-screen banner into view; Space presses a tab of the tab bar and the heart on a store page, as Enter does', async (t) => {
   const { page } = t;
   await startOnHome(t);
   await signInFromAccountTab(page);
   await openTab(page, 'Home');
   await expectVisible(visible(page.getByTestId('home-screen')), 'Home');
+
+  // A banner off screen comes into view as Tab reaches it, named by its offer.
+  await expectVisible(byId(page, 'featured-banner-0'), 'the featured banners', 20000);
+  await byId(page, 'featured-banner-0').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await waitUntil(
+    async () => (await activeTestId(page)) === 'featured-banner-2',
+    'the focus on the third banner',
+  );
+  await waitUntil(
+    () =>
+      page.evaluate(() => {
+        const rect = document.activeElement.getBoundingClientRect();
+        return (
+          rect.left >= 0 &&
+          rect.right <= window.innerWidth + 1 &&
+          Boolean(document.activeElement.getAttribute('aria-label'))
+        );
+      }),
+    'the third banner in view, with a name',
+  );
 
   await visible(page.getByTestId(/^tab-icon-Stores(-active)?$/))
     .first()
