@@ -167,6 +167,15 @@ test('Tab brings an off-screen banner into view; Space presses a tab of the tab 
     async () => (await heart.getAttribute('aria-checked')) === before,
     'the heart toggled back by Space',
   );
+  // The page's own tabs take Space too.
+  const deals = visible(byId(page, 'store-detail').locator('[role="tab"]')).nth(1);
+  await deals.focus();
+  await page.keyboard.press('Space');
+  await waitUntil(
+    async () => (await deals.getAttribute('aria-selected')) === 'true',
+    'the second store tab chosen by Space',
+  );
+
   // The bar comes before the page's tabs in the tab order.
   const order = await page.evaluate(() => {
     const ids = ['store-back', 'store-favourite', 'store-share'];
