@@ -144,7 +144,7 @@ function buildStore(rng, index, [en, ar], now) {
       ? ['', '']
       : [
           'Cashback is confirmed once the return period ends.',
-          'يتم تأكيد الاسترداد النقدي بعد انتهاء فترة الإرجاع.',
+          'يتم تأكيد الكاش باك بعد انتهاء فترة الإرجاع.',
         ],
   };
 }

@@ -19,8 +19,10 @@ function frame(width, height, key, body) {
 <rect width="${width}" height="${height}" fill="url(#g)"/>${body}</svg>`;
 }
 
-const text = (x, y, size, value, weight = 700) =>
-  `<text x="${x}" y="${y}" font-family="Inter, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="#fff" text-anchor="middle">${escape(value)}</text>`;
+const text = (x, y, size, value, weight = 700, rtl = false) =>
+  `<text x="${x}" y="${y}" font-family="Inter, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="#fff" text-anchor="middle"${rtl ? ' direction="rtl"' : ''}>${escape(value)}</text>`;
+
+const BANNER_LINE = { en: 'Earn cashback today', ar: 'اكسب الكاش باك اليوم' };
 
 export function logoSvg(store) {
   const initials = store.name[0]
@@ -35,9 +37,16 @@ export function coverSvg(store) {
   return frame(750, 320, `${store.id}-cover`, text(375, 175, 48, store.name[0]));
 }
 
-export function bannerSvg(id, store) {
-  const name = store ? store.name[0] : 'TillBuck';
-  return frame(686, 320, id, text(343, 150, 44, name) + text(343, 210, 28, 'Earn cashback today', 500));
+/** A banner in the language of the page that shows it: the store's name and one line of offer. */
+export function bannerSvg(id, store, lang = 'en') {
+  const ar = lang === 'ar';
+  const name = store ? store.name[ar ? 1 : 0] : ar ? 'تيلباك' : 'TillBuck';
+  return frame(
+    686,
+    320,
+    id,
+    text(343, 150, 44, name, 700, ar) + text(343, 210, 28, BANNER_LINE[ar ? 'ar' : 'en'], 500, ar),
+  );
 }
 
 export function dealSvg(id, store) {

@@ -37,7 +37,7 @@ export function storeModel(store, ctx, extra = {}) {
       title: pick(rate.title, ctx),
       cashbackText: rate.percent
         ? ctx.lang === 'ar'
-          ? `${rate.percent}% استرداد`
+          ? `${rate.percent}% كاش باك`
           : `${rate.percent}% cashback`
         : '',
       value: { max: rate.max, currencyCode: ctx.currency },
@@ -66,7 +66,7 @@ export function bannerCollection(catalog, collection, ctx) {
     name: pick(collection.name, ctx),
     banners: collection.banners.map((b) => ({
       id: b.id,
-      imageUrl: `${ctx.base}/images/banner/${b.id}.svg?store=${b.storeId}`,
+      imageUrl: `${ctx.base}/images/banner/${b.id}.svg?store=${b.storeId}&lang=${ctx.lang}`,
       store: { id: b.storeId },
     })),
   };

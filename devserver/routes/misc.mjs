@@ -44,7 +44,7 @@ export default async function miscRoutes(server) {
       if (!found) throw new Outcome(404, 'No such image.');
       return svg(reply, kind === 'logo' ? logoSvg(found) : coverSvg(found));
     }
-    if (kind === 'banner') return svg(reply, bannerSvg(key, store(req.query.store)));
+    if (kind === 'banner') return svg(reply, bannerSvg(key, store(req.query.store), req.query.lang));
     if (kind === 'deal') return svg(reply, dealSvg(key, store(req.query.store)));
     if (kind === 'category') return svg(reply, categorySvg(key));
     throw new Outcome(404, 'No such image.');

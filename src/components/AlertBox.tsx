@@ -5,6 +5,7 @@ import { Theme } from '../theme';
 import { CloseButton } from './CloseButton';
 import { GradientButton } from './GradientButton';
 import { leftAligned } from './leftAligned';
+import { ModalRegion } from './ModalRegion';
 import { TextField } from './TextField';
 
 export interface AlertBoxProps {
@@ -46,7 +47,12 @@ export function AlertBox({
           behavior={Platform.OS === 'ios' ? 'position' : 'padding'}
           style={styles.keyboardArea}
         >
-          <View style={styles.box}>
+          <ModalRegion
+            isOpen
+            label={title}
+            onEscape={showCloseButton ? () => onClickCloseButton?.() : undefined}
+            style={styles.box}
+          >
             {showCloseButton ? (
               <CloseButton
                 testID="alert-box-close"
@@ -55,7 +61,7 @@ export function AlertBox({
                 tintColor={Theme.colors.primary}
               />
             ) : null}
-            <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
+            <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, leftAligned()]}>
               {title}
             </Text>
             <Text
@@ -85,7 +91,7 @@ export function AlertBox({
                 style={styles.okButton}
               />
             </View>
-          </View>
+          </ModalRegion>
         </KeyboardAvoidingView>
       </View>
     </Portal>

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 
 import { OVERLAY_COLOR, SNAP_OPEN, type BottomSheetHandle } from './bottomSheetHandle';
 import { contentSizedSheet } from './contentSizedSheet';
+import { ModalRegion } from './ModalRegion';
 import { SheetContent } from './SheetContent';
 
 export interface BSheetProps {
@@ -12,6 +13,8 @@ export interface BSheetProps {
   withDismissOverlay?: boolean;
   onOverlayPress?: () => void;
   onClose?: () => void;
+  /** The sheet's name for readers while it is open. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -25,6 +28,7 @@ export function BSheet({
   withDismissOverlay = false,
   onOverlayPress,
   onClose,
+  label,
   children,
 }: BSheetProps) {
   const sheet = useRef<BottomSheet>(null);
@@ -51,7 +55,14 @@ export function BSheet({
       ) : null}
       <BottomSheet ref={sheet} {...contentSizedSheet(contentHeight)} onClose={onClose}>
         <SheetContent testID="bsheet-content" onHeight={setContentHeight}>
-          {children}
+          {/* Escape does what a tap beside a dismissable sheet does. */}
+          <ModalRegion
+            isOpen={isOpen}
+            label={label}
+            onEscape={withDismissOverlay ? onOverlayPress : undefined}
+          >
+            {children}
+          </ModalRegion>
         </SheetContent>
       </BottomSheet>
     </>

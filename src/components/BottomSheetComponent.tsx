@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 
 import { OVERLAY_COLOR } from './bottomSheetHandle';
 import { contentSizedSheet } from './contentSizedSheet';
+import { ModalRegion } from './ModalRegion';
 import { SheetContent } from './SheetContent';
 
 export interface BottomSheetComponentProps {
@@ -52,7 +53,9 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, B
         ) : null}
         <BottomSheet ref={this.sheet} {...contentSizedSheet(contentHeight)}>
           <SheetContent testID="bottom-sheet-content" style={styles.content} onHeight={this.onContentHeight}>
-            {this.content}
+            <ModalRegion isOpen={isOpen} onEscape={this.onClose}>
+              {this.content}
+            </ModalRegion>
           </SheetContent>
         </BottomSheet>
       </>

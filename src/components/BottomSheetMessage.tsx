@@ -36,7 +36,13 @@ export function BottomSheetMessage({
         onPress={() => onClickCloseButton?.()}
         style={sheetLook.close}
       />
-      <Text numberOfLines={2} style={[styles.title, leftAligned()]}>
+      {/* Phones' readers announce the title as the sheet rises. */}
+      <Text
+        numberOfLines={2}
+        accessibilityRole="header"
+        accessibilityLiveRegion="polite"
+        style={[styles.title, leftAligned()]}
+      >
         {title}
       </Text>
       <Text style={[styles.description, leftAligned()]}>{description}</Text>

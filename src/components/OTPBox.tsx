@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
@@ -8,11 +9,14 @@ import {
 
 import { t, translateText } from '../localization';
 import { Theme } from '../theme';
+import { westernDigitsOnly } from '../utils/digits';
 
 export interface OTPBoxProps {
   index: number;
   textChanged: (text: string, index: number) => void;
   backKeyPressed: (index: number) => void;
+  /** Called with the digits of a pasted or filled-in code of more than one digit, instead of `textChanged`. */
+  codePasted?: (digits: string, index: number) => void;
   invalidOTP?: boolean;
 }
 
@@ -32,6 +36,11 @@ export class OTPBox extends Component<OTPBoxProps, OTPBoxState> {
     this.setState({ isFocus: true });
   };
 
+  /** Shows a digit the row placed here from a pasted code, without reporting it back. */
+  setDigit = (text: string) => {
+    this.setState({ text });
+  };
+
   onDoneEditing = () => {
     this.setState({ isFocus: false });
   };
@@ -40,9 +49,33 @@ export class OTPBox extends Component<OTPBoxProps, OTPBoxState> {
     this.setState({ isFocus: true });
   };
 
-  private onChangeText = (text: string) => {
-    this.setState({ text });
-    this.props.textChanged(text, this.props.index);
+  private onChangeText = (raw: string) => {
+    const old = this.state.text;
+    const whole = westernDigitsOnly(raw);
+    // A paste or a one-time-code fill arrives whole, beside the digit already here or in its place.
+    const beside =
+      old === ''
+        ? raw
+        : raw.startsWith(old)
+          ? raw.slice(old.length)
+          : raw.endsWith(old)
+            ? raw.slice(0, -old.length)
+            : raw;
+    const added = westernDigitsOnly(beside);
+    const pasted = added.length >= OTP_CODE_LENGTH || whole.length < OTP_CODE_LENGTH ? added : whole;
+    if (pasted.length > 1) {
+      this.props.codePasted?.(pasted, this.props.index);
+      return;
+    }
+    // One digit typed, or typed over the selected one; a letter or a second digit is refused.
+    const typedOne = raw.length === 1 && whole.length === 1;
+    if (raw !== '' && !typedOne) {
+      // Puts the refused text back out of the input.
+      this.forceUpdate();
+      return;
+    }
+    this.setState({ text: whole });
+    this.props.textChanged(whole, this.props.index);
   };
 
   private onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -72,8 +105,9 @@ export class OTPBox extends Component<OTPBoxProps, OTPBoxState> {
         onFocus={this.onFocus}
         onEndEditing={this.onDoneEditing}
         onBlur={this.onDoneEditing}
-        maxLength={1}
         keyboardType="decimal-pad"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        textContentType="oneTimeCode"
         autoCorrect={false}
         cursorColor={Theme.colors.textFieldCursorColor}
         selectionColor={Theme.colors.textFieldCursorColor}
@@ -83,6 +117,8 @@ export class OTPBox extends Component<OTPBoxProps, OTPBoxState> {
     );
   }
 }
+
+const OTP_CODE_LENGTH = 6;
 
 const styles = StyleSheet.create({
   box: {

@@ -39,16 +39,29 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
     optNumberAdded(next.join(''));
   };
 
+  // A whole code fills all six boxes wherever it lands; a shorter run fills from its box on.
+  const codePasted = (digits: string, index: number) => {
+    const start = digits.length >= OTP_LENGTH ? 0 : index;
+    const next = [...texts.current];
+    const placed = [...digits].slice(0, OTP_LENGTH - start);
+    placed.forEach((digit, offset) => {
+      next[start + offset] = digit;
+      boxes.current[start + offset]?.setDigit(digit);
+    });
+    texts.current = next;
+    moveFocus(index, Math.min(start + placed.length, OTP_LENGTH - 1));
+    optNumberAdded(next.join(''));
+  };
+
   const backKeyPressed = (index: number) => {
     if (texts.current[index] === '' && index > 0) moveFocus(index, index - 1);
   };
 
-  // The row mirrors itself right to left; reversing keeps box 0 at the left so the code reads the same way.
-  const order = isRTL() ? [...INDEXES].reverse() : INDEXES;
-
+  // The row would mirror itself right to left; reversing the direction keeps box 0 at the left so the code
+  // reads the same way, while the boxes stay in entry order for Tab and readers.
   return (
-    <View style={[styles.row, style]}>
-      {order.map((index) => (
+    <View testID="otp-row" style={[styles.row, isRTL() && styles.rowRightToLeft, style]}>
+      {INDEXES.map((index) => (
         <OTPBox
           key={index}
           ref={(box) => {
@@ -58,6 +71,7 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
           invalidOTP={invalidOTP}
           textChanged={textChanged}
           backKeyPressed={backKeyPressed}
+          codePasted={codePasted}
         />
       ))}
     </View>
@@ -70,5 +84,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: Theme.dimens.spacingM,
+  },
+  rowRightToLeft: {
+    flexDirection: 'row-reverse',
   },
 });

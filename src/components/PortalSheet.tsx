@@ -8,11 +8,13 @@ export interface PortalSheetProps {
   isOpen: boolean;
   /** The overlay and a drag both call it. */
   onDismiss: () => void;
+  /** The sheet's name for readers, usually its title. */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A sheet over the whole screen that opens and closes with the caller's flag. */
-export function PortalSheet({ isOpen, onDismiss, children }: PortalSheetProps) {
+export function PortalSheet({ isOpen, onDismiss, label, children }: PortalSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
@@ -27,6 +29,7 @@ export function PortalSheet({ isOpen, onDismiss, children }: PortalSheetProps) {
         withDismissOverlay
         onOverlayPress={onDismiss}
         onClose={onDismiss}
+        label={label}
       >
         {children}
       </BSheet>

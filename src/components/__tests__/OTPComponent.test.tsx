@@ -131,11 +131,57 @@ describe('OTPComponent', () => {
     expect(optNumberAdded).toHaveBeenLastCalledWith('79');
   });
 
-  it('takes a decimal separator like a digit', () => {
+  it.each([
+    ['a Western digit', '7', '7'],
+    ['an Arabic-Indic digit', '\u0667', '7'],
+    ['a Persian digit', '\u06f7', '7'],
+    ['a letter', 'a', ''],
+    ['an Arabic letter', '\u0628', ''],
+    ['a decimal separator', '.', ''],
+    ['a space', ' ', ''],
+  ])('reads %s typed into a box as %p', (_, key, code) => {
     const { optNumberAdded } = renderOTP();
-    typeKey(0, '.');
-    expect(optNumberAdded).toHaveBeenLastCalledWith('.');
-    expect(focusedIndexes()).toEqual([1]);
+    typeKey(0, key);
+    expect(box(0).props.value).toBe(code);
+    if (code) expect(optNumberAdded).toHaveBeenLastCalledWith(code);
+    else expect(optNumberAdded).not.toHaveBeenCalled();
+    expect(focusedIndexes()).toEqual([code ? 1 : 0]);
+  });
+
+  const values = () => [0, 1, 2, 3, 4, 5].map((index) => box(index).props.value);
+
+  it.each([
+    ['a whole code into the first box', 0, '', '276270', ['2', '7', '6', '2', '7', '0'], 5],
+    ['a whole code into a later box', 3, '', '276270', ['2', '7', '6', '2', '7', '0'], 5],
+    ['Arabic-Indic digits', 0, '', '\u0669\u0663\u0661\u0660\u0665\u0668', ['9', '3', '1', '0', '5', '8'], 5],
+    ['Persian digits', 0, '', '\u06f9\u06f3\u06f1\u06f0\u06f5\u06f8', ['9', '3', '1', '0', '5', '8'], 5],
+    ['a code with spaces and a dash', 0, '', ' 276-270 ', ['2', '7', '6', '2', '7', '0'], 5],
+    ['a code after the digit a box holds', 0, '4', '4276270', ['2', '7', '6', '2', '7', '0'], 5],
+    ['a fill that replaces the digit a box holds', 0, '4', '276270', ['2', '7', '6', '2', '7', '0'], 5],
+    ['a short run from the box it lands in', 2, '', '55', ['', '', '5', '5', '', ''], 4],
+    ['a run longer than the boxes left', 4, '', '123', ['', '', '', '', '1', '2'], 5],
+    ['letters only', 0, '', 'abcdef', ['', '', '', '', '', ''], 0],
+  ])('pastes %s', (_, index, before, pasted, boxes, focused) => {
+    const { optNumberAdded } = renderOTP();
+    if (before) fireEvent.changeText(box(index), before);
+    act(() => box(index).props.onFocus());
+    [0, 1, 2, 3, 4, 5]
+      .filter((other) => other !== index)
+      .forEach((other) => act(() => box(other).props.onBlur()));
+    optNumberAdded.mockClear();
+    fireEvent.changeText(box(index), pasted);
+    expect(values()).toEqual(boxes);
+    expect(focusedIndexes()).toEqual([focused]);
+    const code = boxes.join('');
+    if (code) expect(optNumberAdded).toHaveBeenLastCalledWith(code);
+    else expect(optNumberAdded).not.toHaveBeenCalled();
+  });
+
+  it('asks the platform to offer a received code in every box', () => {
+    renderOTP();
+    expect(box(0).props.autoComplete).toBe('one-time-code');
+    expect(box(0).props.textContentType).toBe('oneTimeCode');
+    expect(box(0).props.maxLength).toBeUndefined();
   });
 
   it('draws every border in the focus colour while the code is rejected, and grey again once cleared', () => {
@@ -149,15 +195,22 @@ describe('OTPComponent', () => {
   });
 
   it.each([
-    [false, [0, 1, 2, 3, 4, 5]],
-    [true, [5, 4, 3, 2, 1, 0]],
-  ])('lays the boxes out for a right-to-left layout %p as %p so box 0 stays leftmost', (rtl, order) => {
-    __setCurrentRTL(rtl);
-    const { optNumberAdded } = renderOTP();
-    expect(allBoxes().map((node) => node.props.testID)).toEqual(order.map((index) => `otp-box-${index}`));
-    typeKey(0, '1');
-    typeKey(1, '2');
-    expect(optNumberAdded).toHaveBeenLastCalledWith('12');
-    expect(focusedIndexes()).toEqual([2]);
-  });
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])(
+    'keeps the boxes in entry order for a right-to-left layout %p and lays the row out as %p so box 0 stays leftmost',
+    (rtl, direction) => {
+      __setCurrentRTL(rtl);
+      const { optNumberAdded } = renderOTP();
+      const boxes = allBoxes();
+      expect(boxes.map((node) => node.props.testID)).toEqual(
+        [0, 1, 2, 3, 4, 5].map((index) => `otp-box-${index}`),
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('otp-row').props.style).flexDirection).toBe(direction);
+      typeKey(0, '1');
+      typeKey(1, '2');
+      expect(optNumberAdded).toHaveBeenLastCalledWith('12');
+      expect(focusedIndexes()).toEqual([2]);
+    },
+  );
 });

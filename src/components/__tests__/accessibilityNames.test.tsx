@@ -25,8 +25,8 @@ describe('icon-only buttons are named in the current language', () => {
   );
 
   it.each([
-    ['en', ['Back', 'Close', 'Favourite', 'Share']],
-    ['ar', ['رجوع', 'إغلاق', 'المفضلة', 'مشاركة']],
+    ['en', ['Back', 'Close', 'Add Oasis Mart to favourites', 'Share']],
+    ['ar', ['رجوع', 'إغلاق', 'إضافة Oasis Mart إلى المفضلة', 'مشاركة']],
   ])('in %s', async (language, [back, close, favourite, share]) => {
     await changeLanguage(language);
     render(
@@ -85,7 +85,7 @@ it('a settings row with a check box is one check box control, not a button aroun
 
 it.each([
   ['en', 'Code digit 3'],
-  ['ar', 'خانة الرمز \u202A3\u202C'],
+  ['ar', 'خانة الرمز 3'],
 ])('each box of the one-time code says which digit it takes, in %s', async (language, label) => {
   await changeLanguage(language);
   render(<OTPBox index={2} textChanged={jest.fn()} backKeyPressed={jest.fn()} />);

@@ -73,6 +73,23 @@ describe('BSheet', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('hides its content from readers while closed and holds them inside while open', () => {
+    const { rerender } = render(
+      <BSheet isOpen={false}>
+        <Text>Content</Text>
+      </BSheet>,
+    );
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screen.getByText('Content', { includeHiddenElements: true })).toBeTruthy();
+    rerender(
+      <BSheet isOpen>
+        <Text>Content</Text>
+      </BSheet>,
+    );
+    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }).props.role).toBe('dialog');
+  });
+
   it('reports the end of a closing movement, also one the user dragged', () => {
     const onClose = jest.fn();
     renderSheet({ onClose });
@@ -100,6 +117,15 @@ describe('BottomSheetComponent', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+  });
+
+  it('shows its content to readers only while open', () => {
+    const ref = renderSheet();
+    expect(screen.queryByText('Pick a dial code')).toBeNull();
+    act(() => ref.current!.open());
+    expect(screen.getByText('Pick a dial code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.queryByText('Pick a dial code')).toBeNull();
   });
 
   it('keeps the backdrop when the user drags the sheet shut', () => {

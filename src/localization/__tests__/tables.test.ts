@@ -9,11 +9,10 @@ const RLM = '\u200F';
 
 /**
  * The Arabic keys with direction marks, by kind: an embedding holds a run that is always Latin or an
- * address; an isolate holds a value that may be Arabic, so the value chooses its own direction.
+ * address; an isolate holds a value that may be Arabic, so the value chooses its own direction. Names that
+ * readers speak (the a11y keys) carry none: the marks would end up inside the accessible names.
  */
 const MARKED_KEYS: Record<string, 'embedding' | 'isolate'> = {
-  a11y_banner: 'embedding',
-  a11y_otp_digit: 'embedding',
   about_store: 'isolate',
   at: 'isolate',
   bank_error_blank: 'isolate',
@@ -88,7 +87,7 @@ function markKind(text: string): 'embedding' | 'isolate' | 'both' | undefined {
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(344);
+    expect(keys).toHaveLength(345);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 
@@ -108,12 +107,12 @@ describe('string tables', () => {
     }
   });
 
-  it('hold the same placeholders per key in both languages, in 41 keys', () => {
+  it('hold the same placeholders per key in both languages, in 43 keys', () => {
     const differing = keys.filter(
       (key) => placeholders(tables.en[key]).join() !== placeholders(arabic(key)).join(),
     );
     expect(differing).toEqual([]);
-    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(41);
+    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(43);
     const outOfRange = keys.filter((key) => placeholders(tables.en[key]).some((p) => !/^\{[0-3]\}$/.test(p)));
     expect(outOfRange).toEqual([]);
   });
@@ -122,6 +121,13 @@ describe('string tables', () => {
     for (const table of Object.values(tables)) {
       expect(keys.filter((key) => table[key].includes('\n'))).toEqual(LINE_BREAK_KEYS);
     }
+  });
+});
+
+describe('the Arabic term for cashback', () => {
+  it('is held on one line by a no-break space wherever it stands', () => {
+    expect(keys.filter((key) => /كاش[ \t\n]باك/.test(arabic(key)))).toEqual([]);
+    expect(keys.filter((key) => arabic(key).includes('كاش\u00A0باك')).length).toBeGreaterThan(10);
   });
 });
 

@@ -1,3 +1,4 @@
+import { t, translateText } from '../../localization';
 import type { FacebookLoginModule, FacebookToken } from './types';
 
 // As with Google, the browser build hands the Auth emulator an unsigned JSON text as the provider token.
@@ -6,7 +7,7 @@ let accessToken: string | null = null;
 export async function logIn(_permissions: string[]): Promise<{ isCancelled: boolean }> {
   const email =
     typeof window !== 'undefined'
-      ? window.prompt('Facebook account e-mail', 'facebook.user@example.com')
+      ? window.prompt(translateText(t('emulator_account_prompt'), 'Facebook'), 'facebook.user@example.com')
       : null;
   if (!email) return { isCancelled: true };
   const address = email.trim().toLowerCase();

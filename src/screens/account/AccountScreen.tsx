@@ -99,7 +99,9 @@ export function AccountScreen() {
       >
         {/* At least as tall as the band, so a short card leaves no section title on the gradient. */}
         <View style={styles.top}>
-          <Text style={[styles.header, leftAligned()]}>{t('account')}</Text>
+          <Text accessibilityRole="header" style={[styles.header, leftAligned()]}>
+            {t('account')}
+          </Text>
           <AccountUserCard
             name={name}
             email={user?.profile?.email}

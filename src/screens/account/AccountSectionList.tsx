@@ -26,7 +26,9 @@ export function AccountSectionList({
 }: AccountSectionListProps) {
   return (
     <View style={style} testID={testID}>
-      <Text style={[styles.title, leftAligned()]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, leftAligned()]}>
+        {title}
+      </Text>
       {subTitle ? <Text style={[styles.subTitle, leftAligned()]}>{subTitle}</Text> : null}
       <View style={styles.rows}>
         {sectionData.map((row) => (

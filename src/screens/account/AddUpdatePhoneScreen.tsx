@@ -9,6 +9,7 @@ import { OTPVerificationType, PhoneScreenType } from '../../app/navigation/scree
 import type { MainStackParamList } from '../../app/navigation/types';
 import { BottomSheetComponent, GradientButton, TextField } from '../../components';
 import { Theme } from '../../theme';
+import { toWesternDigits } from '../../utils/digits';
 import { AccountForm } from './AccountForm';
 import { CountryCodeField } from './phone/CountryCodeField';
 import { confirmByCode } from './profileUpdate';
@@ -53,7 +54,7 @@ export function AddUpdatePhoneScreen() {
           value={phone}
           keyboardType="decimal-pad"
           capitalize="none"
-          textChanged={setPhone}
+          textChanged={(text) => setPhone(toWesternDigits(text))}
           style={styles.number}
         />
       </View>

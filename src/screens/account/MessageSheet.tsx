@@ -19,7 +19,7 @@ export function MessageSheet({ isOpen, onDismiss, ...message }: MessageSheetProp
   }
 
   return (
-    <PortalSheet isOpen={isOpen} onDismiss={onDismiss}>
+    <PortalSheet isOpen={isOpen} onDismiss={onDismiss} label={texts.title}>
       <BottomSheetMessage {...message} {...texts} onClickCloseButton={onDismiss} />
     </PortalSheet>
   );

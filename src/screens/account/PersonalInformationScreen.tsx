@@ -15,6 +15,7 @@ import { errorMessage } from '../../services/errorMessage';
 import { getUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
+import { toWesternDigits } from '../../utils/digits';
 import { AppUtils } from '../../utils/AppUtils';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { useCancelSource } from '../auth/useCancelSource';
@@ -93,7 +94,7 @@ export function PersonalInformationScreen() {
         value={birthDate}
         maxLength={BIRTH_DATE_LENGTH}
         keyboardType="number-pad"
-        textChanged={(next) => setBirthDate((previous) => maskBirthDate(previous, next))}
+        textChanged={(next) => setBirthDate((previous) => maskBirthDate(previous, toWesternDigits(next)))}
         textfieldFocused={() => logTap(pageId, VeskoEventActionCategory.pii, 'dob', 'date')}
       />
       <SaveButton

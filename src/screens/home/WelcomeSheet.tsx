@@ -40,12 +40,13 @@ export function WelcomeSheet() {
   const sheetMounted = useAfterFirstPaint();
 
   const close = () => setOpen(false);
+  const title = greetingText(user);
 
   if (!sheetMounted && !isOpen) return null;
   return (
-    <PortalSheet isOpen={isOpen} onDismiss={close}>
+    <PortalSheet isOpen={isOpen} onDismiss={close} label={title}>
       <BottomSheetMessage
-        title={greetingText(user)}
+        title={title}
         description={t('welcome_body')}
         button1Text={t('browse_tillbuck')}
         onClickButton1={close}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { t } from '../../localization';
+import { t, translateText } from '../../localization';
 import { isRTL } from '../../platform/rtl';
 import { Theme } from '../../theme';
 
@@ -26,6 +26,7 @@ function BarButton(props: {
   onPress: () => void;
   accessibilityLabel: string;
   mirrored?: boolean;
+  tinted?: boolean;
   /** Makes the button an on/off control, announced as checked or not. */
   checked?: boolean;
 }) {
@@ -40,7 +41,10 @@ function BarButton(props: {
       onPress={props.onPress}
       style={styles.button}
     >
-      <Image source={props.icon} style={[styles.icon, props.mirrored && styles.mirrored]} />
+      <Image
+        source={props.icon}
+        style={[styles.icon, props.mirrored && styles.mirrored, props.tinted && styles.white]}
+      />
     </TouchableOpacity>
   );
 }
@@ -72,7 +76,7 @@ export function StoreAppBar({ title, scrollY, favourite, onBack, onFavourite, on
         testID="store-favourite"
         icon={favourite ? Theme.images.favIconSelected : Theme.images.favIconTransparent}
         onPress={onFavourite}
-        accessibilityLabel={t('a11y_favourite')}
+        accessibilityLabel={translateText(t('a11y_favourite'), title)}
         mirrored={rtl}
         checked={favourite}
       />
@@ -81,6 +85,8 @@ export function StoreAppBar({ title, scrollY, favourite, onBack, onFavourite, on
         icon={Theme.images.shareIcon}
         onPress={onShare}
         accessibilityLabel={t('a11y_share')}
+        // Drawn white like the back arrow and the heart, over the store's banner.
+        tinted
       />
     </View>
   );
@@ -95,6 +101,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Theme.dimens.spacingXs,
+    // Drawn over the page that follows it in reading order.
+    zIndex: 1,
   },
   button: {
     padding: Theme.dimens.spacingXs,
@@ -102,6 +110,9 @@ const styles = StyleSheet.create({
   icon: {
     width: 24,
     height: 24,
+  },
+  white: {
+    tintColor: Theme.colors.screenBackground,
   },
   mirrored: {
     transform: [{ scaleX: -1 }],

@@ -95,11 +95,7 @@ export function StoreDetailScreen() {
   } else {
     body = (
       <>
-        <Animated.ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
-          <StoreDetailHeader store={store} />
-          <StoreDetailTabs storeDetailModel={store} />
-          <View style={styles.endBand} />
-        </Animated.ScrollView>
+        {/* First in reading and tab order, though drawn over the page. */}
         <StoreAppBar
           title={store.name ?? ''}
           scrollY={scrollY}
@@ -108,6 +104,11 @@ export function StoreDetailScreen() {
           onFavourite={toggleFavourite}
           onShare={() => void share()}
         />
+        <Animated.ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
+          <StoreDetailHeader store={store} />
+          <StoreDetailTabs storeDetailModel={store} />
+          <View style={styles.endBand} />
+        </Animated.ScrollView>
         <VisitStoreCard store={store} onVisit={visitStore} />
         <BriefNotice text={notice} />
       </>

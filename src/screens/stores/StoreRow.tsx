@@ -12,7 +12,7 @@ import {
 
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { t } from '../../localization';
+import { t, translateText } from '../../localization';
 import { removeFavouriteStore, setFavouriteStore, type StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { openStore } from '../home/widgets/navigation';
@@ -79,7 +79,7 @@ export function StoreRow({
         <View style={styles.logoCard}>
           <NetworkImage
             uri={storeData.logoUrl}
-            alt={storeData.name}
+            // The name stands beside it; the logo is not read out a second time.
             contentFit="contain"
             style={styles.logo}
           />
@@ -97,7 +97,7 @@ export function StoreRow({
         <TouchableOpacity
           testID={`store-row-heart-${storeId}`}
           accessibilityRole="checkbox"
-          accessibilityLabel={t('a11y_favourite')}
+          accessibilityLabel={translateText(t('a11y_favourite'), storeData.name ?? '')}
           accessibilityState={{ checked: favourite }}
           aria-checked={favourite}
           activeOpacity={PRESSED_OPACITY}

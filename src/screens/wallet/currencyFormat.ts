@@ -1,3 +1,5 @@
+import { currentLanguage } from '../../localization';
+
 /** en-US, exactly two fraction digits, grouped. */
 export const formatter = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
@@ -42,4 +44,12 @@ export function currencyFormatNumber(value: unknown, currencyCode: string | null
   } catch {
     return withCurrency(code, String(value));
   }
+}
+
+/**
+ * A currency and an amount inside a sentence: "AED 20", and in Arabic, as its own texts write them, "20 AED",
+ * so a reader speaks every Arabic sentence in one order.
+ */
+export function moneyInText(currencyCode: string, amount: string): string {
+  return currentLanguage() === 'ar' ? `${amount} ${currencyCode}` : `${currencyCode} ${amount}`;
 }

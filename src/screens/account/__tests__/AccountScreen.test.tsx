@@ -215,7 +215,8 @@ describe('logout', () => {
     firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds: ['password'] });
     openSheet();
     fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-message-button2'));
+    // A second tap while the sheet slides away, hidden from readers already.
+    fireEvent.press(screen.getByTestId('bottom-sheet-message-button2', { includeHiddenElements: true }));
     await settle();
 
     expect(firebaseAuth.signOut).toHaveBeenCalledTimes(1);

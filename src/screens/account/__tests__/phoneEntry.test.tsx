@@ -139,8 +139,9 @@ describe('phone screen', () => {
 
     expect(fieldValue()).toBe('+20');
     expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
-    // The sheet is made anew: its search starts empty again.
-    expect(screen.queryByTestId('country-code-row-AD')).toBeTruthy();
+    // The sheet is made anew, closed and hidden from readers: its search starts empty again.
+    expect(screen.queryByTestId('country-code-row-AD')).toBeNull();
+    expect(screen.queryByTestId('country-code-row-AD', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('phone-number-field-input'), '1001234567');
     fireEvent.press(submit());
@@ -149,5 +150,20 @@ describe('phone screen', () => {
       value: '1001234567',
       routeOnSuccss: 'manageAccount',
     });
+  });
+
+  it.each([
+    ['Arabic-Indic', '٠٥٠١٢٣٤٥٦٧'],
+    ['Persian', '۰۵۰۱۲۳۴۵۶۷'],
+    ['mixed', '05٠١۲345٦7'],
+  ])('reads a number typed in %s digits as Western digits', (_, typed) => {
+    open({ type: PhoneScreenType.add });
+    fireEvent.changeText(screen.getByTestId('phone-number-field-input'), typed);
+    expect(screen.getByTestId('phone-number-field-input').props.value).toBe('0501234567');
+    fireEvent.press(submit());
+    expect(navigation.push).toHaveBeenCalledWith(
+      'OTPVerification',
+      expect.objectContaining({ value: '0501234567' }),
+    );
   });
 });

@@ -15,7 +15,7 @@ interface PasswordResetSheetProps {
 /** Tells the user where the reset link went; the button, the overlay and a drag all close it. */
 export function PasswordResetSheet({ isOpen, email, onClose }: PasswordResetSheetProps) {
   return (
-    <PortalSheet isOpen={isOpen} onDismiss={onClose}>
+    <PortalSheet isOpen={isOpen} onDismiss={onClose} label={t('pwdreset_title')}>
       <View style={styles.content} testID="password-reset-sheet">
         <Text style={[styles.title, leftAligned()]}>{t('pwdreset_title')}</Text>
         <InlineValueText

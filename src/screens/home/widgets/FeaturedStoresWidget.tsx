@@ -52,16 +52,14 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`featured-banner-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={bannerLabel(item, index, items.length)}
             activeOpacity={PRESSED_OPACITY}
             onPress={() => onPress(item, index)}
             style={[styles.item, { width: layout.itemWidth, height: layout.itemHeight }]}
           >
-            <NetworkImage
-              uri={item.imageUrl}
-              alt={bannerLabel(item, index, items.length)}
-              style={styles.image}
-            />
+            {/* The button carries the name; the picture is its face. */}
+            <NetworkImage uri={item.imageUrl} style={styles.image} />
           </TouchableOpacity>
         )}
       />

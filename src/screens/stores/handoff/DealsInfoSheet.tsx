@@ -61,12 +61,13 @@ export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProp
 }
 
 const styles = StyleSheet.create({
+  // The dim lies behind the panel too, so its rounded corners show against it rather than the white page.
   sheet: {
     ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(55, 57, 70, 0.7)',
   },
   strip: {
     height: 52,
-    backgroundColor: 'rgba(55, 57, 70, 0.7)',
   },
   panel: {
     flex: 1,

@@ -26,8 +26,10 @@ export function StoreInfoTab() {
 }
 
 const styles = StyleSheet.create({
+  // From the top, not centred: a tab shorter than the picture would otherwise push its top under the tab strip.
   empty: {
     flex: 0,
+    justifyContent: 'flex-start',
     marginBottom: 0,
     paddingTop: Theme.dimens.spacingXl,
   },

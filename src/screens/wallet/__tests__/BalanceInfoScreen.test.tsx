@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { changeLanguage, initLocalization } from '../../../localization';
 import { highlightedDescription } from '../balanceInfo/highlightedDescription';
 import BalanceInfoScreen from '../balanceInfo/BalanceInfoScreen';
+import { __setCurrentRTL, __reset as resetRTL } from '../../../test-utils/fakes/rtl';
 
 const Stack = createStackNavigator();
+
+afterEach(() => resetRTL());
 
 describe('highlightedDescription', () => {
   it.each([
@@ -61,10 +65,14 @@ describe('BalanceInfoScreen', () => {
     );
   });
 
-  it('keeps the Arabic highlight as it is', async () => {
+  it('keeps the Arabic highlight as it is, marked by weight rather than a slant Arabic lacks', async () => {
     initLocalization('ar');
     await changeLanguage('ar');
+    __setCurrentRTL(true);
     renderScreen();
-    expect(screen.getAllByText('الرصيد المعلّق').length).toBeGreaterThan(1);
+    const shown = screen.getAllByText('الرصيد قيد الانتظار');
+    expect(shown.length).toBeGreaterThan(1);
+    const highlight = StyleSheet.flatten(shown[shown.length - 1].props.style);
+    expect(highlight).toMatchObject({ fontStyle: 'normal', fontWeight: '600' });
   });
 });

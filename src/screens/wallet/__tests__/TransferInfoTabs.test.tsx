@@ -75,12 +75,10 @@ describe('payment schedule', () => {
     expect(paymentSchedule(now)).toEqual(english);
   });
 
-  it('uses Arabic month names with Western digits in Arabic', () => {
+  it('puts the day first, in Western digits, before the Arabic month name in Arabic', () => {
     applyDateLocale('ar');
     const [first] = paymentSchedule(new Date(2026, 0, 10));
-    expect(first.cutOff).toMatch(/^\D+ 31$/);
-    expect(first.cutOff).not.toContain('Mar');
-    expect(first.payment).toMatch(/ 15$/);
+    expect(first).toEqual({ cutOff: '31 مارس', payment: '15 أبريل' });
   });
 });
 

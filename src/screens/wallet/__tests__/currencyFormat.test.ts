@@ -1,5 +1,5 @@
 import { changeLanguage, initLocalization } from '../../../localization';
-import { currencyFormatNumber } from '../currencyFormat';
+import { currencyFormatNumber, moneyInText } from '../currencyFormat';
 
 describe('currencyFormatNumber', () => {
   it.each([
@@ -42,5 +42,17 @@ describe('currencyFormatNumber', () => {
     await changeLanguage('ar');
     expect(currencyFormatNumber(1234.5, 'SAR')).toBe('SAR 1,234.50');
     await changeLanguage('en');
+  });
+});
+
+describe('moneyInText', () => {
+  afterEach(() => initLocalization('en'));
+
+  it.each([
+    ['en', 'AED 20'],
+    ['ar', '20 AED'],
+  ])('in %s writes the money in a sentence as %p', (language, expected) => {
+    initLocalization(language);
+    expect(moneyInText('AED', '20')).toBe(expected);
   });
 });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { FONT_SIZE_16, FONT_STYLE_ITALIC } from '../../../theme/typography';
+import { isRTL } from '../../../platform/rtl';
+import { FONT_SIZE_16, FONT_STYLE_ITALIC, FONT_WEIGHT_600 } from '../../../theme/typography';
 import { highlightedDescription } from './highlightedDescription';
 
 export interface BalanceInfoStepProps {
@@ -22,7 +23,7 @@ export function BalanceInfoStep({ image, title, description, highlighted }: Bala
         <Text style={[styles.title, leftAligned()]}>{t(title)}</Text>
         <Text style={[styles.description, leftAligned()]}>
           {parts.before || null}
-          <Text style={styles.highlighted}>{parts.highlighted}</Text>
+          <Text style={[styles.highlighted, isRTL() && styles.highlightedArabic]}>{parts.highlighted}</Text>
           {parts.after || null}
         </Text>
       </View>
@@ -56,5 +57,10 @@ const styles = StyleSheet.create({
     color: Theme.colors.primary,
     fontStyle: FONT_STYLE_ITALIC,
     fontSize: FONT_SIZE_16,
+  },
+  // Arabic script has no italic; a browser or phone would only slant the letters. Weight marks the phrase.
+  highlightedArabic: {
+    fontStyle: 'normal',
+    fontWeight: FONT_WEIGHT_600,
   },
 });

@@ -5,7 +5,16 @@ import { TextField } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { BANK_FIELDS, Field, FIELDS, HOLDER_FIELDS, nextEditableField, type FormTexts } from './bankForm';
+import { toWesternDigits } from '../../../utils/digits';
+import {
+  BANK_FIELDS,
+  DIGIT_FIELDS,
+  Field,
+  FIELDS,
+  HOLDER_FIELDS,
+  nextEditableField,
+  type FormTexts,
+} from './bankForm';
 
 interface BankFormFieldsProps {
   texts: FormTexts;
@@ -44,7 +53,9 @@ export function BankFormFields({
               ? bankCountryName
               : texts[index]
         }
-        textChanged={(text) => onChangeText(index, text)}
+        textChanged={(text) =>
+          onChangeText(index, DIGIT_FIELDS.includes(index) ? toWesternDigits(text) : text)
+        }
         editable={definition.editable || index === Field.bankCountry}
         keyboardType={definition.keyboard}
         capitalize="none"
@@ -76,9 +87,13 @@ export function BankFormFields({
 
   return (
     <>
-      <Text style={[styles.section, leftAligned()]}>{t('tit_account_holder_info')}</Text>
+      <Text accessibilityRole="header" style={[styles.section, leftAligned()]}>
+        {t('tit_account_holder_info')}
+      </Text>
       {HOLDER_FIELDS.map(renderField)}
-      <Text style={[styles.section, leftAligned()]}>{t('withdraw_bank_details_title')}</Text>
+      <Text accessibilityRole="header" style={[styles.section, leftAligned()]}>
+        {t('withdraw_bank_details_title')}
+      </Text>
       {BANK_FIELDS.map(renderField)}
     </>
   );

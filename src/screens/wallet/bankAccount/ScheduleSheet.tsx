@@ -10,7 +10,7 @@ import { PaymentScheduleTable } from '../transfer';
 /** The quarterly payment schedule in a sheet; the cross, the overlay and a drag close it. */
 export function ScheduleSheet({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
   return (
-    <PortalSheet isOpen={isOpen} onDismiss={onDismiss}>
+    <PortalSheet isOpen={isOpen} onDismiss={onDismiss} label={t('transfer_title_b')}>
       <View testID="schedule-sheet" style={sheetLook.panel}>
         <CloseButton testID="schedule-sheet-close" onPress={onDismiss} style={sheetLook.close} />
         <Text style={[styles.title, leftAligned()]}>{t('transfer_title_b')}</Text>

@@ -45,6 +45,14 @@ export const Field = {
   bankCountry: 15,
 } as const;
 
+/** Fields whose digits are read as Western digits however the keyboard writes them. */
+export const DIGIT_FIELDS: readonly number[] = [
+  Field.postalCode,
+  Field.accountNumber,
+  Field.iban,
+  Field.bankPostalCode,
+];
+
 export const HOLDER_FIELDS = [0, 1, 2, 3, 4, 5];
 export const BANK_FIELDS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
 

@@ -6,7 +6,7 @@ import { t } from '../../../localization';
 import { getAccountCashbacks, type Payout } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
 import { pagedListProps } from '../../paging/ListStatusView';
-import { PayoutRow } from '../rows';
+import { historyListProps, PayoutRow } from '../rows';
 import { HistoryEmptyView } from './HistoryEmptyView';
 import { useHistoryPaging, type HistoryPages } from './useHistoryPaging';
 
@@ -27,6 +27,7 @@ export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabP
   return (
     <FlatList
       testID="cashback-history-list"
+      {...historyListProps(t('cashback'))}
       data={list.rows}
       keyExtractor={(payout) => String(payout.id)}
       renderItem={({ item }) => <PayoutRow data={item} style={styles.row} />}

@@ -4,7 +4,8 @@ import { VeskoPageSubType } from '../../../analytics';
 import { getAccountClickHistory, type Click } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
 import { pagedListProps } from '../../paging/ListStatusView';
-import { StoreVisitRow } from '../rows';
+import { historyListProps, StoreVisitRow } from '../rows';
+import { t } from '../../../localization';
 import type { HistoryListTabProps } from './AccountCashBackHistoryTabs';
 import { HistoryEmptyView } from './HistoryEmptyView';
 import { useHistoryPaging, type HistoryPages } from './useHistoryPaging';
@@ -21,6 +22,7 @@ export function AccountClickHistoryTabs({ data, referredBy }: HistoryListTabProp
   return (
     <FlatList
       testID="click-history-list"
+      {...historyListProps(t('click_history'))}
       data={list.rows}
       keyExtractor={(click) => String(click.id)}
       renderItem={({ item }) => <StoreVisitRow data={item} />}

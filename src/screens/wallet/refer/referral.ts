@@ -2,10 +2,11 @@ import { t, translateText } from '../../../localization';
 import { shareMessage, type ShareOutcome } from '../../../platform/share';
 import { AppUtils } from '../../../utils/AppUtils';
 import type { Pos } from '../../../utils/pos';
+import { moneyInText } from '../currencyFormat';
 
-/** "AED 20": the site's referral currency and amount, each "" when the site lacks it. */
+/** "AED 20" ("20 AED" in Arabic): the site's referral currency and amount, each "" when the site lacks it. */
 export function bonusText(pos: Pos | undefined): string {
-  return `${pos?.referralCurrencyCode ?? ''} ${pos?.referralAmount ?? ''}`;
+  return moneyInText(pos?.referralCurrencyCode ?? '', String(pos?.referralAmount ?? ''));
 }
 
 export function referralMessage(pos: Pos | undefined, code: string): string {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
+import { HISTORY_ROW_ROLE } from './historyListProps';
 import { Theme } from '../../../theme';
 import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
 import { currencyFormatNumber } from '../currencyFormat';
@@ -33,7 +34,7 @@ export function AmountRow({
   const look = statusLook(kind, status);
   const shownAmount = currencyFormatNumber(amount, currencyCode);
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} role={HISTORY_ROW_ROLE} style={[styles.row, style]}>
       <View style={styles.content}>
         <View style={styles.start}>
           <Text style={[styles.title, leftAligned()]}>{title}</Text>

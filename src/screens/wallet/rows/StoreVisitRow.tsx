@@ -4,11 +4,12 @@ import { leftAligned } from '../../../components/leftAligned';
 import type { Click } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
 import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
+import { HISTORY_ROW_ROLE } from './historyListProps';
 import { RowSeparator } from './RowSeparator';
 
 export function StoreVisitRow({ data }: { data: Click }) {
   return (
-    <View testID="store-visit-row" style={styles.row}>
+    <View testID="store-visit-row" role={HISTORY_ROW_ROLE} style={styles.row}>
       <Text style={[styles.name, leftAligned()]}>{data.store?.name ?? ''}</Text>
       <Text style={[styles.date, leftAligned()]}>{dateDisplayFormat(data.createdAt)}</Text>
       <RowSeparator />

@@ -40,7 +40,9 @@ export function HistorySection({
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, leftAligned()]}>{t(title)}</Text>
+        <Text accessibilityRole="header" style={[styles.title, leftAligned()]}>
+          {t(title)}
+        </Text>
         {phase === 'empty' || phase === 'failed' ? null : (
           <TouchableOpacity
             testID={`${testID}-see-all`}
@@ -53,7 +55,9 @@ export function HistorySection({
         )}
       </View>
       {phase === 'rows' ? (
-        children
+        <View role="list" aria-label={t(title)}>
+          {children}
+        </View>
       ) : (
         <ListStatusView
           phase={phase}

@@ -35,7 +35,9 @@ export function QuickActionsSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.section}>
-      <Text style={[styles.heading, leftAligned()]}>{t('quick_actions')}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, leftAligned()]}>
+        {t('quick_actions')}
+      </Text>
       {ACTIONS.map((action) => (
         <TouchableOpacity
           key={action.key}

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
 import { pagedListProps } from '../../paging/ListStatusView';
-import { WithdrawalRow } from '../rows';
+import { historyListProps, WithdrawalRow } from '../rows';
+import { moneyInText } from '../currencyFormat';
 import { ledgerAmount } from '../tab/ledgerText';
 import { useWithdrawalHistory } from './useWithdrawalHistory';
 
@@ -17,7 +18,7 @@ function LifetimeWithdrawn() {
   return (
     <View testID="lifetime-withdrawn" style={styles.header}>
       <Text style={[styles.headerText, leftAligned()]}>
-        {`${t('lifetime_withdrawn')} ${currency} ${ledgerAmount(user?.ledger?.lifetimeWithdrawn)}`}
+        {`${t('lifetime_withdrawn')} ${moneyInText(currency, ledgerAmount(user?.ledger?.lifetimeWithdrawn))}`}
       </Text>
     </View>
   );
@@ -29,6 +30,7 @@ export function WithdrawalHistoryList() {
   return (
     <FlatList
       testID="withdrawal-history-list"
+      {...historyListProps(t('tit_withdrawal_history'))}
       data={list.rows}
       keyExtractor={(withdrawal, index) => String(withdrawal.id ?? `row-${index}`)}
       renderItem={({ item }) => <WithdrawalRow data={item} style={styles.row} />}

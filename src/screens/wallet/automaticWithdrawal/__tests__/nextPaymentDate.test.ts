@@ -20,10 +20,8 @@ describe('next payment date', () => {
     expect(nextPaymentDate(now)).toBe(expected);
   });
 
-  it('names the month in Arabic and keeps the day in Western digits', () => {
+  it('names the month in Arabic after the day, which keeps its Western digits', () => {
     applyDateLocale('ar');
-    const shown = nextPaymentDate(new Date(2026, 2, 10));
-    expect(shown).toMatch(/^\D+ 15$/);
-    expect(shown).not.toContain('April');
+    expect(nextPaymentDate(new Date(2026, 2, 10))).toBe('15 أبريل');
   });
 });

@@ -226,6 +226,26 @@ describe('saving', () => {
     );
   });
 
+  it('sends Arabic-Indic and Persian digits typed into the number fields as Western digits', async () => {
+    await openAddForm();
+    fillValidForm();
+    type(Field.postalCode, '١٢٣۴٥');
+    type(Field.accountNumber, '٠١٢٣٤٥٦٧٨٩');
+    type(Field.iban, 'AE٠٧ ۰۳۳۱ ٢٣٤٥');
+    type(Field.bankPostalCode, '۹۸۷');
+    tick();
+    reply(api.onPost(BANK), 201);
+    save();
+    await settle();
+
+    expect(JSON.parse(sent('post')[0].data).data).toMatchObject({
+      accountNumber: '0123456789',
+      iban: 'AE07 0331 2345',
+      bankPostalCode: '987',
+      bankAccountHolder: { postalCode: '12345' },
+    });
+  });
+
   it('updates a stored account, sending the site as holder country, and returns with the updated flag', async () => {
     open({ bankInfo: ACCOUNT });
     tick();

@@ -1,0 +1,191 @@
+// The app by keyboard alone: a sheet takes the focus, keeps it, closes on Escape and gives it back; a code
+// pasted or filled in lands in all six boxes; Space presses a tab and a heart as Enter does.
+import { codeSentTo, expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
+import { byId, openTab, signInFromAccountTab, startOnHome, visible } from './userFlows.mjs';
+
+const activeTestId = (page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+const focusInOpenDialog = (page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')));
+const codeBoxes = (page) =>
+  page.evaluate(() =>
+    [0, 1, 2, 3, 4, 5].map(
+      (index) =>
+        [...document.querySelectorAll(`[data-testid="otp-box-${index}"]`)].find((node) => node.offsetParent)
+          ?.value,
+    ),
+  );
+
+async function openCodeScreen(page, address) {
+  await byId(page, 'user-widget-login').click();
+  await byId(page, 'login-email').click();
+  await byId(page, 'auth-email-field-input').fill(address);
+  await byId(page, 'auth-email-submit').click();
+  // A new address is offered an account first, on a screen stacked over the e-mail entry.
+  await waitUntil(
+    async () => (await page.getByTestId('auth-email-submit').count()) > 1,
+    'the new-account step',
+  );
+  await visible(page.getByTestId('auth-email-submit')).last().click();
+  await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen', 20000);
+  await waitUntil(async () => (await activeTestId(page)) === 'otp-box-0', 'the focus in the first code box');
+}
+
+test('by keyboard, the logout sheet takes the focus, keeps it on Tab, closes on Escape and gives the focus back', async (t) => {
+  const { page } = t;
+  await startOnHome(t);
+  await signInFromAccountTab(page);
+  const logoutRow = byId(page, 'account-settings-row-4');
+  await logoutRow.focus();
+  await page.keyboard.press('Enter');
+  const sheet = visible(page.locator('[role="dialog"][aria-modal="true"]')).filter({ hasText: 'Logout' });
+  await expectVisible(sheet, 'the logout sheet');
+  await waitUntil(() => focusInOpenDialog(page), 'the focus inside the open sheet');
+
+  for (const key of [
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+  ]) {
+    await page.keyboard.press(key);
+    if (!(await focusInOpenDialog(page)))
+      throw new Error(`After ${key} the focus left the open sheet for ${await activeTestId(page)}.`);
+  }
+
+  await page.keyboard.press('Escape');
+  await expectHidden(sheet, 'the logout sheet');
+  await waitUntil(
+    async () => (await activeTestId(page)) === 'account-settings-row-4',
+    'the focus back on the logout row',
+  );
+  await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the user still signed in');
+  // Closed, the sheet's controls are out of the tab order.
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    const id = await activeTestId(page);
+    if (id?.startsWith('bottom-sheet-message')) throw new Error(`Tab reached the closed sheet's ${id}.`);
+  }
+});
+
+for (const [locale, language, typed] of [
+  ['en', 'English', (code) => code],
+  ['ar', 'Arabic', (code) => [...code].map((digit) => String.fromCharCode(0x0660 + Number(digit))).join('')],
+]) {
+  test(`in ${language}, a code pasted with Ctrl+V fills all six boxes and one filled in by the browser does too`, async (t) => {
+    const { page, context, control } = t;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startOnHome(t, locale);
+    const address = `paste.${locale}.${Date.now()}@example.com`;
+    await openCodeScreen(page, address);
+    const code = await codeSentTo(control, address);
+
+    await page.evaluate((text) => navigator.clipboard.writeText(text), typed(code));
+    await page.keyboard.press('Control+V');
+    await waitUntil(
+      async () => (await codeBoxes(page)).join('') === code,
+      `the code ${code} in all six boxes`,
+    );
+    await waitUntil(() => byId(page, 'otp-verify').isEnabled(), 'the verify button enabled');
+
+    // In entry order for Tab in either language: box 0 back to box 5.
+    await byId(page, 'otp-box-0').focus();
+    for (let index = 1; index < 6; index += 1) {
+      await page.keyboard.press('Tab');
+      const id = await activeTestId(page);
+      if (id !== `otp-box-${index}`) throw new Error(`Tab went to ${id}, not to box ${index}.`);
+    }
+
+    // The browser's one-time-code fill arrives as one text in the focused box, replacing what it holds.
+    await byId(page, 'otp-box-0').focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.insertText('135790');
+    await waitUntil(
+      async () => (await codeBoxes(page)).join('') === '135790',
+      'the filled code in all six boxes',
+    );
+    // A letter never enters a box.
+    await byId(page, 'otp-box-5').focus();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('x');
+    await waitUntil(async () => (await codeBoxes(page)).join('') === '13579', 'the letter refused');
+  });
+}
+
+test('Tab brings an off-screen banner into view; Space presses a tab of the tab bar and the heart on a store page, as Enter does', async (t) => {
+  const { page } = t;
+  await startOnHome(t);
+  await signInFromAccountTab(page);
+  await openTab(page, 'Home');
+  await expectVisible(visible(page.getByTestId('home-screen')), 'Home');
+
+  // A banner off screen comes into view as Tab reaches it, named by its offer.
+  await expectVisible(byId(page, 'featured-banner-0'), 'the featured banners', 20000);
+  await byId(page, 'featured-banner-0').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await waitUntil(
+    async () => (await activeTestId(page)) === 'featured-banner-2',
+    'the focus on the third banner',
+  );
+  await waitUntil(
+    () =>
+      page.evaluate(() => {
+        const rect = document.activeElement.getBoundingClientRect();
+        return (
+          rect.left >= 0 &&
+          rect.right <= window.innerWidth + 1 &&
+          Boolean(document.activeElement.getAttribute('aria-label'))
+        );
+      }),
+    'the third banner in view, with a name',
+  );
+
+  await visible(page.getByTestId(/^tab-icon-Stores(-active)?$/))
+    .first()
+    .evaluate((icon) => icon.closest('[role="tab"]').focus());
+  await page.keyboard.press('Space');
+  await expectVisible(visible(page.getByTestId('stores-screen')), 'the Stores tab after Space');
+
+  await page.goto('/en/store/oasis-mart');
+  const heart = byId(page, 'store-favourite');
+  await expectVisible(heart, 'the store page', 30000);
+  const before = await heart.getAttribute('aria-checked');
+  await heart.focus();
+  await page.keyboard.press('Space');
+  await waitUntil(
+    async () => (await heart.getAttribute('aria-checked')) !== before,
+    'the heart toggled by Space',
+  );
+  await page.keyboard.press('Space');
+  await waitUntil(
+    async () => (await heart.getAttribute('aria-checked')) === before,
+    'the heart toggled back by Space',
+  );
+  // The page's own tabs take Space too.
+  const deals = visible(byId(page, 'store-detail').locator('[role="tab"]')).nth(1);
+  await deals.focus();
+  await page.keyboard.press('Space');
+  await waitUntil(
+    async () => (await deals.getAttribute('aria-selected')) === 'true',
+    'the second store tab chosen by Space',
+  );
+
+  // The bar comes before the page's tabs in the tab order.
+  const order = await page.evaluate(() => {
+    const ids = ['store-back', 'store-favourite', 'store-share'];
+    const nodes = ids.map((id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.offsetParent),
+    );
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((n) => n.offsetParent);
+    return nodes.every(
+      (node) => node && tab && node.compareDocumentPosition(tab) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+  if (!order) throw new Error('The store bar does not come before the page tabs in reading order.');
+});

@@ -1,0 +1,11 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export interface ModalFocusOptions {
+  isOpen: boolean;
+  /** Called on Escape; a region without it is left only through its own controls. */
+  onEscape?: () => void;
+}
+
+/** Phones hold a modal's focus through the view's own accessibility properties (see ModalRegion). */
+export function useModalFocus(_region: RefObject<View | null>, _options: ModalFocusOptions): void {}

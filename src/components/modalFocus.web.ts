@@ -1,0 +1,80 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { ModalFocusOptions } from './modalFocus';
+
+const FOCUSABLE =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusables(region: HTMLElement): HTMLElement[] {
+  return [...region.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => !node.hasAttribute('disabled') && node.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+/**
+ * While open, the region takes the focus, keeps Tab and Shift+Tab inside and closes on Escape; on closing, the
+ * focus goes back to the control that had it. While closed, the region is inert: out of the tab order and of
+ * the accessibility tree, though it stays mounted for its closing movement.
+ */
+export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape }: ModalFocusOptions) {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const node = region.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    if (!isOpen) {
+      node.setAttribute('inert', '');
+      node.setAttribute('aria-hidden', 'true');
+      return undefined;
+    }
+    node.removeAttribute('inert');
+    node.removeAttribute('aria-hidden');
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const enter = () => {
+      if (!node.contains(document.activeElement)) (focusables(node)[0] ?? node).focus();
+    };
+    // The region's controls may only mount on the next frame.
+    const frame = requestAnimationFrame(enter);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = focusables(node);
+      if (controls.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const inside = node.contains(document.activeElement);
+      if (event.shiftKey && (!inside || document.activeElement === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || document.activeElement === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    // A click outside or a script may move the focus out; it comes back to the region.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !node.contains(event.target)) enter();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      if (opener?.isConnected && node.contains(document.activeElement ?? null)) opener.focus();
+      else if (opener?.isConnected && document.activeElement === document.body) opener.focus();
+    };
+  }, [region, isOpen]);
+}
