@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../analytics';
 import * as firebaseAuth from '../../platform/firebaseAuth';
+import { allowConsole } from '../../test-utils/console';
 import * as attribution from '../../test-utils/fakes/attribution';
 import * as messaging from '../../test-utils/fakes/messaging';
 import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
@@ -32,9 +33,13 @@ jest.mock('../screens/SplashScreen', () => {
 const originalLog = console.log;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React checks that an act() is awaited in a microtask: a faked queueMicrotask would run that check early.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // The native screens are not linked under jest; the shell turns them on when it first loads.
+  allowConsole('error', "Screen native module hasn't been linked");
   jest.spyOn(RemoteConfig, 'fetchAndActivate').mockResolvedValue();
   jest.spyOn(AnalyticsFacade, 'onNavigationChange').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
   localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
 });
 
