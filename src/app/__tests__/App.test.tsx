@@ -83,12 +83,23 @@ async function finishTransitions() {
   });
 }
 
-it('silences logging, subscribes to sign-in state, fetches remote configuration once and reports route changes', async () => {
+it.each([
+  ['a production build silences it', 'true', false],
+  ['a staging build keeps it', 'false', true],
+] as const)('console.log is decided once, at start-up: %s', (_case, production, kept) => {
+  jest.isolateModules(() => {
+    jest.replaceProperty(require('../../config').Config, 'IS_PRODUCTION', production);
+    require('../App');
+  });
+  expect(console.log === originalLog).toBe(kept);
+});
+
+it('leaves logging alone while drawing, subscribes to sign-in state, fetches remote configuration once and reports route changes', async () => {
   const { rerender, unmount } = render(<AppRoot />);
   rerender(<AppRoot />);
   await shellArrives();
 
-  expect(console.log).not.toBe(originalLog);
+  expect(console.log).toBe(originalLog);
   expect(RemoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
   expect(firebaseAuth.onAuthStateChanged).toHaveBeenCalled();
   expect(AnalyticsFacade.onNavigationChange).not.toHaveBeenCalled();
