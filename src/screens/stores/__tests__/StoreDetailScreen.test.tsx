@@ -125,6 +125,9 @@ describe('StoreDetailScreen', () => {
   });
 
   describe('favourite', () => {
+    let notices: ReturnType<typeof holdTimers> | undefined;
+    afterEach(() => notices?.restore());
+
     it('flips the heart at once and keeps it when the service agrees', async () => {
       openStore(storeFixture({ isFavourited: true }), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
@@ -143,7 +146,7 @@ describe('StoreDetailScreen', () => {
     });
 
     it('flips back and says so when the service refuses or cannot be reached', async () => {
-      const notices = holdTimers(NOTICE_SHOWN_MS);
+      notices = holdTimers(NOTICE_SHOWN_MS);
       jest.mocked(setFavouriteStore).mockResolvedValue(null);
       openStore(storeFixture(), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
@@ -156,7 +159,6 @@ describe('StoreDetailScreen', () => {
       expect(notices.pending()).toBe(1);
       await notices.release();
       expect(screen.queryByText('Something went wrong')).toBeNull();
-      notices.restore();
     });
   });
 
