@@ -77,6 +77,9 @@ const config: ExpoConfig = {
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The app has no router of files, but Expo's CLI takes a src/app folder for one unless told where routes
+  // live: this folder does not exist, so nothing is read from it.
+  extra: { router: { root: 'src/no-file-routes' } },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/auth',

@@ -48,7 +48,20 @@ export async function startAuthEmulator({ auth, hub, logging }, { quiet = true }
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
   });
+  // Detached (so its whole process group can be stopped), it would outlive this process: whatever way this
+  // process exits, the group goes with it.
+  const killNow = () => {
+    if (child.exitCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+    rmSync(dir, { recursive: true, force: true });
+  };
+  process.once('exit', killNow);
   const stop = async () => {
+    process.off('exit', killNow);
     if (child.exitCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       try {

@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false }) {
+/** Builds into `outDir`; aborting `signal` stops the build. */
+export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, signal }) {
   const settings = {
     EXPO_PUBLIC_API_HOST: apiUrl,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authUrl,
@@ -22,6 +23,7 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false })
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
       env,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      signal,
     });
     child.on('error', fail);
     child.on('exit', (code) =>

@@ -79,3 +79,10 @@ export async function enterCode(page, code) {
     return complete && page.getByTestId('otp-verify').filter({ visible: true }).first().isEnabled();
   }, `the code ${code} in the boxes and the verify button enabled`);
 }
+
+/** Resolves after the page has drawn two more frames: whatever an answer already in has set is on screen. */
+export function nextFrames(page) {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}

@@ -2,7 +2,7 @@
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
 import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome } from './userFlows.mjs';
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
 
 const STORE = { slug: 'oasis-mart' };
 const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -166,7 +166,8 @@ test('with the access token expired, a favourite toggle renews the session once 
   if (statuses[0] !== 401 || statuses.length !== 2 || statuses[1] >= 300)
     throw new Error(`The favourite calls answered ${statuses.join(', ')}.`);
   expectOneExchange(watch);
-  await page.waitForTimeout(1000);
+  // The saving answer is in: once it is drawn, the heart has not flipped back.
+  await nextFrames(page);
   if ((await heartFilled(page)) === wasFavourite) throw new Error('The heart flipped back.');
 });
 

@@ -1,6 +1,6 @@
 // The store page: opened from its address, its tabs and a copied code; the favourite and the handoff, each
 // asked for signed out and resumed by the page once the user has signed in.
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 const SEEDED = { email: 'user@example.com', password: 'Password1!' };
@@ -72,10 +72,14 @@ test('a signed-out visitor taps the heart, signs in, and the store becomes a fav
   await expectVisible(visible(page.getByText(`Shop ${STORE.name}`)), 'the store page again', 20000);
   await waitUntil(() => heartFilled(page), 'the filled heart after signing in');
 
+  const removal = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && /\/favourite-stores\//.test(response.url()),
+  );
   await visible(page.getByTestId('store-favourite')).first().click();
   await waitUntil(async () => !(await heartFilled(page)), 'the empty heart after the second tap');
-  // The service agreed: the heart did not flip back.
-  await page.waitForTimeout(1500);
+  // The service agreed: once its answer is in and drawn, the heart has not flipped back.
+  await removal;
+  await nextFrames(page);
   if (await heartFilled(page)) throw new Error('The heart flipped back after removing the favourite.');
 });
 

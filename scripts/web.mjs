@@ -1,6 +1,9 @@
 // `npm run web`: starts the Auth emulator and the service stand-in, builds the web export against them and
 // serves it on localhost. Busy ports are swapped for free ones; the test controls are on only with
-// TILLBUCK_DEV_CONTROLS=1. Ctrl-C stops everything this script started.
+// TILLBUCK_DEV_CONTROLS=1. Ctrl-C, closing the terminal, any signal that ends it and its own exit stop everything
+// this script started.
+import { constants } from 'node:os';
+
 import { DEFAULT_PORTS, startStack } from '../devserver/stack.mjs';
 import { pickPorts } from '../devserver/ports.mjs';
 import { serveStatic } from '../devserver/static.mjs';
@@ -11,16 +14,20 @@ const controls = process.env.TILLBUCK_DEV_CONTROLS === '1';
 let stack = null;
 let web = null;
 let stopping = false;
+const building = new AbortController();
 
 async function stop(code) {
   if (stopping) return;
   stopping = true;
+  building.abort();
   web?.close();
   await stack?.stop().catch(() => {});
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+// Ctrl-C ends it normally; the other signals with the shell's code for them. (The stack also stops its Auth
+// emulator when this process exits any other way.)
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'])
+  process.on(signal, () => stop(signal === 'SIGINT' ? 0 : 128 + constants.signals[signal]));
 
 function noteMovedPorts(preferred, chosen) {
   for (const [name, port] of Object.entries(preferred))
@@ -46,7 +53,13 @@ try {
       : 'Test controls are off (TILLBUCK_DEV_CONTROLS=1 turns them on).',
   );
   console.log('Building the web app: up to about a minute the first time, seconds once its cache is warm.');
-  await exportWeb({ outDir: dist, apiUrl: stack.apiUrl, authUrl: stack.authUrl, webOrigin });
+  await exportWeb({
+    outDir: dist,
+    apiUrl: stack.apiUrl,
+    authUrl: stack.authUrl,
+    webOrigin,
+    signal: building.signal,
+  });
   // The build is made for this address, so a port taken meanwhile cannot be swapped any more.
   web = await serveStatic(dist, webPort).catch((error) => {
     if (error.code !== 'EADDRINUSE') throw error;

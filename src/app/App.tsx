@@ -1,6 +1,7 @@
 import { createElement, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Config } from '../config';
 import { useAppFonts } from '../theme/fonts';
 import type { AppShellProps } from './AppShell';
 import { installBackgroundMessageHandler } from './backgroundMessages';
@@ -10,12 +11,8 @@ import SplashScreen from './screens/SplashScreen';
 
 installBackgroundMessageHandler();
 
-const noop = () => {};
-
-// Ordinary logging stays quiet from the first draw on; errors still reach the error console.
-function silenceConsoleLog(): void {
-  console.log = noop;
-}
+// Once, at start-up: production builds log nothing ordinary; errors still reach the error console.
+if (Config.IS_PRODUCTION === 'true') console.log = () => {};
 
 // The rest of the app loads while the splash holds; it is in place before the splash may end.
 function useAppShell(): ComponentType<AppShellProps> | null {
@@ -34,8 +31,6 @@ function useAppShell(): ComponentType<AppShellProps> | null {
 
 /** The root component: the splash first, drawn from the first chunk, then the rest of the app for the whole run. */
 export function AppRoot() {
-  silenceConsoleLog();
-
   const fontsLoaded = useAppFonts();
   const Shell = useAppShell();
   const [splashDone, setSplashDone] = useState(false);

@@ -16,6 +16,7 @@ export { CloseButton } from './CloseButton';
 export { PageControlComponent } from './PageControlComponent';
 export { ProgressBarComponent } from './ProgressBarComponent';
 export { LoadingComponent } from './LoadingComponent';
+export { SingleFieldForm } from './SingleFieldForm';
 export { ErrorComponent } from './ErrorComponent';
 export { GradientBand, shiftUpOnly } from './GradientBand';
 export { StatusBarBackdrop, TabStatusBar } from './TabStatusBar';

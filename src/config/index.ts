@@ -11,6 +11,8 @@ export const Config = {
   API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'http://localhost:4010',
   /** "true" on production builds, "false" on staging builds; the build refuses any other value. */
   IS_PRODUCTION,
+  /** Every build that is not production: local addresses and "dev_" remote-configuration keys are honoured. */
+  IS_STAGING: IS_PRODUCTION !== 'true',
   APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || PLACEHOLDERS.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
   GOOGLE_WEB_CLIENT_ID:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || PLACEHOLDERS.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,

@@ -13,12 +13,7 @@ export const RecentStoreActionTypes = {
   AddStore: 'ADD_STORE',
 } as const;
 
-/** How "Visit Store" opens a store; any value other than BROWSER uses the in-app handoff. */
-export enum HandOffType {
-  WebView = 0,
-  BROWSER = 1,
-  APP = 2,
-}
+export { HandOffType } from '../services/models/Store';
 
 export const setUser = createAction<User>(UserActionTypes.SetUser);
 export const updateUser = createAction<User>(UserActionTypes.UpdateUser);

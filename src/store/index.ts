@@ -1,17 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
 
 import { localPreference } from '../utils/LocalPreference';
 import { persistUser } from './persistUser';
 import { configReducer } from './slices/config';
 import { recentStoresReducer } from './slices/recentStores';
-import { createUserReducer, type UserState } from './slices/user';
+import { createUserReducer } from './slices/user';
+import type { RootState, UserState } from './types';
 
 export function createAppStore(initialUser: UserState = localPreference.user) {
-  const reducer = combineReducers({
+  const reducers: ReducersMapObject<RootState> = {
     config: configReducer,
     user: createUserReducer(initialUser),
     recentStores: recentStoresReducer,
-  });
+  };
+  const reducer = combineReducers(reducers);
   return configureStore({
     reducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(persistUser),
@@ -19,7 +21,6 @@ export function createAppStore(initialUser: UserState = localPreference.user) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 const store = createAppStore();
@@ -31,4 +32,4 @@ export function getStore(): AppStore {
 
 export * from './actions';
 export * from './selectors';
-export type { RecentStore, StoreModel, User } from './types';
+export type { RecentStore, RootState, StoreModel, User } from './types';

@@ -1,5 +1,4 @@
-import type { RootState } from './index';
-import type { User } from './types';
+import type { RootState, User } from './types';
 
 export const getUserState = (state: RootState) => state.user;
 export const getRecentStores = (state: RootState) => state.recentStores;

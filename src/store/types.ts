@@ -1,10 +1,17 @@
-import type { StoreModel } from '../services/models/Store';
+import type { RecentStore, StoreModel } from '../services/models/Store';
 import type { User } from '../services/models/User';
 
-export type { StoreModel, User };
+export type { RecentStore, StoreModel, User };
 
-/** One recently viewed store: `id` is the server's entry identifier, "" for an entry added on the device. */
-export interface RecentStore<Store = StoreModel> {
-  id: string;
-  store: Store;
+export interface ConfigState {
+  currentlocale: string;
+}
+
+export type UserState = User | null;
+
+/** The state of the one store; the reducers in ./slices each keep one part of it. */
+export interface RootState {
+  config: ConfigState;
+  user: UserState;
+  recentStores: RecentStore[];
 }

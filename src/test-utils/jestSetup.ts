@@ -20,3 +20,13 @@ for (const file of fs.readdirSync(fakesDir)) {
   const name = /^([\w-]+)\.tsx?$/.exec(file)?.[1];
   if (name) mockPlatformModule(path.join(__dirname, '..', 'platform', name), path.join(fakesDir, name));
 }
+
+// React Native's jest mock reports version 1000.0.0, which sends @react-navigation/stack down its path for old
+// versions, where it reaches the deprecated InteractionManager; report the installed version instead.
+const { Platform } = require('react-native');
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const mockedConstants = Platform.constants;
+Object.defineProperty(Platform, 'constants', {
+  configurable: true,
+  get: () => ({ ...mockedConstants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+});

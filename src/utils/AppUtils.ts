@@ -40,7 +40,7 @@ class AppUtilsClass {
   clientId = '';
   carrier_name?: string;
   network_type?: string;
-  readonly isStaging = Config.IS_PRODUCTION !== 'true';
+  readonly isStaging = Config.IS_STAGING;
   readonly domain = Config.WEB_DOMAIN;
 
   constructor() {

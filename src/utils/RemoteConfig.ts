@@ -1,7 +1,6 @@
 import { Config } from '../config';
 import * as remoteConfig from '../platform/remoteConfig';
 import type { RemoteConfigDefaults } from '../platform/remoteConfig/types';
-import { AppUtils } from './AppUtils';
 
 export const STAGING_PREFIX = 'dev_';
 
@@ -25,7 +24,7 @@ class RemoteConfigClass {
 
   /** On staging builds a non-empty "dev_" twin of the key overrides it. */
   getKey(key: string): string {
-    if (AppUtils.isStaging) {
+    if (Config.IS_STAGING) {
       const stagingKey = STAGING_PREFIX + key;
       if (remoteConfig.getString(stagingKey) !== '') return stagingKey;
     }

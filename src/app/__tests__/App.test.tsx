@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../analytics';
 import * as firebaseAuth from '../../platform/firebaseAuth';
+import { allowConsole } from '../../test-utils/console';
 import * as attribution from '../../test-utils/fakes/attribution';
 import * as messaging from '../../test-utils/fakes/messaging';
 import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
@@ -32,9 +33,13 @@ jest.mock('../screens/SplashScreen', () => {
 const originalLog = console.log;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React checks that an act() is awaited in a microtask: a faked queueMicrotask would run that check early.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // The native screens are not linked under jest; the shell turns them on when it first loads.
+  allowConsole('error', "Screen native module hasn't been linked");
   jest.spyOn(RemoteConfig, 'fetchAndActivate').mockResolvedValue();
   jest.spyOn(AnalyticsFacade, 'onNavigationChange').mockImplementation(() => {});
+  jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
   localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' };
 });
 
@@ -78,12 +83,23 @@ async function finishTransitions() {
   });
 }
 
-it('silences logging, subscribes to sign-in state, fetches remote configuration once and reports route changes', async () => {
+it.each([
+  ['a production build silences it', 'true', false],
+  ['a staging build keeps it', 'false', true],
+] as const)('console.log is decided once, at start-up: %s', (_case, production, kept) => {
+  jest.isolateModules(() => {
+    jest.replaceProperty(require('../../config').Config, 'IS_PRODUCTION', production);
+    require('../App');
+  });
+  expect(console.log === originalLog).toBe(kept);
+});
+
+it('leaves logging alone while drawing, subscribes to sign-in state, fetches remote configuration once and reports route changes', async () => {
   const { rerender, unmount } = render(<AppRoot />);
   rerender(<AppRoot />);
   await shellArrives();
 
-  expect(console.log).not.toBe(originalLog);
+  expect(console.log).toBe(originalLog);
   expect(RemoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
   expect(firebaseAuth.onAuthStateChanged).toHaveBeenCalled();
   expect(AnalyticsFacade.onNavigationChange).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PageView } from '../../analytics';
+import type { PageView } from '../../analytics/types';
 import type { StoreModel } from '../../store/types';
 import { RouteNames } from './RouteNames';
 import type {

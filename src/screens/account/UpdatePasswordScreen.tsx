@@ -8,8 +8,8 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { AppUtils } from '../../utils/AppUtils';
-import { verifyPassword } from '../../utils/inputRules';
 import { NewPasswordFields } from '../auth/password/NewPasswordFields';
+import { useNewPassword } from '../auth/password/useNewPassword';
 import { useBusyGuard } from '../auth/useBusyGuard';
 import { AccountForm } from './AccountForm';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
@@ -30,10 +30,7 @@ export function UpdatePasswordScreen() {
   const { params } = useRoute<PasswordRoute>();
   const { busy, isBusy, setBusy } = useBusyGuard();
   const [pageId] = useState(() => AppUtils.getUniqueId());
-  const [password, setPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
-  const [mismatch, setMismatch] = useState(false);
-  const [weak, setWeak] = useState(false);
+  const { password, valid, validate, fields } = useNewPassword();
   const [errorText, setErrorText] = useState('');
   const mounted = useRef(true);
 
@@ -47,13 +44,7 @@ export function UpdatePasswordScreen() {
   }, []);
 
   // The messages change only here; the button follows the fields at every change.
-  const validate = () => {
-    setMismatch(password !== repeated);
-    setWeak(!verifyPassword(password));
-  };
   useKeyboardHideTrigger(validate);
-
-  const valid = verifyPassword(password) && password === repeated;
 
   const update = async () => {
     if (!firebaseAuth.currentUser() || !valid || isBusy()) return;
@@ -75,13 +66,7 @@ export function UpdatePasswordScreen() {
   return (
     <AccountForm bottomPadded>
       <NewPasswordFields
-        password={password}
-        repeated={repeated}
-        onPasswordChange={setPassword}
-        onRepeatedChange={setRepeated}
-        weak={weak}
-        mismatch={mismatch}
-        validate={validate}
+        {...fields}
         testIDs={{ password: 'new-password-field', repeat: 'repeat-password-field' }}
         shouldFocus
       />

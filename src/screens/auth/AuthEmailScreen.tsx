@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   AnalyticsFacade,
@@ -13,13 +12,11 @@ import {
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, LoadingComponent, TextField } from '../../components';
-import { leftAligned } from '../../components/leftAligned';
+import { SingleFieldForm, TextField } from '../../components';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { validateEmail } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
-import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { verifyEmail } from '../../utils/inputRules';
 import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
@@ -137,14 +134,16 @@ export default function AuthEmailScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <SingleFieldForm
+      lead={mode.bodyKey !== undefined ? t(mode.bodyKey) : undefined}
+      submit={{
+        testID: 'auth-email-submit',
+        title: t(mode.buttonKey),
+        enabled: verifyEmail(address) && !busy,
+        onPress: submit,
+      }}
+      busy={busy}
     >
-      {mode.bodyKey !== undefined ? (
-        <Text style={[styles.body, leftAligned()]}>{t(mode.bodyKey)}</Text>
-      ) : null}
       <TextField
         testID="auth-email-field"
         title={t('email')}
@@ -158,40 +157,6 @@ export default function AuthEmailScreen() {
         textChanged={setAddress}
         doneEditing={submit}
       />
-      <GradientButton
-        testID="auth-email-submit"
-        title={t(mode.buttonKey)}
-        isEnable={verifyEmail(address) && !busy}
-        btnPressedCallback={submit}
-        style={styles.button}
-      />
-      {busy ? <LoadingComponent style={styles.loading} /> : null}
-    </ScrollView>
+    </SingleFieldForm>
   );
 }
-
-const { textStyles } = Theme.typography;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: Theme.dimens.spacingXl,
-    paddingBottom: Theme.dimens.spacingXxl,
-  },
-  body: {
-    ...textStyles.bodyRegularLeftBlackSecondary,
-    marginHorizontal: Theme.dimens.spacingM,
-    marginBottom: Theme.dimens.spacingXl,
-  },
-  button: {
-    marginTop: Theme.dimens.spacingXl,
-  },
-  loading: {
-    flex: 0,
-    marginTop: Theme.dimens.spacingXl,
-    marginBottom: 0,
-  },
-});

@@ -21,7 +21,6 @@ import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { verifyPassword } from '../../utils/inputRules';
 import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from './authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
@@ -29,6 +28,7 @@ import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE } from './loginPages';
 import { NewPasswordFields } from './password/NewPasswordFields';
+import { useNewPassword } from './password/useNewPassword';
 import { redeemReferralCode } from './redeemReferralCode';
 import { useCancelSource } from './useCancelSource';
 
@@ -47,10 +47,15 @@ export default function CreateAccountScreen() {
   const cancelSource = useCancelSource();
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const [name, setName] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
-  const [mismatch, setMismatch] = useState(false);
-  const [weak, setWeak] = useState(false);
+  const { password, repeated, valid, validate, fields } = useNewPassword(() =>
+    AnalyticsFacade.logEventAction({
+      id: pageId,
+      category: VeskoEventActionCategory.password,
+      object: 'validation_fail',
+      action: VeskoEventActionKey.tap,
+      value: 'pwd_fail',
+    }),
+  );
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [created, setCreated] = useState(false);
@@ -65,21 +70,6 @@ export default function CreateAccountScreen() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const validate = () => {
-    const differ = password !== repeated;
-    const tooWeak = !verifyPassword(password);
-    setMismatch(differ);
-    setWeak(tooWeak);
-    if (differ || tooWeak)
-      AnalyticsFacade.logEventAction({
-        id: pageId,
-        category: VeskoEventActionCategory.password,
-        object: 'validation_fail',
-        action: VeskoEventActionKey.tap,
-        value: 'pwd_fail',
-      });
-  };
 
   const finish = () => finishAuthFlow(navigation, { routeOnSuccss, paramsOnSuccess });
 
@@ -153,10 +143,9 @@ export default function CreateAccountScreen() {
 
   const onCreatePressed = () => {
     if (sending.current) return;
-    if (verifyPassword(password) && password === repeated && name !== '') {
-      // What a validation would find now; messages from an earlier attempt no longer hold.
-      setMismatch(false);
-      setWeak(false);
+    if (valid && name !== '') {
+      // Messages from an earlier attempt no longer hold: this validation finds nothing.
+      validate();
       if (accountCreated.current) retrySignIn();
       else void createAccount();
     } else validate();
@@ -180,13 +169,7 @@ export default function CreateAccountScreen() {
             doneEditing={() => passwordField.current?.setFocus()}
           />
           <NewPasswordFields
-            password={password}
-            repeated={repeated}
-            onPasswordChange={setPassword}
-            onRepeatedChange={setRepeated}
-            weak={weak}
-            mismatch={mismatch}
-            validate={validate}
+            {...fields}
             testIDs={{ password: 'create-password', repeat: 'create-repeat' }}
             passwordRef={passwordField}
             style={styles.field}

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
-import { GradientButton, LoadingComponent, TextField } from '../../components';
-import { leftAligned } from '../../components/leftAligned';
+import { SingleFieldForm, TextField } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -133,14 +132,39 @@ export default function AuthPasswordScreen() {
 
   return (
     <View style={styles.screen} testID="password-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {loginMode ? (
-          <Text style={[styles.body, leftAligned()]}>
-            {t('login_pwd_body')} <Text style={styles.address}>{email}</Text>
-          </Text>
-        ) : (
-          <Text style={[styles.body, leftAligned()]}>{t('change_pwd_blurb')}</Text>
-        )}
+      <SingleFieldForm
+        lead={
+          loginMode ? (
+            <>
+              {t('login_pwd_body')} <Text style={styles.address}>{email}</Text>
+            </>
+          ) : (
+            t('change_pwd_blurb')
+          )
+        }
+        submit={{
+          testID: 'password-submit',
+          title: t(loginMode ? 'login' : 'change_pwd'),
+          enabled: password.length > 0 && !guard.busy,
+          onPress: () => void submit(),
+        }}
+        footer={
+          loginMode ? (
+            <View style={styles.resetRow}>
+              <Text style={styles.forgot}>{t('pwd_forgot')} </Text>
+              <TouchableOpacity
+                testID="password-reset"
+                accessibilityRole="button"
+                activeOpacity={PRESSED_OPACITY}
+                onPress={() => void sendResetMail()}
+              >
+                <Text style={styles.reset}>{t('pwd_reset')}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null
+        }
+        busy={guard.busy}
+      >
         <TextField
           testID="password-field"
           title={t('pwd')}
@@ -153,28 +177,7 @@ export default function AuthPasswordScreen() {
           textChanged={setPassword}
           doneEditing={() => void submit()}
         />
-        <GradientButton
-          testID="password-submit"
-          title={t(loginMode ? 'login' : 'change_pwd')}
-          isEnable={password.length > 0 && !guard.busy}
-          btnPressedCallback={() => void submit()}
-          style={styles.button}
-        />
-        {loginMode ? (
-          <View style={styles.resetRow}>
-            <Text style={styles.forgot}>{t('pwd_forgot')} </Text>
-            <TouchableOpacity
-              testID="password-reset"
-              accessibilityRole="button"
-              activeOpacity={PRESSED_OPACITY}
-              onPress={() => void sendResetMail()}
-            >
-              <Text style={styles.reset}>{t('pwd_reset')}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        {guard.busy ? <LoadingComponent style={styles.loading} /> : null}
-      </ScrollView>
+      </SingleFieldForm>
       {loginMode ? (
         <PasswordResetSheet isOpen={resetOpen} email={email ?? ''} onClose={() => setResetOpen(false)} />
       ) : null}
@@ -187,22 +190,9 @@ const { textStyles } = Theme.typography;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-  content: {
-    paddingTop: Theme.dimens.spacingXl,
-    paddingBottom: Theme.dimens.spacingXxl,
-  },
-  body: {
-    ...textStyles.bodyRegularLeftBlackSecondary,
-    marginHorizontal: Theme.dimens.spacingM,
-    marginBottom: Theme.dimens.spacingXl,
   },
   address: {
     color: Theme.colors.primary,
-  },
-  button: {
-    marginTop: Theme.dimens.spacingXl,
   },
   resetRow: {
     flexDirection: 'row',
@@ -217,8 +207,5 @@ const styles = StyleSheet.create({
   reset: {
     ...textStyles.body2BoldCenterOrange,
     color: Theme.colors.resetPasswordColor,
-  },
-  loading: {
-    marginTop: Theme.dimens.spacingXl,
   },
 });

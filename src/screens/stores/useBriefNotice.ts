@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-const SHOWN_MS = 2500;
+export const NOTICE_SHOWN_MS = 2500;
 
 /** A notice that hides itself after a moment; its timer ends with the screen. */
 export function useBriefNotice(): [string | null, (text: string) => void] {
@@ -10,7 +10,7 @@ export function useBriefNotice(): [string | null, (text: string) => void] {
   const show = useCallback((next: string) => {
     if (timer.current) clearTimeout(timer.current);
     setText(next);
-    timer.current = setTimeout(() => setText(null), SHOWN_MS);
+    timer.current = setTimeout(() => setText(null), NOTICE_SHOWN_MS);
   }, []);
 
   useEffect(

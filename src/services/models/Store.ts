@@ -1,7 +1,9 @@
-import type { HandOffType } from '../../store/actions';
-import type { RecentStore as RecentStoreEntry } from '../../store/types';
-
-export { HandOffType } from '../../store/actions';
+/** How "Visit Store" opens a store; any value other than BROWSER uses the in-app handoff. */
+export enum HandOffType {
+  WebView = 0,
+  BROWSER = 1,
+  APP = 2,
+}
 
 /** One deal or coupon code of a store. */
 export interface StoreDeal {
@@ -76,8 +78,11 @@ export interface StoreListPage {
   meta: PageMeta;
 }
 
-/** A recently viewed store; `id` is "" for an entry the store page added itself. */
-export type RecentStore = RecentStoreEntry<StoreModel>;
+/** One recently viewed store: `id` is the server's entry identifier, "" for an entry added on the device. */
+export interface RecentStore {
+  id: string;
+  store: StoreModel;
+}
 
 export interface FavouriteStore {
   id: string;

@@ -1,6 +1,4 @@
-export interface ConfigState {
-  currentlocale: string;
-}
+import type { ConfigState } from '../types';
 
 const initialConfig: ConfigState = { currentlocale: 'en' };
 

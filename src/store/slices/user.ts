@@ -1,9 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { resetUser, setUser, updateUser } from '../actions';
-import type { User } from '../types';
-
-export type UserState = User | null;
+import type { UserState } from '../types';
 
 export function createUserReducer(initialUser: UserState) {
   return createReducer<UserState>(initialUser, (builder) => {

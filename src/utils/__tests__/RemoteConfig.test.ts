@@ -1,11 +1,11 @@
+import { Config } from '../../config';
 import * as remoteConfig from '../../test-utils/fakes/remoteConfig';
-import { AppUtils } from '../AppUtils';
 import { RemoteConfig, remoteConfigDefaults } from '../RemoteConfig';
 
 beforeEach(() => {
   remoteConfig.__reset();
   jest.clearAllMocks();
-  jest.replaceProperty(AppUtils, 'isStaging', true);
+  jest.replaceProperty(Config, 'IS_STAGING', true);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,13 +27,13 @@ describe('key override', () => {
       ['SA'],
     ],
   ])('%s', (_case, staging, values, expected) => {
-    jest.replaceProperty(AppUtils, 'isStaging', staging);
+    jest.replaceProperty(Config, 'IS_STAGING', staging);
     remoteConfig.__setServerValues(values);
     expect(RemoteConfig.getAsJson('b_supported_pos')).toEqual(expected);
   });
 
   it('never reads a dev_ key on a production build', () => {
-    jest.replaceProperty(AppUtils, 'isStaging', false);
+    jest.replaceProperty(Config, 'IS_STAGING', false);
     RemoteConfig.getAsString('b_app_sharing_link');
     RemoteConfig.getAsNumber('n');
     RemoteConfig.getAsBoolean('b');

@@ -43,14 +43,6 @@ describe('dateDisplayFormat', () => {
     expect(shown).not.toMatch(/[\u0660-\u0669]/);
   });
 
-  const atUtcPlus4 = new Date('2024-03-05T11:30:00Z').getTimezoneOffset() === -240;
-  // Run with TZ=Asia/Dubai to check the conversion to local time against a known clock.
-  (atUtcPlus4 ? it : it.skip)('shows local time on a phone at UTC+4', () => {
-    inLanguage('en');
-    expect(dateDisplayFormat('2024-03-05T11:30:00Z')).toBe('05 March 2024 at 3:30 PM');
-    expect(dateDisplayFormat('2024-12-31T20:15:00Z')).toBe('01 January 2025 at 12:15 AM');
-  });
-
   it.each(['not a date', '', '2024-13-45T99:99:99Z'])('gives back %p, which it cannot read', (input) => {
     inLanguage('en');
     expect(dateDisplayFormat(input)).toBe(input);

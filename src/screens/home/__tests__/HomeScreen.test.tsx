@@ -14,6 +14,7 @@ import * as connectivity from '../../../test-utils/fakes/connectivity';
 import * as linking from '../../../test-utils/fakes/linking';
 import * as messaging from '../../../test-utils/fakes/messaging';
 import { HOME_CALLS, sentCalls, serveHome } from '../../../test-utils/homeApi';
+import { holdTimers } from '../../../test-utils/time';
 import { DeeplinkHandler } from '../../../utils/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
 import { localPreference } from '../../../utils/LocalPreference';
@@ -316,23 +317,28 @@ describe('deep links', () => {
 });
 
 describe('welcome sheet', () => {
+  let greetings: ReturnType<typeof holdTimers> | undefined;
+  afterEach(() => greetings?.restore());
+
   it('opens half a second after the first focus that follows a first sign-in, once', async () => {
+    // The greeting's timer is held back by hand: these navigators do not close on jest's fake clock.
+    greetings = holdTimers(WELCOME_DELAY_MS);
     getStore().dispatch(setUser(user));
     SessionState.showWelcomMessage = true;
     renderHome();
     expect(SessionState.showWelcomMessage).toBe(false);
+    expect(greetings.pending()).toBe(1);
     expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('bsheet-overlay')).toBeTruthy(), {
-      timeout: WELCOME_DELAY_MS + 1000,
-    });
+    await greetings.release();
+    expect(await screen.findByTestId('bsheet-overlay')).toBeTruthy();
     expect(screen.getAllByText('Hi, Amal').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Browse TillBuck'));
     expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-stores'));
     fireEvent.press(screen.getByTestId('tab-home'));
-    await new Promise((resolve) => setTimeout(resolve, WELCOME_DELAY_MS + 100));
-    expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
     await loaded();
+    expect(greetings.pending()).toBe(0);
+    expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
   });
 
   it('drops a pending greeting when the screen closes', async () => {

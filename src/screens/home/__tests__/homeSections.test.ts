@@ -45,7 +45,8 @@ describe('a home load', () => {
     api.onGet().reply(async () => {
       inFlight += 1;
       most = Math.max(most, inFlight);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Answers a task later, so a second request would overlap this one.
+      await new Promise((resolve) => setImmediate(resolve));
       inFlight -= 1;
       return [200, { data: [] }];
     });

@@ -8,9 +8,11 @@ import {
   type StoreModel,
 } from '../../../services/StoresService';
 import * as share from '../../../test-utils/fakes/share';
+import { holdTimers } from '../../../test-utils/time';
 import { AppUtils } from '../../../utils/AppUtils';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
 import { StoreDetailScreen } from '../StoreDetailScreen';
+import { NOTICE_SHOWN_MS } from '../useBriefNotice';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({
@@ -123,6 +125,9 @@ describe('StoreDetailScreen', () => {
   });
 
   describe('favourite', () => {
+    let notices: ReturnType<typeof holdTimers> | undefined;
+    afterEach(() => notices?.restore());
+
     it('flips the heart at once and keeps it when the service agrees', async () => {
       openStore(storeFixture({ isFavourited: true }), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
@@ -141,6 +146,7 @@ describe('StoreDetailScreen', () => {
     });
 
     it('flips back and says so when the service refuses or cannot be reached', async () => {
+      notices = holdTimers(NOTICE_SHOWN_MS);
       jest.mocked(setFavouriteStore).mockResolvedValue(null);
       openStore(storeFixture(), SIGNED_IN);
       await screen.findByText('Shop Oasis Mart');
@@ -150,7 +156,9 @@ describe('StoreDetailScreen', () => {
       expect(heart()).not.toBeChecked();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       // Briefly: the notice goes by itself.
-      await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull(), { timeout: 4000 });
+      expect(notices.pending()).toBe(1);
+      await notices.release();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
     });
   });
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { logoutUser } from '../../../app/session';
+import { apiClient } from '../../../services/api/client';
 import { getStoreDeeplink, type StoreDeeplinkResult } from '../../../services/StoresService';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as browser from '../../../test-utils/fakes/browser';
@@ -42,6 +44,9 @@ function open(component: typeof StoreHandoffScreen, store = storeFixture()) {
     below: 'storeDetail',
   });
 }
+
+// The analytics records the sheet's taps send.
+new MockAdapter(apiClient).onPost(/^analytics\//).reply(204);
 
 const overlayShown = () => screen.queryByTestId('transfer-overlay') !== null;
 const onStorePage = () => screen.queryByTestId('route-storeDetail') !== null;

@@ -15,6 +15,7 @@ import {
   type Outcome,
 } from '../__fixtures__/storeListFixtures';
 import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';
+import { holdTimers } from '../../../test-utils/time';
 import { FIRST_JUMP_DELAY_MS } from '../StoreCategoryTabs';
 import { StoresScreen } from '../StoresScreen';
 
@@ -84,10 +85,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The tab jump is checked on the real clock: fake timers outlive these navigators' clean-up.
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('categories', () => {
+  // The tab jump's timer is held back by hand: fake timers outlive these navigators' clean-up.
+  let jumpTimers: ReturnType<typeof holdTimers>;
+  beforeEach(() => (jumpTimers = holdTimers(FIRST_JUMP_DELAY_MS)));
+  afterEach(() => jumpTimers.restore());
+
   it('shows All Stores first, then each category with its name trimmed; All Stores lists every store', async () => {
     openStores();
     expect(await screen.findByTestId('store-row-s1')).toBeTruthy();
@@ -118,8 +121,9 @@ describe('categories', () => {
   it('opened with a category shows its tab 500 ms after the first load', async () => {
     openStores({ params: { categorySlug: 'fashion' } });
     await tabsShown();
-    await act(() => pause(FIRST_JUMP_DELAY_MS - 200));
+    expect(jumpTimers.pending()).toBe(1);
     expect(screen.queryByTestId('category-list-fashion')).toBeNull();
+    await jumpTimers.release();
     expect(await screen.findByTestId('category-list-fashion')).toBeTruthy();
     expect(pageRequests('c1')).toEqual([1]);
   });
@@ -148,8 +152,9 @@ describe('categories', () => {
     fireEvent.press(screen.getByTestId('open-fashion'));
     await act(async () => categories.release([200, { data: CATEGORIES }]));
     expect(await screen.findByTestId('category-list--1')).toBeTruthy();
-    await act(() => pause(FIRST_JUMP_DELAY_MS + 100));
-    expect(screen.getByTestId('category-list-fashion')).toBeTruthy();
+    expect(jumpTimers.pending()).toBe(1);
+    await jumpTimers.release();
+    expect(await screen.findByTestId('category-list-fashion')).toBeTruthy();
   });
 });
 

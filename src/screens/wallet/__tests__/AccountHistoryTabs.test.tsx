@@ -132,7 +132,8 @@ describe('paging', () => {
     await waitFor(() => expect(rowTitles()).toHaveLength(12));
     // Complete now: the end in view asks nothing more.
     contentSizeChange(cashbackList(), 960);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A request would start in this task; the next one sees whether it did.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(requested('payouts')).toEqual(['1', '2', '3']);
   });
 
