@@ -20,6 +20,11 @@ const KNOWN: [ConsoleLevel, RegExp][] = [
     'warn',
     /^Found screens with the same name nested inside one another\. Check:\s+Main > Home, Main > Home > Home,?\s/,
   ],
+  // The state library's development checks say when they ran slowly: a matter of the machine's load, not a fault.
+  [
+    'warn',
+    /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+  ],
 ];
 
 beforeEach(() => {

@@ -20,7 +20,12 @@ import { resetStartUpLoadForTests } from '../splash/startUpLoad';
 dayjs.extend(preParsePostFormat);
 
 jest.mock('../../../analytics', () => ({
-  AnalyticsFacade: { appDidLaunch: jest.fn(), startSession: jest.fn(), logPageView: jest.fn() },
+  AnalyticsFacade: {
+    appDidLaunch: jest.fn(),
+    startSession: jest.fn(),
+    sendCarriedReports: jest.fn(),
+    logPageView: jest.fn(),
+  },
 }));
 
 const facade = AnalyticsFacade as unknown as Record<
