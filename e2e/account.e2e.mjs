@@ -239,10 +239,13 @@ test('signed in, a store favourited on its page is on the Favorites tab, and rem
   if (before !== 5)
     throw new Error(`The Favorites tab lists ${before} stores, not the seeded four and the new one.`);
 
+  const removal = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && /\/favourite-stores\//.test(response.url()),
+  );
   await list.getByTestId(`store-row-heart-${STORE.id}`).click();
   await expectHidden(row, `${STORE.name} off the favourites`);
-  // The service agreed: another visit to the tab fetches the list again, without it.
-  await page.waitForTimeout(1000);
+  // Once the service has answered the removal, another visit to the tab fetches the list again, without it.
+  await removal;
   await openTab(page, 'Home');
   const refetched = page.waitForResponse(
     (response) =>
