@@ -121,11 +121,8 @@ test('signed in, after the language switch restarts the app, the account calls s
 test('after a site change and a new sign-in, a reload keeps the account calls authorised', (t) =>
   signInRestartAndUse(t, (page) => page.reload(), 'after the site change', changeSiteToSaudiArabia));
 
-/**
- * Signed in on a store page, with the stand-in's clock moved past the access token's lifetime. Gives the
- * watch of the service calls made from then on and the texts of the dialogs shown.
- */
-async function onStorePageWithExpiredToken({ context, page, apiUrl, control, allowConsoleError }) {
+/** Signed in from the Account tab; gives the texts of the dialogs shown from the start on, each accepted. */
+async function signedInKeepingDialogs({ context, page, allowConsoleError }) {
   const messages = [];
   page.on('dialog', (dialog) => {
     messages.push(dialog.message());
@@ -133,6 +130,15 @@ async function onStorePageWithExpiredToken({ context, page, apiUrl, control, all
   });
   await startOnHome({ context, page, allowConsoleError });
   await signInFromAccountTab(page);
+  return messages;
+}
+
+/**
+ * Signed in on a store page, with the stand-in's clock moved past the access token's lifetime. Gives the
+ * watch of the service calls made from then on and the texts of the dialogs shown.
+ */
+async function onStorePageWithExpiredToken({ context, page, apiUrl, control, allowConsoleError }) {
+  const messages = await signedInKeepingDialogs({ context, page, allowConsoleError });
   await page.goto(`/en/store/${STORE.slug}`);
   await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);
   const watch = watchServiceCalls(page, apiUrl);
@@ -191,13 +197,7 @@ test('with the token expired and its renewal refused, a favourite toggle signs t
 test('the password re-check with the token exchange failing once keeps the session: after a reload every account call carries the token', async (t) => {
   const { context, page, apiUrl, control, allowConsoleError } = t;
   allowConsoleError(/status of 500 .*\/auth$/);
-  const messages = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    dialog.accept();
-  });
-  await startOnHome({ context, page, allowConsoleError });
-  await signInFromAccountTab(page);
+  const messages = await signedInKeepingDialogs({ context, page, allowConsoleError });
   await byId(page, 'account-card-manage').click();
   await byId(page, 'manage-account-row-5').click();
   await expectVisible(byId(page, 'password-screen'), 'the current-password screen');
