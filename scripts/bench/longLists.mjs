@@ -1,5 +1,6 @@
 // The long-list figures, in the phone-like browser: the 2,000-store category and the 2,000-row cashback history
-// scrolled to their ends, and a store page opened and closed 20 times. Needs the stand-in's bench seed.
+// scrolled to their ends, then scrolled again from the top at a steady speed, and a store page opened and closed
+// 20 times. Needs the stand-in's bench seed.
 const visible = (locator) => locator.filter({ visible: true });
 const STORE_ROWS = '[data-testid^="store-row-"]:not([data-testid^="store-row-heart"])';
 const PAYOUT_ROWS = '[data-testid="payout-row"]';
@@ -70,6 +71,36 @@ async function scrollToEnd(page, list, rowSelector) {
   };
 }
 
+// A steady scroll, as a finger or a wheel gives it: from the top, SMOOTH_PX at SMOOTH_SPEED px/s, through rows
+// already loaded, so the figures are the list's drawing and not the network.
+const SMOOTH_PX = 12000;
+const SMOOTH_SPEED = 1500;
+
+async function smoothScroll(page, cdp, list) {
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await page.waitForTimeout(1500);
+  const box = await list.boundingBox();
+  await page.evaluate(startWatch);
+  const started = Date.now();
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    yDistance: -SMOOTH_PX,
+    speed: SMOOTH_SPEED,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  const seconds = (Date.now() - started) / 1000;
+  const watch = await page.evaluate(stopWatch);
+  const travelled = await list.evaluate((element) => element.scrollTop);
+  return {
+    smoothFps: watch.frames / seconds,
+    smoothDropped: watch.dropped,
+    smoothLongest: Math.max(0, ...watch.longTasks),
+    smoothTravelled: travelled,
+  };
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -117,10 +148,13 @@ export async function measureLongLists(page, cdp, { categoryName, storeVisits = 
   const stores = visible(page.locator('[data-testid^="category-list-"]')).last();
   await stores.locator(STORE_ROWS).first().waitFor({ timeout: 60000 });
   const storeList = await scrollToEnd(page, stores, STORE_ROWS);
+  Object.assign(storeList, await smoothScroll(page, cdp, stores));
   const heapGrowthMb = await storePageGrowth(page, cdp, stores, storeVisits);
   let history;
   try {
-    history = await scrollToEnd(page, await openHistorySignedIn(page), PAYOUT_ROWS);
+    const list = await openHistorySignedIn(page);
+    history = await scrollToEnd(page, list, PAYOUT_ROWS);
+    Object.assign(history, await smoothScroll(page, cdp, list));
   } catch (error) {
     history = { error: error.message.split('\n')[0] };
   }
