@@ -27,11 +27,17 @@ export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: 
     height: typeof height === 'number' ? height : undefined,
     'data-failed': failed ? '' : undefined,
     onError: () => setFailedUri(uri),
-    style: [{ objectFit: contentFit }, style, (failed || !uri) && styles.empty],
+    style: [styles.fill, { objectFit: contentFit }, style, (failed || !uri) && styles.empty],
   });
 }
 
 const styles = StyleSheet.create({
+  // A replaced element keeps its own size even when placed with all four edges: it fills its box unless the
+  // style gives a size.
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
   // No broken-picture mark and no alternative text drawn in the box; the name stays for screen readers.
   empty: {
     opacity: 0,
