@@ -2,7 +2,8 @@
 // page built by the same toolchain (scripts/bench-floor): once as the machine runs, once phone-like (CPU slowed 4x,
 // a 4G-like network), then the Lighthouse mobile scores of both. Median of several runs; not a test.
 // Then, phone-like, a 2,000-store list scrolled to its end and a store page opened and closed 20 times.
-// Usage: node scripts/bench.mjs [--runs=7] [--lighthouse-runs=3] [--json=FILE] [--no-lighthouse] [--no-lists]
+// Usage: node scripts/bench.mjs [--runs=7] [--lighthouse-runs=3] [--fps-before=STORES,HISTORY] [--json=FILE]
+//   [--no-lighthouse] [--no-lists]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -322,6 +323,65 @@ try {
       console.log(l.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
     if (history.error) console.log(`The history could not be measured: ${history.error}`);
   }
+  console.log('\nTargets (phone-like):\n');
+  const phone = (who, key) => med('phone-like', who, key);
+  const target = (name, value, shown, limit, met) => [name, shown(value), limit, met ? 'met' : 'missed'];
+  const ratio = phone('app', 'splashContent') / phone('floor', 'splashContent');
+  const slowerSections = Math.max(phone('app', 'splashToSections'), phone('firstLaunch', 'splashToSections'));
+  const longest = phone('app', 'longestAfterSplash');
+  const tabSwitch = phone('app', 'tabSwitch');
+  const goals = [
+    target('splash content painted, app / floor', ratio, (n) => `${n.toFixed(2)}x`, '<= 1.5x', ratio <= 1.5),
+    target('Home sections shown after splash', slowerSections, ms, '<= 1000 ms', slowerSections <= 1000),
+    target('longest task after splash paint', longest, ms, '<= 100 ms', longest <= 100),
+    target('tab switch input to next paint', tabSwitch, ms, '<= 200 ms', tabSwitch <= 200),
+  ];
+  if (lists) {
+    // Frames a second measured before a change, as --fps-before=STORES,HISTORY: the target is twice those.
+    const before = String(args['fps-before'] ?? '')
+      .split(',')
+      .map(Number);
+    for (const [name, list, fpsBefore] of [
+      ['2,000 stores', lists.storeList, before[0]],
+      ['2,000 history rows', lists.history, before[1]],
+    ]) {
+      if (list.error) continue;
+      goals.push(
+        target(
+          `${name}: longest task, steady scroll`,
+          list.smoothLongest,
+          ms,
+          '<= 100 ms',
+          list.smoothLongest <= 100,
+        ),
+        fpsBefore > 0
+          ? target(
+              `${name}: frames a second, steady scroll`,
+              list.smoothFps,
+              (n) => n.toFixed(1),
+              `>= ${(2 * fpsBefore).toFixed(1)} (2x ${fpsBefore})`,
+              list.smoothFps >= 2 * fpsBefore,
+            )
+          : [
+              `${name}: frames a second, steady scroll`,
+              list.smoothFps.toFixed(1),
+              '2x the figure before',
+              '-',
+            ],
+      );
+    }
+    goals.push(
+      target('heap growth, store page x20', lists.heapGrowthMb, mb2, '< 1 MB', lists.heapGrowthMb < 1),
+    );
+  }
+  if (lighthouse) {
+    const lhScore = median(lighthouse.app.map((r) => r.score)) * 100;
+    goals.push(
+      target('Lighthouse mobile score', lhScore, (n) => String(Math.round(n)), '>= 90', lhScore >= 90),
+    );
+  }
+  const goalWidths = [0, 1, 2, 3].map((i) => Math.max(...goals.map((g) => g[i].length)));
+  for (const g of goals) console.log(g.map((c, i) => c.padEnd(goalWidths[i])).join('  '));
   if (typeof args.json === 'string')
     writeFileSync(args.json, JSON.stringify({ runs, size, samples, lighthouse, lists }, null, 2));
 } finally {
