@@ -3,7 +3,7 @@
 // a 4G-like network), then the Lighthouse mobile scores of both. Median of several runs; not a test.
 // Then, phone-like, a 2,000-store list scrolled to its end and a store page opened and closed 20 times.
 // Usage: node scripts/bench.mjs [--runs=7] [--lighthouse-runs=3] [--fps-before=STORES,HISTORY] [--json=FILE]
-//   [--no-lighthouse] [--no-lists]
+//   [--no-lighthouse] [--no-lists] [--steady-only (lists: the steady scroll alone)]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -108,7 +108,10 @@ async function longLists(browser, url) {
     await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
       timeout: 120000,
     });
-    return await measureLongLists(page, cdp, { categoryName: BENCH_CATEGORY.name[0] });
+    return await measureLongLists(page, cdp, {
+      categoryName: BENCH_CATEGORY.name[0],
+      steadyOnly: Boolean(args['steady-only']),
+    });
   } finally {
     await context.close();
   }
@@ -296,7 +299,8 @@ try {
     console.log(`\nLong lists, phone-like (${BENCH_ROWS} stores in one category)...`);
     lists = await longLists(browser, urls.app);
     const { storeList, history } = lists;
-    const cell = (list, key, format = String) => (list.error ? 'n/a' : format(list[key]));
+    const cell = (list, key, format = String) =>
+      list.error || list[key] === undefined || Number.isNaN(list[key]) ? 'n/a' : format(list[key]);
     const scrollRow = (name, key, format, target) => [
       name,
       cell(storeList, key, format),
@@ -316,7 +320,7 @@ try {
       scrollRow('  frames dropped', 'smoothDropped', String, ''),
       scrollRow('  longest task', 'smoothLongest', ms, 'at most 100 ms'),
       scrollRow('  distance scrolled', 'smoothTravelled', (n) => `${Math.round(n)} px`, ''),
-      ['heap growth, store page x20, after GC', mb2(lists.heapGrowthMb), '', 'under 1 MB'],
+      ['heap growth, store page x20, after GC', cell(lists, 'heapGrowthMb', mb2), '', 'under 1 MB'],
     ];
     const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
     for (const l of lines)
@@ -370,9 +374,11 @@ try {
             ],
       );
     }
-    goals.push(
-      target('heap growth, store page x20', lists.heapGrowthMb, mb2, '< 1 MB', lists.heapGrowthMb < 1),
-    );
+    if (!Number.isNaN(lists.heapGrowthMb)) {
+      goals.push(
+        target('heap growth, store page x20', lists.heapGrowthMb, mb2, '< 1 MB', lists.heapGrowthMb < 1),
+      );
+    }
   }
   if (lighthouse) {
     const lhScore = median(lighthouse.app.map((r) => r.score)) * 100;

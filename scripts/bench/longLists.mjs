@@ -101,6 +101,23 @@ async function smoothScroll(page, cdp, list) {
   };
 }
 
+// Loads pages, a screen at a time, until the list holds enough for the steady scroll (15 s without a new page
+// ends it).
+async function fillForSteadyScroll(page, list) {
+  let height = 0;
+  let grewAt = Date.now();
+  while (Date.now() - grewAt < 15000) {
+    const now = await list.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight);
+      return { height: element.scrollHeight, screen: element.clientHeight };
+    });
+    if (now.height >= SMOOTH_PX + 2 * now.screen) return;
+    if (now.height > height) grewAt = Date.now();
+    height = now.height;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -140,21 +157,27 @@ async function openHistorySignedIn(page) {
   return list;
 }
 
-export async function measureLongLists(page, cdp, { categoryName, storeVisits = 20 }) {
+/** With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons). */
+export async function measureLongLists(page, cdp, { categoryName, storeVisits = 20, steadyOnly = false }) {
+  const scroll = async (list, rows) => {
+    if (steadyOnly) {
+      await fillForSteadyScroll(page, list);
+      return smoothScroll(page, cdp, list);
+    }
+    const figures = await scrollToEnd(page, list, rows);
+    return Object.assign(figures, await smoothScroll(page, cdp, list));
+  };
   await visible(page.getByTestId('tab-icon-Stores')).first().click();
   await visible(page.getByRole('tab', { name: categoryName, exact: true }))
     .first()
     .click();
   const stores = visible(page.locator('[data-testid^="category-list-"]')).last();
   await stores.locator(STORE_ROWS).first().waitFor({ timeout: 60000 });
-  const storeList = await scrollToEnd(page, stores, STORE_ROWS);
-  Object.assign(storeList, await smoothScroll(page, cdp, stores));
-  const heapGrowthMb = await storePageGrowth(page, cdp, stores, storeVisits);
+  const storeList = await scroll(stores, STORE_ROWS);
+  const heapGrowthMb = steadyOnly ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
   let history;
   try {
-    const list = await openHistorySignedIn(page);
-    history = await scrollToEnd(page, list, PAYOUT_ROWS);
-    Object.assign(history, await smoothScroll(page, cdp, list));
+    history = await scroll(await openHistorySignedIn(page), PAYOUT_ROWS);
   } catch (error) {
     history = { error: error.message.split('\n')[0] };
   }
