@@ -2,7 +2,8 @@
 // page built by the same toolchain (scripts/bench-floor): once as the machine runs, once phone-like (CPU slowed 4x,
 // a 4G-like network), then the Lighthouse mobile scores of both. Median of several runs; not a test.
 // Then, phone-like, a 2,000-store list scrolled to its end and a store page opened and closed 20 times.
-// Usage: node scripts/bench.mjs [--runs=5] [--json=FILE] [--no-lighthouse] [--no-lists]
+// Usage: node scripts/bench.mjs [--runs=7] [--lighthouse-runs=3] [--fps-before=STORES,HISTORY] [--json=FILE]
+//   [--no-lighthouse] [--no-lists] [--steady-only (lists: the steady scroll alone)]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,8 @@ import { exportWeb } from '../devserver/webBuild.mjs';
 import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
 import { measureLongLists } from './bench/longLists.mjs';
+import { observeStartUp } from './bench/observeStartUp.mjs';
+import { quietAfterHome, tabSwitches } from './bench/afterHome.mjs';
 import { BENCH_CATEGORY, BENCH_ROWS } from '../devserver/benchSeed.mjs';
 
 const args = Object.fromEntries(
@@ -24,15 +27,20 @@ const args = Object.fromEntries(
     return [key, value ?? true];
   }),
 );
-const runs = Math.max(1, Number(args.runs || 5));
+const runs = Math.max(1, Number(args.runs || 7));
+const lighthouseRuns = Math.max(1, Number(args['lighthouse-runs'] || 3));
 const ports = await pickPorts({ api: 4210, auth: 9299, hub: 4699, logging: 4799, app: 8280, floor: 8281 });
 const appPort = ports.app;
 const floorPort = ports.floor;
 
-// A stored site and a finished onboarding, so the app goes straight from the splash to Home.
+// A stored site and a finished onboarding, so the app goes straight from the splash to Home: once as the
+// installation's first launch, once as a returning user whose version history is already recorded.
+const SETTINGS = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' };
+const APP_VERSION = process.env.EXPO_PUBLIC_WEB_APP_VERSION || '1.0.0';
+const FIRST_LAUNCH = JSON.stringify({ user: null, config: SETTINGS });
 const PREFERENCES = JSON.stringify({
   user: null,
-  config: { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentCurrency: 'AED' },
+  config: { ...SETTINGS, currVersion: APP_VERSION, firstLaunchVersion: APP_VERSION },
 });
 
 function buildFloor(outDir) {
@@ -89,54 +97,6 @@ async function throttle(cdp) {
   await cdp.send('Network.emulateNetworkConditions', PHONE.network);
 }
 
-// Runs in the page before any script: records when the splash and the Home tab first reach the screen.
-function observeStartUp(preferences) {
-  if (preferences) localStorage.setItem('tillbuck_storage', preferences);
-  const bench = { longTasks: [], marks: {}, modules: 0 };
-  window.__bench = bench;
-  // Counts module factories as the bundler's runtime runs them (its define function is wrapped once it is set).
-  let define;
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: () => define,
-    set(original) {
-      define = (factory, ...rest) =>
-        original(
-          function counted(...args) {
-            bench.modules += 1;
-            return factory.apply(this, args);
-          },
-          ...rest,
-        );
-    },
-  });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const painted = (name) => {
-    if (bench.marks[name] !== undefined || bench.marks[`${name}Pending`]) return;
-    bench.marks[`${name}Pending`] = true;
-    const modules = bench.modules;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        bench.marks[name] = performance.now();
-        bench.marks[`${name}Modules`] = modules;
-      }),
-    );
-  };
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    if (splash) painted('splashPaint');
-    else if (bench.marks.splashPaintPending && bench.marks.splashGone === undefined) {
-      bench.marks.splashGone = performance.now();
-    }
-    if (document.querySelector('[data-testid="home-screen"]')) {
-      if (bench.marks.splashGone === undefined) bench.marks.splashGone = performance.now();
-      painted('homePaint');
-    }
-  }).observe(document, { childList: true, subtree: true, attributeFilter: ['data-testid'] });
-}
-
 async function longLists(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -148,13 +108,16 @@ async function longLists(browser, url) {
     await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
       timeout: 120000,
     });
-    return await measureLongLists(page, cdp, { categoryName: BENCH_CATEGORY.name[0] });
+    return await measureLongLists(page, cdp, {
+      categoryName: BENCH_CATEGORY.name[0],
+      steadyOnly: Boolean(args['steady-only']),
+    });
   } finally {
     await context.close();
   }
 }
 
-async function measure(browser, url, preferences, phoneLike) {
+async function measure(browser, url, preferences, { phoneLike, tabs = false }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -163,7 +126,7 @@ async function measure(browser, url, preferences, phoneLike) {
     await page.addInitScript(observeStartUp, preferences);
     await page.goto(url);
     try {
-      await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
+      await page.waitForFunction(() => window.__bench?.marks.homeSections !== undefined, null, {
         timeout: 120000,
       });
     } catch {
@@ -171,23 +134,33 @@ async function measure(browser, url, preferences, phoneLike) {
         marks: window.__bench?.marks,
         ids: [...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid).slice(0, 20),
       }));
-      throw new Error(`${url}: Home never showed (${JSON.stringify(seen)})`);
+      throw new Error(`${url}: Home's sections never showed (${JSON.stringify(seen)})`);
     }
-    await page.waitForTimeout(500);
+    await quietAfterHome(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    const marks = await page.evaluate(() => window.__bench);
-    const startUp = marks.longTasks.filter((t) => t.start < marks.marks.homePaint);
-    // Long tasks once the splash is on screen, Home's own first loads included; 0 when none passed 50 ms.
-    const afterSplash = marks.longTasks.filter((t) => t.start >= marks.marks.splashPaint);
+    const marks = await page.evaluate(() => {
+      const { events, ...rest } = window.__bench;
+      return rest;
+    });
+    const { marks: m } = marks;
+    const startUp = marks.longTasks.filter((t) => t.start < m.homePaint);
+    // Long tasks once the splash is on screen, Home's own loads included, until Home had been quiet for 3 s.
+    const afterSplash = marks.longTasks.filter((t) => t.start >= m.splashPaint);
+    const tabSwitch = tabs ? await tabSwitches(page) : null;
     return {
-      splashPaint: marks.marks.splashPaint,
-      modulesAtSplash: marks.marks.splashPaintModules,
-      splashToHome: marks.marks.homePaint - marks.marks.splashGone,
+      splashPaint: m.splashPaint,
+      splashContent: Math.max(m.fcp ?? Infinity, m.splashPicture),
+      modulesAtSplash: m.splashPaintModules,
+      splashToHome: m.homePaint - m.splashGone,
+      splashToSections: m.homeSections - m.splashGone,
       heapMb: heap.usedSize / 1048576,
       longTasks: startUp.length,
       longTaskMs: startUp.reduce((sum, t) => sum + t.duration, 0),
       longestAfterSplash: Math.max(0, ...afterSplash.map((t) => t.duration)),
+      blockingAfterSplash: afterSplash.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      tabSwitch: tabSwitch ? Math.max(...Object.values(tabSwitch)) : NaN,
+      tabSwitches: tabSwitch,
       tasks: marks.longTasks,
     };
   } finally {
@@ -206,8 +179,8 @@ function table(rows) {
   const body = rows.map(([name, app, floor, format]) => [
     name,
     format(app),
-    format(floor),
-    floor ? `${(app / floor).toFixed(2)}x` : app ? 'n/a' : '1.00x',
+    Number.isNaN(floor) ? '-' : format(floor),
+    Number.isNaN(floor) ? 'n/a' : floor ? `${(app / floor).toFixed(2)}x` : app ? 'n/a' : '1.00x',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
   const line = (cells) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
@@ -232,10 +205,15 @@ try {
     ['unthrottled', false],
     ['phone-like', true],
   ]) {
-    samples[mode] = { app: [], floor: [] };
+    samples[mode] = { app: [], firstLaunch: [], floor: [] };
+    // App and floor side by side in each round, so a change in the machine's load falls on both.
     for (let i = 0; i < runs; i += 1) {
-      samples[mode].app.push(await measure(browser, urls.app, PREFERENCES, phoneLike));
-      samples[mode].floor.push(await measure(browser, urls.floor, null, phoneLike));
+      const options = { phoneLike, tabs: phoneLike };
+      samples[mode].app.push(await measure(browser, urls.app, PREFERENCES, options));
+      if (phoneLike) {
+        samples[mode].firstLaunch.push(await measure(browser, urls.app, FIRST_LAUNCH, { phoneLike }));
+      }
+      samples[mode].floor.push(await measure(browser, urls.floor, null, { phoneLike }));
       process.stdout.write(`${mode} run ${i + 1}/${runs}\r`);
     }
   }
@@ -250,10 +228,26 @@ try {
   const mb = (n) => `${n.toFixed(1)} MB`;
   const mb2 = (n) => `${n.toFixed(2)} MB`;
   const count = (n) => String(Math.round(n));
+  const med = (mode, who, key) => median(samples[mode][who].map((s) => s[key]));
   const startUpRows = (mode) => {
-    const med = (who, key) => median(samples[mode][who].map((s) => s[key]));
-    const row = (name, key, format) => [name, med('app', key), med('floor', key), format];
+    const row = (name, key, format, who = 'app') => [
+      name,
+      med(mode, who, key),
+      med(mode, 'floor', key),
+      format,
+    ];
+    const phoneRows =
+      mode === 'phone-like'
+        ? [
+            row('Home sections shown after splash', 'splashToSections', ms),
+            row('  the same, first launch', 'splashToSections', ms, 'firstLaunch'),
+            row('blocking time after splash paint', 'blockingAfterSplash', ms),
+            [...row('tab switch input to next paint', 'tabSwitch', ms).slice(0, 2), NaN, ms],
+          ]
+        : [];
     return [
+      row('splash content painted', 'splashContent', ms),
+      ...phoneRows,
       row('splash first paint', 'splashPaint', ms),
       row('modules evaluated before it', 'modulesAtSplash', count),
       row('splash end to Home paint', 'splashToHome', ms),
@@ -279,12 +273,15 @@ try {
   let lighthouse = null;
   if (!args['no-lighthouse']) {
     console.log('\nLighthouse (mobile preset)...');
-    lighthouse = {
-      app: await lighthouseScore(urls.app),
-      floor: await lighthouseScore(urls.floor),
-    };
+    lighthouse = { app: [], floor: [] };
+    for (let i = 0; i < lighthouseRuns; i += 1) {
+      lighthouse.app.push(await lighthouseScore(urls.app));
+      lighthouse.floor.push(await lighthouseScore(urls.floor));
+    }
     const score = (n) => String(Math.round(n * 100));
-    const audit = (name, key, format) => [name, lighthouse.app[key], lighthouse.floor[key], format];
+    const lhMedian = (who, key) => median(lighthouse[who].map((r) => r[key]));
+    const audit = (name, key, format) => [name, lhMedian('app', key), lhMedian('floor', key), format];
+    console.log(`Median of ${lighthouseRuns} runs each.\n`);
     console.log(
       table([
         audit('performance score', 'score', score),
@@ -302,13 +299,15 @@ try {
     console.log(`\nLong lists, phone-like (${BENCH_ROWS} stores in one category)...`);
     lists = await longLists(browser, urls.app);
     const { storeList, history } = lists;
-    const cell = (list, key, format = String) => (list.error ? 'n/a' : format(list[key]));
+    const cell = (list, key, format = String) =>
+      list.error || list[key] === undefined || Number.isNaN(list[key]) ? 'n/a' : format(list[key]);
     const scrollRow = (name, key, format, target) => [
       name,
       cell(storeList, key, format),
       cell(history, key, format),
       target,
     ];
+    const SMOOTH = 'of 12,000 px at 1,500 px/s';
     const lines = [
       ['figure', `${BENCH_ROWS} stores`, `${BENCH_ROWS} history rows`, 'target'],
       scrollRow('last row reached', 'lastRow', String, ''),
@@ -317,13 +316,78 @@ try {
       scrollRow('longest task while scrolling', 'longestTask', ms, ''),
       scrollRow('frames dropped while scrolling', 'droppedFrames', String, ''),
       scrollRow('frames in all', 'frames', String, ''),
-      ['heap growth, store page x20, after GC', mb2(lists.heapGrowthMb), '', 'under 1 MB'],
+      scrollRow(`steady scroll ${SMOOTH}: frames a second`, 'smoothFps', (n) => n.toFixed(1), ''),
+      scrollRow('  frames dropped', 'smoothDropped', String, ''),
+      scrollRow('  longest task', 'smoothLongest', ms, 'at most 100 ms'),
+      scrollRow('  distance scrolled', 'smoothTravelled', (n) => `${Math.round(n)} px`, ''),
+      ['heap growth, store page x20, after GC', cell(lists, 'heapGrowthMb', mb2), '', 'under 1 MB'],
     ];
     const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
     for (const l of lines)
       console.log(l.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
     if (history.error) console.log(`The history could not be measured: ${history.error}`);
   }
+  console.log('\nTargets (phone-like):\n');
+  const phone = (who, key) => med('phone-like', who, key);
+  const target = (name, value, shown, limit, met) => [name, shown(value), limit, met ? 'met' : 'missed'];
+  const ratio = phone('app', 'splashContent') / phone('floor', 'splashContent');
+  const slowerSections = Math.max(phone('app', 'splashToSections'), phone('firstLaunch', 'splashToSections'));
+  const longest = phone('app', 'longestAfterSplash');
+  const tabSwitch = phone('app', 'tabSwitch');
+  const goals = [
+    target('splash content painted, app / floor', ratio, (n) => `${n.toFixed(2)}x`, '<= 1.5x', ratio <= 1.5),
+    target('Home sections shown after splash', slowerSections, ms, '<= 1000 ms', slowerSections <= 1000),
+    target('longest task after splash paint', longest, ms, '<= 100 ms', longest <= 100),
+    target('tab switch input to next paint', tabSwitch, ms, '<= 200 ms', tabSwitch <= 200),
+  ];
+  if (lists) {
+    // Frames a second measured before a change, as --fps-before=STORES,HISTORY: the target is twice those.
+    const before = String(args['fps-before'] ?? '')
+      .split(',')
+      .map(Number);
+    for (const [name, list, fpsBefore] of [
+      ['2,000 stores', lists.storeList, before[0]],
+      ['2,000 history rows', lists.history, before[1]],
+    ]) {
+      if (list.error) continue;
+      goals.push(
+        target(
+          `${name}: longest task, steady scroll`,
+          list.smoothLongest,
+          ms,
+          '<= 100 ms',
+          list.smoothLongest <= 100,
+        ),
+        fpsBefore > 0
+          ? target(
+              `${name}: frames a second, steady scroll`,
+              list.smoothFps,
+              (n) => n.toFixed(1),
+              `>= ${(2 * fpsBefore).toFixed(1)} (2x ${fpsBefore})`,
+              list.smoothFps >= 2 * fpsBefore,
+            )
+          : [
+              `${name}: frames a second, steady scroll`,
+              list.smoothFps.toFixed(1),
+              '2x the figure before',
+              '-',
+            ],
+      );
+    }
+    if (!Number.isNaN(lists.heapGrowthMb)) {
+      goals.push(
+        target('heap growth, store page x20', lists.heapGrowthMb, mb2, '< 1 MB', lists.heapGrowthMb < 1),
+      );
+    }
+  }
+  if (lighthouse) {
+    const lhScore = median(lighthouse.app.map((r) => r.score)) * 100;
+    goals.push(
+      target('Lighthouse mobile score', lhScore, (n) => String(Math.round(n)), '>= 90', lhScore >= 90),
+    );
+  }
+  const goalWidths = [0, 1, 2, 3].map((i) => Math.max(...goals.map((g) => g[i].length)));
+  for (const g of goals) console.log(g.map((c, i) => c.padEnd(goalWidths[i])).join('  '));
   if (typeof args.json === 'string')
     writeFileSync(args.json, JSON.stringify({ runs, size, samples, lighthouse, lists }, null, 2));
 } finally {

@@ -1,5 +1,6 @@
 // The long-list figures, in the phone-like browser: the 2,000-store category and the 2,000-row cashback history
-// scrolled to their ends, and a store page opened and closed 20 times. Needs the stand-in's bench seed.
+// scrolled to their ends, then scrolled again from the top at a steady speed, and a store page opened and closed
+// 20 times. Needs the stand-in's bench seed.
 const visible = (locator) => locator.filter({ visible: true });
 const STORE_ROWS = '[data-testid^="store-row-"]:not([data-testid^="store-row-heart"])';
 const PAYOUT_ROWS = '[data-testid="payout-row"]';
@@ -70,6 +71,53 @@ async function scrollToEnd(page, list, rowSelector) {
   };
 }
 
+// A steady scroll, as a finger or a wheel gives it: from the top, SMOOTH_PX at SMOOTH_SPEED px/s, through rows
+// already loaded, so the figures are the list's drawing and not the network.
+const SMOOTH_PX = 12000;
+const SMOOTH_SPEED = 1500;
+
+async function smoothScroll(page, cdp, list) {
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await page.waitForTimeout(1500);
+  const box = await list.boundingBox();
+  await page.evaluate(startWatch);
+  const started = Date.now();
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    yDistance: -SMOOTH_PX,
+    speed: SMOOTH_SPEED,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  const seconds = (Date.now() - started) / 1000;
+  const watch = await page.evaluate(stopWatch);
+  const travelled = await list.evaluate((element) => element.scrollTop);
+  return {
+    smoothFps: watch.frames / seconds,
+    smoothDropped: watch.dropped,
+    smoothLongest: Math.max(0, ...watch.longTasks),
+    smoothTravelled: travelled,
+  };
+}
+
+// Loads pages, a screen at a time, until the list holds enough for the steady scroll (15 s without a new page
+// ends it).
+async function fillForSteadyScroll(page, list) {
+  let height = 0;
+  let grewAt = Date.now();
+  while (Date.now() - grewAt < 15000) {
+    const now = await list.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight);
+      return { height: element.scrollHeight, screen: element.clientHeight };
+    });
+    if (now.height >= SMOOTH_PX + 2 * now.screen) return;
+    if (now.height > height) grewAt = Date.now();
+    height = now.height;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -109,18 +157,27 @@ async function openHistorySignedIn(page) {
   return list;
 }
 
-export async function measureLongLists(page, cdp, { categoryName, storeVisits = 20 }) {
+/** With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons). */
+export async function measureLongLists(page, cdp, { categoryName, storeVisits = 20, steadyOnly = false }) {
+  const scroll = async (list, rows) => {
+    if (steadyOnly) {
+      await fillForSteadyScroll(page, list);
+      return smoothScroll(page, cdp, list);
+    }
+    const figures = await scrollToEnd(page, list, rows);
+    return Object.assign(figures, await smoothScroll(page, cdp, list));
+  };
   await visible(page.getByTestId('tab-icon-Stores')).first().click();
   await visible(page.getByRole('tab', { name: categoryName, exact: true }))
     .first()
     .click();
   const stores = visible(page.locator('[data-testid^="category-list-"]')).last();
   await stores.locator(STORE_ROWS).first().waitFor({ timeout: 60000 });
-  const storeList = await scrollToEnd(page, stores, STORE_ROWS);
-  const heapGrowthMb = await storePageGrowth(page, cdp, stores, storeVisits);
+  const storeList = await scroll(stores, STORE_ROWS);
+  const heapGrowthMb = steadyOnly ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
   let history;
   try {
-    history = await scrollToEnd(page, await openHistorySignedIn(page), PAYOUT_ROWS);
+    history = await scroll(await openHistorySignedIn(page), PAYOUT_ROWS);
   } catch (error) {
     history = { error: error.message.split('\n')[0] };
   }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 
 import { t } from '../../localization';
 import { Theme } from '../../theme';
+import { deferredScreen } from './deferredScreen';
 import { RouteNames } from './RouteNames';
 import * as Screens from './screens';
 import type { HomeTabParamList } from './types';
@@ -18,6 +19,7 @@ interface TabSpec {
   activeIcon: ImageSourcePropType;
 }
 
+// Home shows straight after the splash; the other tabs are built once their first press has been drawn.
 const TABS: TabSpec[] = [
   {
     name: tabs.home,
@@ -27,25 +29,25 @@ const TABS: TabSpec[] = [
   },
   {
     name: tabs.stores,
-    getComponent: Screens.StoresScreen,
+    getComponent: deferredScreen(Screens.StoresScreen),
     icon: images.storesIcon,
     activeIcon: images.storesActiveIcon,
   },
   {
     name: tabs.wallet,
-    getComponent: Screens.WalletScreen,
+    getComponent: deferredScreen(Screens.WalletScreen),
     icon: images.walletIcon,
     activeIcon: images.walletActiveIcon,
   },
   {
     name: tabs.favorites,
-    getComponent: Screens.FavoritesScreen,
+    getComponent: deferredScreen(Screens.FavoritesScreen),
     icon: images.favoritesIcon,
     activeIcon: images.favoritesActiveIcon,
   },
   {
     name: tabs.account,
-    getComponent: Screens.AccountScreen,
+    getComponent: deferredScreen(Screens.AccountScreen),
     icon: images.accountIcon,
     activeIcon: images.accountActiveIcon,
   },

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -32,6 +32,7 @@ import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useConnectionFlag } from './useConnectionFlag';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
+import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
@@ -41,6 +42,7 @@ export const FADE_START = 150;
 export const FADE_END = 170;
 const BAND_HEIGHT_SIGNED_IN = 198;
 const BAND_HEIGHT_SIGNED_OUT = 174;
+const FIRST_SCREEN_SECTIONS = 3;
 
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,6 +53,10 @@ export function HomeScreen() {
   const { sections, loading, errorMessage, generation, load, isLoading } = useHomeSections(
     cancelSource.token,
   );
+  // The user card, the carousel and trending fill the first screen and commit first; each later section is a
+  // small commit of its own once the screen has been drawn.
+  const shownCount = useStagedCount(sections.length, FIRST_SCREEN_SECTIONS);
+  const shownSections = useMemo(() => sections.slice(0, shownCount), [sections, shownCount]);
   const connected = useConnectionFlag(
     useCallback(() => {
       if (!isLoading()) void load();
@@ -96,6 +102,13 @@ export function HomeScreen() {
   const openSearch = () =>
     navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
 
+  const renderSection = useCallback(
+    ({ item }: { item: HomeEntry }) => (
+      <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} />
+    ),
+    [navigation, pageId],
+  );
+
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -128,11 +141,9 @@ export function HomeScreen() {
       />
       <Animated.FlatList<HomeEntry>
         testID="home-list"
-        data={sections}
+        data={shownSections}
         keyExtractor={(entry, index) => `${generation}-${index}-${entry.type}`}
-        renderItem={({ item }) => (
-          <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} />
-        )}
+        renderItem={renderSection}
         ListHeaderComponent={
           <View style={{ paddingTop: insets.top }}>
             <HomeSearchHeaderComponent placeholder={t('search_placeholder')} onClickSearch={openSearch} />

@@ -5,6 +5,7 @@ import { AppButton, ErrorComponent, LoadingComponent } from '../../components';
 import { t } from '../../localization';
 import { errorMessage } from '../../services/errorMessage';
 import { Theme } from '../../theme';
+import { LONG_LIST_BATCHING } from './listTuning';
 import type { ListPhase, PagedList } from './usePagedList';
 
 interface ListStatusViewProps {
@@ -95,7 +96,7 @@ export function pagedListProps<T>(
         <ListFooter loading={list.loading} failure={list.failure} onRetry={onRetry} />
       ) : null,
     // Rows a few screens away are unmounted, so a list of thousands keeps a bounded number on the page.
-    windowSize: 5,
+    ...LONG_LIST_BATCHING,
     ...list.endProps,
   };
 }

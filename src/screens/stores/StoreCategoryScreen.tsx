@@ -1,15 +1,16 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AnalyticsFacade, VeskoEventActionKey, VeskoEventActionObject } from '../../analytics';
 import { ErrorComponent } from '../../components';
-import type { CategoryModel } from '../../services/StoresService';
+import type { CategoryModel, StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { useCancelSource } from '../auth/useCancelSource';
 import { pagedListProps } from '../paging/ListStatusView';
-import { StoreRow } from './StoreRow';
+import { fixedRowLayout } from '../paging/listTuning';
+import { STORE_ROW_HEIGHT, StoreRow } from './StoreRow';
 import { useCategoryStores } from './useCategoryStores';
 
 export type StoreCategoryTabParamList = Record<string, { category: CategoryModel }>;
@@ -17,6 +18,30 @@ export type StoreCategoryTabParamList = Record<string, { category: CategoryModel
 // The same in both languages.
 const EMPTY_MESSAGE = 'Oops, we couldn’t find any stores right now. Search for stores or try again.';
 const EMPTY_BUTTON = 'Try Again';
+const rowLayout = fixedRowLayout(STORE_ROW_HEIGHT);
+
+// A row and its press report, memoised with it, so scrolling re-renders no row already drawn.
+const CategoryStoreRow = memo(function CategoryStoreRow({
+  store,
+  position,
+  pageId,
+}: {
+  store: StoreModel;
+  position: number;
+  pageId: string;
+}) {
+  const onClick = useCallback(
+    () =>
+      AnalyticsFacade.logStoreCategoryActionEvent(
+        store.id,
+        VeskoEventActionObject.stores,
+        String(position),
+        pageId,
+      ),
+    [store.id, position, pageId],
+  );
+  return <StoreRow storeData={store} onClick={onClick} />;
+});
 
 /** One category's tab: its stores page by page, the next page asked for as the end of the list nears. */
 export function StoreCategoryScreen() {
@@ -24,6 +49,11 @@ export function StoreCategoryScreen() {
   const [pageId] = useState(() => AppUtils.getUniqueId());
   const cancelSource = useCancelSource();
   const list = useCategoryStores(category, cancelSource.token);
+
+  const renderItem = useCallback<ListRenderItem<StoreModel>>(
+    ({ item, index }) => <CategoryStoreRow store={item} position={index} pageId={pageId} />,
+    [pageId],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -41,19 +71,8 @@ export function StoreCategoryScreen() {
       testID={`category-list-${category.slug}`}
       data={list.rows}
       keyExtractor={(store, index) => String(store.id ?? `row-${index}`)}
-      renderItem={({ item, index }) => (
-        <StoreRow
-          storeData={item}
-          onClick={() =>
-            AnalyticsFacade.logStoreCategoryActionEvent(
-              item.id,
-              VeskoEventActionObject.stores,
-              String(index),
-              pageId,
-            )
-          }
-        />
-      )}
+      renderItem={renderItem}
+      getItemLayout={rowLayout}
       {...pagedListProps(
         list,
         <ErrorComponent

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -35,8 +35,11 @@ export interface StoreRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One store in a list: logo, name and reward; with `showFav`, a heart that adds or removes the favourite. */
-export function StoreRow({
+/**
+ * One store in a list: logo, name and reward; with `showFav`, a heart that adds or removes the favourite.
+ * Memoised: a long list re-renders only the rows whose properties changed, so its callers pass stable callbacks.
+ */
+export const StoreRow = memo(function StoreRow({
   storeData,
   onClick,
   showFav = false,
@@ -113,7 +116,7 @@ export function StoreRow({
       <View style={styles.separator} />
     </View>
   );
-}
+});
 
 const { textStyles } = Theme.typography;
 

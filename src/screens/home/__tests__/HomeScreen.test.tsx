@@ -116,17 +116,20 @@ describe('sections', () => {
     if (who) getStore().dispatch(setUser(who));
     renderHome();
     await loaded();
-    expect(shownSections()).toEqual([
-      'featured-widget',
-      'trending-widget',
-      'today-deals-widget',
-      'today-deals-widget',
-      'today-deals-widget',
-      'today-deals-widget',
-      ...recent,
-      'categories-widget',
-      'flash-deals-widget',
-    ]);
+    // The sections below the first screen are drawn a commit at a time after it.
+    await waitFor(() =>
+      expect(shownSections()).toEqual([
+        'featured-widget',
+        'trending-widget',
+        'today-deals-widget',
+        'today-deals-widget',
+        'today-deals-widget',
+        'today-deals-widget',
+        ...recent,
+        'categories-widget',
+        'flash-deals-widget',
+      ]),
+    );
     expect(sentCalls().includes('recent')).toBe(Boolean(who));
     expect(screen.getByTestId(who ? 'user-widget' : 'user-widget-signed-out')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();

@@ -42,6 +42,9 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
         horizontal
         data={items}
         keyExtractor={(_item, index) => String(index)}
+        // The banner in view and the edge of the next come first; the rest after that commit.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
         showsHorizontalScrollIndicator={false}
         snapToOffsets={snapOffsets}
         snapToAlignment="start"

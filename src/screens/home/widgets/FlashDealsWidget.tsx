@@ -34,6 +34,7 @@ export function FlashDealsWidget({ navigation, items, title, veskoPageId }: Widg
       <Image source={Theme.images.storeDetailBackground} style={styles.strips} resizeMode="cover" />
       <WidgetTitle title={title} defaultKey="flash_deals" style={styles.title} />
       <WidgetRow
+        tileWidth={CARD_WIDTH}
         data={items}
         renderItem={(item, index) => (
           <TouchableOpacity

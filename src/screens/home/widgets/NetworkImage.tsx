@@ -1,14 +1,8 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { Image } from 'expo-image';
 
-export interface NetworkImageProps {
-  uri?: string;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  testID?: string;
-  /** What the picture shows, for screen readers (a logo: the store's name). Without it the picture is decorative. */
-  alt?: string;
-}
+import type { NetworkImageProps } from './networkImageProps';
+
+export type { NetworkImageProps } from './networkImageProps';
 
 /** A picture from the network, kept in the memory and disk cache. */
 export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: NetworkImageProps) {

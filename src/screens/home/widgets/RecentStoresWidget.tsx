@@ -29,6 +29,7 @@ export function RecentStoresWidget({
       testID="recent-stores-widget"
       title={title}
       defaultKey="recently_viewed"
+      tileWidth={LOGO_SIZE}
       data={items}
       renderItem={(item, index) => (
         <TouchableOpacity

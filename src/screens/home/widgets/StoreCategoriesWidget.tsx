@@ -32,6 +32,7 @@ export function StoreCategoriesWidget({ navigation, items, title, veskoPageId }:
       testID="categories-widget"
       title={title}
       defaultKey="categories"
+      tileWidth={TILE_SIZE}
       data={columns}
       renderItem={(column, columnIndex) => (
         <View style={styles.column}>

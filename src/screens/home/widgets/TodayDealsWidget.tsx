@@ -24,6 +24,7 @@ export function TodayDealsWidget({ navigation, items, title, veskoPageId }: Widg
       testID="today-deals-widget"
       title={title}
       defaultKey="todays_deals"
+      tileWidth={TILE_SIZE}
       data={items}
       renderItem={(item, index) => (
         <TouchableOpacity

@@ -13,6 +13,7 @@ import type { CategorisedWidgetProps } from './types';
 import { WidgetStrip } from './WidgetStrip';
 
 const ROWS = 3;
+const COLUMN_WIDTH = 240;
 
 /** Trending stores in columns of three; also shown by search. */
 export function TrendingStoresWidget({
@@ -35,6 +36,7 @@ export function TrendingStoresWidget({
       testID="trending-widget"
       title={title}
       defaultKey="trending"
+      tileWidth={COLUMN_WIDTH}
       data={columns}
       renderItem={(column, columnIndex) => (
         <View style={styles.column}>
@@ -62,10 +64,10 @@ export function TrendingStoresWidget({
 
 const styles = StyleSheet.create({
   column: {
-    width: 240,
+    width: COLUMN_WIDTH,
   },
   row: {
-    width: 240,
+    width: COLUMN_WIDTH,
     height: 88,
     flexDirection: 'row',
     alignItems: 'center',

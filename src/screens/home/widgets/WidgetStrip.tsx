@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Theme } from '../../../theme';
 import { WidgetTitle } from './WidgetTitle';
@@ -7,14 +14,26 @@ import { WidgetTitle } from './WidgetTitle';
 interface WidgetRowProps<Item> {
   data: readonly Item[];
   renderItem: (item: Item, index: number) => ReactElement;
+  /** The width of one tile, so the row first mounts only the tiles the screen shows. */
+  tileWidth: number;
+}
+
+/** How many tiles of `tileWidth` a row starting at the side margin shows, the one cut at the edge included. */
+export function tilesInView(windowWidth: number, tileWidth: number): number {
+  const { spacingM, spacingS } = Theme.dimens;
+  return Math.max(1, Math.ceil((windowWidth - spacingM + spacingS) / (tileWidth + spacingS)));
 }
 
 /** The widgets' horizontal row of tiles, keyed by position. */
-export function WidgetRow<Item>({ data, renderItem }: WidgetRowProps<Item>) {
+export function WidgetRow<Item>({ data, renderItem, tileWidth }: WidgetRowProps<Item>) {
+  const shown = tilesInView(useWindowDimensions().width, tileWidth);
   return (
     <FlatList
       horizontal
       data={data}
+      // The tiles in view come in the row's first commit, the rest a screenful at a time after it.
+      initialNumToRender={shown}
+      maxToRenderPerBatch={shown}
       keyExtractor={(_item, index) => String(index)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
 import { leftAligned } from '../../../components/leftAligned';
@@ -17,6 +17,9 @@ const PAGES: HistoryPages = {
   emptySubType: VeskoPageSubType.wallet_cashback_empty,
 };
 
+// One function for every render, so the list's rows stay memoised.
+const renderRow: ListRenderItem<Payout> = ({ item }) => <PayoutRow data={item} style={styles.row} />;
+
 export interface HistoryListTabProps<T> {
   data?: T[] | null;
   referredBy?: string;
@@ -30,7 +33,7 @@ export function AccountCashBackHistoryTabs({ data, referredBy }: HistoryListTabP
       {...historyListProps(t('cashback'))}
       data={list.rows}
       keyExtractor={(payout) => String(payout.id)}
-      renderItem={({ item }) => <PayoutRow data={item} style={styles.row} />}
+      renderItem={renderRow}
       ListHeaderComponent={
         <View style={styles.notice}>
           <Text style={[styles.noticeText, leftAligned()]}>{t('cashback_notice')}</Text>

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { VeskoPageSubType } from '../../../analytics';
 import { getAccountClickHistory, type Click } from '../../../services/WalletService';
@@ -17,6 +17,9 @@ const PAGES: HistoryPages = {
   emptySubType: VeskoPageSubType.wallet_clicks_empty,
 };
 
+// One function for every render, so the list's rows stay memoised.
+const renderRow: ListRenderItem<Click> = ({ item }) => <StoreVisitRow data={item} />;
+
 export function AccountClickHistoryTabs({ data, referredBy }: HistoryListTabProps<Click>) {
   const list = useHistoryPaging(getAccountClickHistory, data, PAGES, referredBy);
   return (
@@ -25,7 +28,7 @@ export function AccountClickHistoryTabs({ data, referredBy }: HistoryListTabProp
       {...historyListProps(t('click_history'))}
       data={list.rows}
       keyExtractor={(click) => String(click.id)}
-      renderItem={({ item }) => <StoreVisitRow data={item} />}
+      renderItem={renderRow}
       {...pagedListProps(
         list,
         <HistoryEmptyView

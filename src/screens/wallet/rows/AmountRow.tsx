@@ -35,17 +35,15 @@ export function AmountRow({
   const shownAmount = currencyFormatNumber(amount, currencyCode);
   return (
     <View testID={testID} role={HISTORY_ROW_ROLE} style={[styles.row, style]}>
-      <View style={styles.content}>
-        <View style={styles.start}>
-          <Text style={[styles.title, leftAligned()]}>{title}</Text>
-          <Text style={[styles.date, leftAligned()]}>{dateDisplayFormat(date)}</Text>
-        </View>
-        <View style={styles.end}>
-          {shownAmount ? <Text style={styles.amount}>{` ${shownAmount} `}</Text> : null}
-          <View style={styles.status}>
-            <View testID="status-dot" style={[styles.dot, { backgroundColor: look.color }]} />
-            {look.label ? <Text style={styles.label}>{t(look.label)}</Text> : null}
-          </View>
+      <View style={styles.start}>
+        <Text style={[styles.title, leftAligned()]}>{title}</Text>
+        <Text style={[styles.date, leftAligned()]}>{dateDisplayFormat(date)}</Text>
+      </View>
+      <View style={styles.end}>
+        {shownAmount ? <Text style={styles.amount}>{` ${shownAmount} `}</Text> : null}
+        <View style={styles.status}>
+          <View testID="status-dot" style={[styles.dot, { backgroundColor: look.color }]} />
+          {look.label ? <Text style={styles.label}>{t(look.label)}</Text> : null}
         </View>
       </View>
       <RowSeparator />
@@ -57,12 +55,10 @@ const { textStyles } = Theme.typography;
 const { spacingXxs, spacingXs, spacingS } = Theme.dimens;
 
 const styles = StyleSheet.create({
+  // The separator is placed absolutely, so it takes no part in the row's flow.
   row: {
-    paddingTop: spacingS,
-  },
-  content: {
     flexDirection: 'row',
-    paddingBottom: spacingS,
+    paddingVertical: spacingS,
   },
   start: {
     flex: 2,

@@ -1,9 +1,17 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Payout } from '../../../services/WalletService';
 import { AmountRow } from './AmountRow';
 
-export function PayoutRow({ data, style }: { data: Payout; style?: StyleProp<ViewStyle> }) {
+// Memoised: a long history re-renders only the rows whose record changed.
+export const PayoutRow = memo(function PayoutRow({
+  data,
+  style,
+}: {
+  data: Payout;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <AmountRow
       testID="payout-row"
@@ -16,4 +24,4 @@ export function PayoutRow({ data, style }: { data: Payout; style?: StyleProp<Vie
       style={style}
     />
   );
-}
+});

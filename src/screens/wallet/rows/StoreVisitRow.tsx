@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
@@ -7,7 +8,8 @@ import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
 import { HISTORY_ROW_ROLE } from './historyListProps';
 import { RowSeparator } from './RowSeparator';
 
-export function StoreVisitRow({ data }: { data: Click }) {
+// Memoised: a long history re-renders only the rows whose record changed.
+export const StoreVisitRow = memo(function StoreVisitRow({ data }: { data: Click }) {
   return (
     <View testID="store-visit-row" role={HISTORY_ROW_ROLE} style={styles.row}>
       <Text style={[styles.name, leftAligned()]}>{data.store?.name ?? ''}</Text>
@@ -15,7 +17,7 @@ export function StoreVisitRow({ data }: { data: Click }) {
       <RowSeparator />
     </View>
   );
-}
+});
 
 const { textStyles } = Theme.typography;
 

@@ -21,6 +21,7 @@ import {
   type WidgetNavigation,
 } from '../index';
 import { balanceText } from '../UserWidget';
+import { tilesInView } from '../WidgetStrip';
 
 const PAGE_ID = 'page-1';
 
@@ -67,6 +68,19 @@ describe('layout helpers', () => {
     const items = Array.from({ length: count }, (_, index) => index);
     expect(toColumns(items, size).map((column) => column.length)).toEqual(lengths);
     expect(toColumns(items, size).flat()).toEqual(items);
+  });
+
+  // Tiles start at the 16 side margin with 8 between them; one cut by the screen's edge counts.
+  it.each([
+    [390, 200, 2],
+    [390, 240, 2],
+    [390, 100, 4],
+    [390, 80, 5],
+    [390, 292, 2],
+    [360, 80, 4],
+    [200, 400, 1],
+  ])('a %i wide window shows %i px tiles: %i of them', (windowWidth, tileWidth, shown) => {
+    expect(tilesInView(windowWidth, tileWidth)).toBe(shown);
   });
 
   it('sizes the carousel from the window width', () => {

@@ -1,0 +1,6 @@
+// The one export of react-native-web the browser twins use; the package ships no types of its own.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  export function unstable_createElement(component: string, props: object): ReactElement;
+}
