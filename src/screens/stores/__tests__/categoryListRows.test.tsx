@@ -17,6 +17,8 @@ jest.mock('../../home/widgets/NetworkImage', () => ({
 beforeEach(() => {
   api.reset();
   drawnLogos.length = 0;
+  // The list's page views and taps are posted to the analytics endpoints, which take them.
+  api.onPost(/^analytics\/v1\//).reply(200, {});
   api
     .onGet(/^tb\/tillbuck\/v1\/categories\?/)
     .reply((config) =>
