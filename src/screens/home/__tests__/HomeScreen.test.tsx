@@ -60,6 +60,11 @@ function renderHome() {
 }
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+// The sections below the first screen come a render each, one after another: on a loaded machine the seven of
+// them take longer than waitFor's default second, so these waits, and their tests, get a wider margin.
+const STAGED_SECTIONS_MS = 15_000;
+const STAGED_TEST_MS = 30_000;
+const whenStaged = (check: () => void) => waitFor(check, { timeout: STAGED_SECTIONS_MS });
 const SECTION_IDS = [
   'featured-widget',
   'trending-widget',
@@ -112,28 +117,32 @@ describe('sections', () => {
   it.each([
     ['signed out, with no account to ask for recently viewed stores', null, []],
     ['signed in', user, ['recent-stores-widget']],
-  ])('fills the list section by section and shows no error, %s', async (_case, who, recent) => {
-    if (who) getStore().dispatch(setUser(who));
-    renderHome();
-    await loaded();
-    // The sections below the first screen are drawn a commit at a time after it.
-    await waitFor(() =>
-      expect(shownSections()).toEqual([
-        'featured-widget',
-        'trending-widget',
-        'today-deals-widget',
-        'today-deals-widget',
-        'today-deals-widget',
-        'today-deals-widget',
-        ...recent,
-        'categories-widget',
-        'flash-deals-widget',
-      ]),
-    );
-    expect(sentCalls().includes('recent')).toBe(Boolean(who));
-    expect(screen.getByTestId(who ? 'user-widget' : 'user-widget-signed-out')).toBeTruthy();
-    expect(screen.queryByText('Try Again')).toBeNull();
-  });
+  ])(
+    'fills the list section by section and shows no error, %s',
+    async (_case, who, recent) => {
+      if (who) getStore().dispatch(setUser(who));
+      renderHome();
+      await loaded();
+      // The sections below the first screen are drawn a commit at a time after it.
+      await whenStaged(() =>
+        expect(shownSections()).toEqual([
+          'featured-widget',
+          'trending-widget',
+          'today-deals-widget',
+          'today-deals-widget',
+          'today-deals-widget',
+          'today-deals-widget',
+          ...recent,
+          'categories-widget',
+          'flash-deals-widget',
+        ]),
+      );
+      expect(sentCalls().includes('recent')).toBe(Boolean(who));
+      expect(screen.getByTestId(who ? 'user-widget' : 'user-widget-signed-out')).toBeTruthy();
+      expect(screen.queryByText('Try Again')).toBeNull();
+    },
+    STAGED_TEST_MS,
+  );
 
   it('with every call failing while online shows the user card and the error with "try again"', async () => {
     serveHome({ failing: Object.keys(HOME_CALLS) as (keyof typeof HOME_CALLS)[] });
@@ -190,17 +199,21 @@ describe('sections', () => {
 });
 
 describe('connection', () => {
-  it('offline, shows the connection message and reloads by itself when the connection returns', async () => {
-    connectivity.__setState(offline);
-    serveHome({ failing: Object.keys(HOME_CALLS) as (keyof typeof HOME_CALLS)[] });
-    renderHome();
-    await loaded();
-    expect(screen.getByText(/issue with the Internet connection/)).toBeTruthy();
-    serveHome();
-    act(() => connectivity.__emit(online));
-    await waitFor(() => expect(shownSections()).toContain('flash-deals-widget'));
-    expect(screen.queryByText('Try Again')).toBeNull();
-  });
+  it(
+    'offline, shows the connection message and reloads by itself when the connection returns',
+    async () => {
+      connectivity.__setState(offline);
+      serveHome({ failing: Object.keys(HOME_CALLS) as (keyof typeof HOME_CALLS)[] });
+      renderHome();
+      await loaded();
+      expect(screen.getByText(/issue with the Internet connection/)).toBeTruthy();
+      serveHome();
+      act(() => connectivity.__emit(online));
+      await whenStaged(() => expect(shownSections()).toContain('flash-deals-widget'));
+      expect(screen.queryByText('Try Again')).toBeNull();
+    },
+    STAGED_TEST_MS,
+  );
 
   it('starts no second load when the connection returns while one runs', async () => {
     const { gate, release } = deferred();
