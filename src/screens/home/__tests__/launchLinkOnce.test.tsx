@@ -111,8 +111,9 @@ describe('a launch link is acted on once per launch', () => {
     ],
   ])('%s opens its store', async (_case, nextLink, laterMs, storeId) => {
     await startRun(STORE_LINK);
-    const restartedAt = Date.now();
     await act(() => restartApp());
+    // Read once the restart has stored its time: on a busy machine the restart itself takes a while.
+    const restartedAt = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(restartedAt + laterMs);
     await startRun(nextLink);
     expect(shownRoute()?.params).toEqual({ storeId });
