@@ -7,7 +7,7 @@ import type { PageView } from '../../analytics/types';
 import { AppWebView } from '../../platform/webView';
 import { Theme } from '../../theme';
 import type { MainStackParamList } from '../navigation/types';
-import { shouldLoadInWebView } from './webview/openLink';
+import { shouldLoadInWebView } from '../links/openLink';
 
 type WebviewRoute = RouteProp<MainStackParamList, 'webview'>;
 

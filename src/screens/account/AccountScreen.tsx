@@ -31,7 +31,7 @@ import {
   settingRows,
 } from './accountRows';
 import { openFeedbackMail } from './feedbackMail';
-import { MessageSheet } from './MessageSheet';
+import { MessageSheet } from '../../components/MessageSheet';
 import { useLogout } from './useLogout';
 
 const ACCOUNT_PAGE = accountPage('Account', VeskoPageSubType.account);

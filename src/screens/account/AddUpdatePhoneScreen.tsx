@@ -12,7 +12,7 @@ import { Theme } from '../../theme';
 import { toWesternDigits } from '../../utils/digits';
 import { AccountForm } from './AccountForm';
 import { CountryCodeField } from './phone/CountryCodeField';
-import { confirmByCode } from './profileUpdate';
+import { confirmByCode } from '../../app/navigation/profileUpdate';
 import { CountryCodePicker } from './phone/CountryCodePicker';
 
 type PhoneRoute = RouteProp<MainStackParamList, typeof RouteNames.main.addUpdatePhone>;

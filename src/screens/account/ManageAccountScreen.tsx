@@ -18,8 +18,8 @@ import { AppUtils } from '../../utils/AppUtils';
 import { accountPage, accountUrl, logPageView } from './accountPages';
 import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';
-import { MessageSheet } from './MessageSheet';
-import { ProfileUpdateKind } from './profileUpdate';
+import { MessageSheet } from '../../components/MessageSheet';
+import { ProfileUpdateKind } from '../../app/navigation/profileUpdate';
 import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
 

@@ -11,7 +11,7 @@ import { leftAligned } from '../../components/leftAligned';
 import { Theme } from '../../theme';
 import { verifyEmail } from '../../utils/inputRules';
 import { AccountForm } from './AccountForm';
-import { confirmByCode } from './profileUpdate';
+import { confirmByCode } from '../../app/navigation/profileUpdate';
 
 type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;

@@ -8,13 +8,13 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { AppUtils } from '../../utils/AppUtils';
-import { NewPasswordFields } from '../auth/password/NewPasswordFields';
-import { useNewPassword } from '../auth/password/useNewPassword';
-import { useBusyGuard } from '../auth/useBusyGuard';
+import { NewPasswordFields } from '../../components/NewPasswordFields';
+import { useNewPassword } from '../../hooks/useNewPassword';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { AccountForm } from './AccountForm';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
-import { ErrorSheet } from './MessageSheet';
-import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
+import { ErrorSheet } from '../../components/MessageSheet';
+import { ProfileUpdateKind, returnToManageAccount } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
 

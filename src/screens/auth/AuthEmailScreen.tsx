@@ -20,8 +20,8 @@ import { errorMessage } from '../../services/errorMessage';
 import { AppUtils } from '../../utils/AppUtils';
 import { verifyEmail } from '../../utils/inputRules';
 import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
-import { logAuthOutcomePage, logAuthPageView, pageUrl } from './authPageView';
-import { useCancelSource } from './useCancelSource';
+import { logAuthOutcomePage, logAuthPageView, pageUrl } from '../../analytics/authPageView';
+import { useCancelSource } from '../../hooks/useCancelSource';
 
 type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;

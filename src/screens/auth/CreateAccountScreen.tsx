@@ -21,16 +21,16 @@ import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from './authPageView';
+import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from '../../analytics/authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE } from './loginPages';
-import { NewPasswordFields } from './password/NewPasswordFields';
-import { useNewPassword } from './password/useNewPassword';
+import { NewPasswordFields } from '../../components/NewPasswordFields';
+import { useNewPassword } from '../../hooks/useNewPassword';
 import { redeemReferralCode } from './redeemReferralCode';
-import { useCancelSource } from './useCancelSource';
+import { useCancelSource } from '../../hooks/useCancelSource';
 
 type CreateAccountRoute = RouteProp<MainStackParamList, typeof RouteNames.main.createAccount>;
 

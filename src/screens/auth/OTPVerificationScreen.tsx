@@ -17,7 +17,7 @@ import { generateOTP, verifyOTP } from '../../services/AuthService';
 import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { logAuthPageView } from './authPageView';
+import { logAuthPageView } from '../../analytics/authPageView';
 import { InlineValueText } from './otp/InlineValueText';
 import {
   codeProblemKey,
@@ -28,7 +28,7 @@ import {
   otpResendEvent,
 } from './otp/otpModes';
 import { formatCountdown, useResendCountdown } from './otp/useResendCountdown';
-import { useCancelSource } from './useCancelSource';
+import { useCancelSource } from '../../hooks/useCancelSource';
 
 type OtpRoute = RouteProp<MainStackParamList, typeof RouteNames.main.otpVerification>;
 type Navigation = StackNavigationProp<MainStackParamList>;

@@ -19,7 +19,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
-import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from './authPageView';
+import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from '../../analytics/authPageView';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
@@ -27,8 +27,8 @@ import { LOGIN_SUCCESS_PAGE, PASSWORD_PAGE, PASSWORD_RESET_PAGE } from './loginP
 import { LoginProvider } from './LoginProvider';
 import { checkPassword } from './password/checkPassword';
 import { PasswordResetSheet } from './password/PasswordResetSheet';
-import { useBusyGuard } from './useBusyGuard';
-import { useCancelSource } from './useCancelSource';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
+import { useCancelSource } from '../../hooks/useCancelSource';
 
 type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginPassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;

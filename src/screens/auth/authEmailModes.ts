@@ -1,6 +1,6 @@
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { InputEmailType } from '../../app/navigation/screenModes';
-import { loginPage, type AuthPage } from './authPageView';
+import { loginPage, type AuthPage } from '../../analytics/authPageView';
 
 export interface AuthEmailMode {
   /** Key of the text above the field; a single space keeps an empty line, undefined shows none. */

@@ -3,7 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { NETWORK_FAILURE_CODE, type CancelToken } from '../../services/api';
 import { createReferralCode } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
-import { logAuthOutcomePage } from './authPageView';
+import { logAuthOutcomePage } from '../../analytics/authPageView';
 import { REFERRAL_FAILED_PAGE, REFERRAL_REDEEMED_PAGE } from './loginPages';
 
 const REFUSED_CODE = 400;

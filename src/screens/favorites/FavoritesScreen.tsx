@@ -17,11 +17,11 @@ import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { useCancelSource } from '../auth/useCancelSource';
-import { pagedListProps } from '../paging/ListStatusView';
-import { BriefNotice } from '../stores/BriefNotice';
-import { StoreRow } from '../stores/StoreRow';
-import { useBriefNotice } from '../stores/useBriefNotice';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { pagedListProps } from '../../components/paging/ListStatusView';
+import { BriefNotice } from '../../components/BriefNotice';
+import { StoreRow } from '../../widgets/StoreRow';
+import { useBriefNotice } from '../../hooks/useBriefNotice';
 import { favoritesPageView } from './favoritesPages';
 import { useFavouriteStores } from './useFavouriteStores';
 

@@ -28,14 +28,14 @@ import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';
 import type { HomeEntry } from './homeSections';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { useConnectionFlag } from './useConnectionFlag';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
 import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
 import { WelcomeSheet } from './WelcomeSheet';
-import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
+import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from '../../widgets';
 
 /** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
 export const FADE_START = 150;

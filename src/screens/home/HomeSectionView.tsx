@@ -11,7 +11,7 @@ import {
   TrendingStoresWidget,
   UserWidget,
   type WidgetNavigation,
-} from './widgets';
+} from '../../widgets';
 
 export interface HomeSectionViewProps {
   entry: HomeEntry;

@@ -7,10 +7,10 @@ import { ErrorComponent } from '../../components';
 import type { CategoryModel, StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { useCancelSource } from '../auth/useCancelSource';
-import { pagedListProps } from '../paging/ListStatusView';
-import { fixedRowLayout } from '../paging/listTuning';
-import { STORE_ROW_HEIGHT, StoreRow } from './StoreRow';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { pagedListProps } from '../../components/paging/ListStatusView';
+import { fixedRowLayout } from '../../components/paging/listTuning';
+import { STORE_ROW_HEIGHT, StoreRow } from '../../widgets/StoreRow';
 import { useCategoryStores } from './useCategoryStores';
 
 export type StoreCategoryTabParamList = Record<string, { category: CategoryModel }>;

@@ -18,7 +18,7 @@ import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { storesPageUrl, storesPageView } from './storesPages';
-import { useTabPageViews } from './useTabPageViews';
+import { useTabPageViews } from '../../hooks/useTabPageViews';
 
 type Route = RouteProp<HomeTabParamList, 'Stores'>;
 

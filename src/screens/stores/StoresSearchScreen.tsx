@@ -24,10 +24,10 @@ import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { RecentStoresWidget, TrendingStoresWidget } from '../home/widgets';
+import { RecentStoresWidget, TrendingStoresWidget } from '../../widgets';
 import { SearchSection, type SearchEntry } from './searchEntries';
 import { SearchTopBar } from './SearchTopBar';
-import { StoreRow } from './StoreRow';
+import { StoreRow } from '../../widgets/StoreRow';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
 

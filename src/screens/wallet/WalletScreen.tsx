@@ -13,7 +13,7 @@ import { getUserState } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../utils/AppUtils';
-import { useTabPageViews } from '../stores/useTabPageViews';
+import { useTabPageViews } from '../../hooks/useTabPageViews';
 import { CashbackHistorySection } from './tab/CashbackHistorySection';
 import { QuickActionsSection } from './tab/QuickActionsSection';
 import { StoreVisitsSection } from './tab/StoreVisitsSection';

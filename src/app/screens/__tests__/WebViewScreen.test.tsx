@@ -6,7 +6,7 @@ import * as alert from '../../../test-utils/fakes/alert';
 import * as browser from '../../../test-utils/fakes/browser';
 import * as webView from '../../../test-utils/fakes/webView';
 import WebViewScreen from '../WebViewScreen';
-import { decideLink, type LinkDecision } from '../webview/linkPolicy';
+import { decideLink, type LinkDecision } from '../../links/linkPolicy';
 
 jest.mock('../../../analytics', () => ({ AnalyticsFacade: { logPageView: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({

@@ -12,7 +12,7 @@ import { holdTimers } from '../../../test-utils/time';
 import { AppUtils } from '../../../utils/AppUtils';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
 import { StoreDetailScreen } from '../StoreDetailScreen';
-import { NOTICE_SHOWN_MS } from '../useBriefNotice';
+import { NOTICE_SHOWN_MS } from '../../../hooks/useBriefNotice';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({

@@ -7,7 +7,7 @@ import { StoresScreen } from '../StoresScreen';
 
 // Each draw of a row's logo, by the logo's address: a row drawn again draws its logo again.
 const drawnLogos: string[] = [];
-jest.mock('../../home/widgets/NetworkImage', () => ({
+jest.mock('../../../components/NetworkImage', () => ({
   NetworkImage: ({ uri }: { uri?: string }) => {
     drawnLogos.push(uri ?? '');
     return null;

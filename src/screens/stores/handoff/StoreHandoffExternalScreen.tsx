@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
-import { alertOpenFailure } from '../../../app/screens/webview/linkAlerts';
+import { alertOpenFailure } from '../../../app/links/linkAlerts';
 import { openURL } from '../../../platform/browser';
 import { AppUtils } from '../../../utils/AppUtils';
 import { externalHandoffPageView } from './handoffPageViews';

@@ -1,4 +1,4 @@
-import { decideLink } from '../../../app/screens/webview/linkPolicy';
+import { decideLink } from '../../../app/links/linkPolicy';
 import { AppUtils } from '../../../utils/AppUtils';
 
 // A host of letters, digits, dots and dashes (no user info, no spaces), an optional port, then anything.

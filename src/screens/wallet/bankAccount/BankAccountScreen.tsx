@@ -15,8 +15,8 @@ import { getBankAccountInfo, type BankAccount } from '../../../services/WalletSe
 import { Theme } from '../../../theme';
 import { AppUtils } from '../../../utils/AppUtils';
 import { getCurrentPos, getPosByCode } from '../../../utils/pos';
-import { MessageSheet } from '../../account/MessageSheet';
-import { useCancelSource } from '../../auth/useCancelSource';
+import { MessageSheet } from '../../../components/MessageSheet';
+import { useCancelSource } from '../../../hooks/useCancelSource';
 import { walletPageView } from '../walletPages';
 import { BankFormFields } from './BankFormFields';
 import { emptyTexts, Field, saveBody, textsFrom, type FormTexts } from './bankForm';
@@ -26,7 +26,7 @@ import { DeclarationCheckBox } from './DeclarationCheckBox';
 import { ScheduleSheet } from './ScheduleSheet';
 import { TrashButton } from './TrashButton';
 import { useBankSubmit } from './useBankSubmit';
-import { signedInOnly } from '../../account/signedInOnly';
+import { signedInOnly } from '../../../app/navigation/signedInOnly';
 
 type BankRoute = RouteProp<MainStackParamList, typeof RouteNames.main.bankAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;

@@ -5,9 +5,9 @@ import { AnalyticsFacade, type VeskoPageSubType } from '../../../analytics';
 import type { CancelToken } from '../../../services/api';
 import type { WalletListPage } from '../../../services/WalletService';
 import { AppUtils } from '../../../utils/AppUtils';
-import { useCancelSource } from '../../auth/useCancelSource';
-import { idKey, pageFromBody } from '../../paging/pageOutcome';
-import { usePagedList, type PageAnswer } from '../../paging/usePagedList';
+import { useCancelSource } from '../../../hooks/useCancelSource';
+import { idKey, pageFromBody } from '../../../components/paging/pageOutcome';
+import { usePagedList, type PageAnswer } from '../../../components/paging/usePagedList';
 import { walletPageView } from '../walletPages';
 import { firstPageAfter, HISTORY_PAGE_SIZE } from './historyPaging';
 

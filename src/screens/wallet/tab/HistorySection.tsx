@@ -5,8 +5,8 @@ import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { ListStatusView } from '../../paging/ListStatusView';
-import type { ListPhase } from '../../paging/usePagedList';
+import { ListStatusView } from '../../../components/paging/ListStatusView';
+import type { ListPhase } from '../../../components/paging/usePagedList';
 
 export const SECTION_ROWS_SHOWN = 5;
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { CancelToken } from '../../../services/api';
 import type { WalletListPage } from '../../../services/WalletService';
-import { useCancelSource } from '../../auth/useCancelSource';
-import { idKey, isPageFailure, pageFromBody } from '../../paging/pageOutcome';
-import { usePagedList } from '../../paging/usePagedList';
+import { useCancelSource } from '../../../hooks/useCancelSource';
+import { idKey, isPageFailure, pageFromBody } from '../../../components/paging/pageOutcome';
+import { usePagedList } from '../../../components/paging/usePagedList';
 
 export const SECTION_PAGE_SIZE = 15;
 

@@ -6,7 +6,7 @@ import type { User } from '../../../services/models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
-import { pagedListProps } from '../../paging/ListStatusView';
+import { pagedListProps } from '../../../components/paging/ListStatusView';
 import { historyListProps, WithdrawalRow } from '../rows';
 import { moneyInText } from '../currencyFormat';
 import { ledgerAmount } from '../tab/ledgerText';

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { AnalyticsFacade, VeskoEventActionCategory, VeskoEventActionKey } from '../../../analytics';
 import { getWithdrawalHistory, type Withdrawal } from '../../../services/WalletService';
 import { AppUtils } from '../../../utils/AppUtils';
-import { useCancelSource } from '../../auth/useCancelSource';
-import { pageFromResult } from '../../paging/pageOutcome';
-import { usePagedList, type PageAnswer } from '../../paging/usePagedList';
+import { useCancelSource } from '../../../hooks/useCancelSource';
+import { pageFromResult } from '../../../components/paging/pageOutcome';
+import { usePagedList, type PageAnswer } from '../../../components/paging/usePagedList';
 
 // Withdrawals carry no promised identifier; one that has an `id` is listed once.
 const withdrawalKey = (withdrawal: Withdrawal) =>

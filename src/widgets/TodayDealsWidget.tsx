@@ -1,0 +1,59 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AnalyticsFacade } from '../analytics';
+import { PRESSED_OPACITY } from '../components/pressFeedback';
+import type { Banner } from '../services/models/Home';
+import { Theme } from '../theme';
+import { openStore } from './navigation';
+import { bannerLabel } from './bannerLabel';
+import { NetworkImage } from '../components/NetworkImage';
+import type { WidgetProps } from './types';
+import { WidgetStrip } from './WidgetStrip';
+
+const TILE_SIZE = 200;
+
+/** One deal strip: square tiles in a row. */
+export function TodayDealsWidget({ navigation, items, title, veskoPageId }: WidgetProps<Banner>) {
+  const onPress = (banner: Banner, index: number) => {
+    openStore(navigation, banner.store?.id);
+    AnalyticsFacade.logTodayDealClick(banner, index, veskoPageId);
+  };
+
+  return (
+    <WidgetStrip
+      testID="today-deals-widget"
+      title={title}
+      defaultKey="todays_deals"
+      tileWidth={TILE_SIZE}
+      data={items}
+      renderItem={(item, index) => (
+        <TouchableOpacity
+          testID={`today-deal-${index}`}
+          accessibilityRole="imagebutton"
+          activeOpacity={PRESSED_OPACITY}
+          onPress={() => onPress(item, index)}
+          style={styles.tile}
+        >
+          <NetworkImage
+            uri={item.imageUrl}
+            alt={bannerLabel(item, index, items.length)}
+            style={styles.image}
+          />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+  },
+  image: {
+    flex: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Theme.colors.separatorColor,
+  },
+});
