@@ -6,7 +6,7 @@ import { useAppFonts } from '../theme/fonts';
 import type { AppShellProps } from './AppShell';
 import { installBackgroundMessageHandler } from './backgroundMessages';
 import { DirectionRoot } from './DirectionRoot';
-import { loadAppShell } from './loadAppShell';
+import { loadAppShell } from './startup/loadAppShell';
 import SplashScreen from './screens/SplashScreen';
 
 installBackgroundMessageHandler();

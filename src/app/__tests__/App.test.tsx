@@ -11,7 +11,7 @@ import { localPreference } from '../../utils/LocalPreference';
 import { RemoteConfig } from '../../utils/RemoteConfig';
 import { AppRoot } from '../App';
 import { handleBackgroundMessage } from '../backgroundMessages';
-import { loadAppShell } from '../loadAppShell';
+import { loadAppShell } from '../startup/loadAppShell';
 import { navigationRef } from '../navigation/NavigationService';
 
 jest.mock('../../theme/fonts', () => ({ useAppFonts: () => true }));

@@ -16,7 +16,7 @@ import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppUtils } from '../../utils/AppUtils';
 import { claimStartRenewal, renewSession } from './renewSession';
-import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from './scriptStart';
+import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from '../startup/scriptStart';
 
 const ignore = () => {};
 

@@ -10,7 +10,7 @@ import {
 import { renewAccessToken } from '../../services/AuthService';
 import { resetUser, setUser, updateUser } from '../../store/actions';
 import { isStoredTextUnreadable } from '../../utils/LocalPreference';
-import { whenStartUpLoadSettled } from '../screens/splash/startUpLoad';
+import { whenStartUpLoadSettled } from '../startup/startUpLoad';
 import { logoutUser } from './logoutUser';
 
 let startRenewalClaimedFor: Promise<void> | null = null;

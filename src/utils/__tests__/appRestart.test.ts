@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AnalyticsFacade } from '../../analytics';
 import { resetReportsInFlightForTests, RESTART_REPORT_WAIT_MS } from '../../analytics/reportsInFlight';
 import { EVENT_ACTION_PATH } from '../../analytics/VeskoAnalyticsClient';
-import { startAnalyticsSession } from '../../app/screens/splash/splashAnalytics';
+import { startAnalyticsSession } from '../../app/startup/splashAnalytics';
 import { apiClient } from '../../services/api';
 import * as restart from '../../test-utils/fakes/restart';
 import * as sharedPref from '../../test-utils/fakes/sharedPref';

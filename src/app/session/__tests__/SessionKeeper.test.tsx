@@ -19,12 +19,8 @@ import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
 import * as restart from '../../../test-utils/fakes/restart';
 import { AppUtils } from '../../../utils/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import {
-  resetStartUpLoadForTests,
-  runStartUpLoad,
-  whenStartUpLoadSettled,
-} from '../../screens/splash/startUpLoad';
-import { SCRIPT_START_TIME } from '../scriptStart';
+import { resetStartUpLoadForTests, runStartUpLoad, whenStartUpLoadSettled } from '../../startup/startUpLoad';
+import { SCRIPT_START_TIME } from '../../startup/scriptStart';
 import { SessionKeeper } from '../SessionKeeper';
 import { sentHeader } from '../../../test-utils/http';
 import { makeUser } from '../../../test-utils/users';

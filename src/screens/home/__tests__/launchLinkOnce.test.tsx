@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { AppsFlyterClient } from '../../../analytics/AppsFlyterClient';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { resetStartUpLoadForTests, runStartUpLoad } from '../../../app/screens/splash/startUpLoad';
+import { resetStartUpLoadForTests, runStartUpLoad } from '../../../app/startup/startUpLoad';
 import { changeLanguage, initLocalization } from '../../../localization';
 import * as attribution from '../../../test-utils/fakes/attribution';
 import * as linking from '../../../test-utils/fakes/linking';

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step's modules run only when the step is taken */
 import type { ComponentType } from 'react';
 
-import type { AppShellProps } from './AppShell';
+import type { AppShellProps } from '../AppShell';
 import { runStepByStep, wait } from './deferredChunk';
 import { animationLibrarySteps } from './librarySteps';
-import * as Screens from './navigation/screens';
+import * as Screens from '../navigation/screens';
 
 // The one module the first chunk loads later: everything else arrives in its chunk. Importing this module runs
 // nothing heavy; the steps below run the large libraries and the first screens one by one, each in a task of its
@@ -23,12 +23,12 @@ export const evaluationSteps: (() => unknown)[] = [
     require('react-native-screens');
     return require('react-redux');
   },
-  () => require('../analytics'),
-  () => require('./session'),
-  () => require('./navigation/MainNavigator'),
-  () => require('./AppShell'),
+  () => require('../../analytics'),
+  () => require('../session'),
+  () => require('../navigation/MainNavigator'),
+  () => require('../AppShell'),
   // The screens the splash may hand over to; the kit's components first.
-  () => require('../components'),
+  () => require('../../components'),
   Screens.HomeScreen,
   Screens.OnboardingScreen,
   Screens.CountrySelectionScreen,
@@ -36,14 +36,14 @@ export const evaluationSteps: (() => unknown)[] = [
 
 // What the splash's set-up reaches, one library per task, before the set-up itself.
 const startUpSetupSteps: (() => unknown)[] = [
-  () => require('../localization'),
-  () => require('../store'),
+  () => require('../../localization'),
+  () => require('../../store'),
   () => require('@react-navigation/native'),
   () => require('axios'),
 ];
 
-type StartUpSetup = typeof import('./screens/splash/startUpSetup');
-type SplashAnalytics = typeof import('./screens/splash/splashAnalytics');
+type StartUpSetup = typeof import('./startUpSetup');
+type SplashAnalytics = typeof import('./splashAnalytics');
 
 let startUpSetup: Promise<StartUpSetup> | null = null;
 let splashAnalytics: Promise<SplashAnalytics> | null = null;
@@ -51,7 +51,7 @@ let splashAnalytics: Promise<SplashAnalytics> | null = null;
 async function stepThroughStartUpSetup(): Promise<StartUpSetup> {
   await runStepByStep(startUpSetupSteps);
   await wait(0);
-  return require('./screens/splash/startUpSetup');
+  return require('./startUpSetup');
 }
 
 /** The splash's set-up in the stored language: the translations, the store and the API client. */
@@ -64,10 +64,10 @@ export function loadStartUpSetup(): Promise<StartUpSetup> {
 export function loadSplashAnalytics(): Promise<SplashAnalytics> {
   splashAnalytics ??= loadStartUpSetup()
     .then(() => wait(0))
-    .then(() => require('./screens/splash/splashAnalytics'));
+    .then(() => require('./splashAnalytics'));
   return splashAnalytics;
 }
 
 export function appShell(): ComponentType<AppShellProps> {
-  return (require('./AppShell') as typeof import('./AppShell')).AppShell;
+  return (require('../AppShell') as typeof import('../AppShell')).AppShell;
 }

@@ -1,12 +1,12 @@
-import * as device from '../../../platform/device';
+import * as device from '../../platform/device';
 import {
   isStoredTextUnreadable,
   loadUserFromPreference,
   localPreference,
   syncStorage,
-} from '../../../utils/LocalPreference';
-import { SessionState } from '../../../utils/SessionState';
-import { loadDeferredChunk } from '../../deferredChunk';
+} from '../../utils/LocalPreference';
+import { SessionState } from '../../utils/SessionState';
+import { loadDeferredChunk } from './deferredChunk';
 import { recordAppVersion } from './appVersionHistory';
 
 let settleLoad: () => void = () => {};

@@ -1,4 +1,4 @@
-import type { PreferenceConfig } from '../../../utils/LocalPreference';
+import type { PreferenceConfig } from '../../utils/LocalPreference';
 
 type VersionFields = Pick<PreferenceConfig, 'currVersion' | 'previousVersion' | 'firstLaunchVersion'>;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppShellProps } from './AppShell';
+import type { AppShellProps } from '../AppShell';
 import { loadDeferredChunk, runStepByStep } from './deferredChunk';
 
 let loading: Promise<ComponentType<AppShellProps>> | null = null;
