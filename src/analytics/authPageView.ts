@@ -1,5 +1,5 @@
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, type VeskoPageSubType } from '.';
-import { AppUtils } from '../utils/AppUtils';
+import { AppUtils } from '../app/AppUtils';
 
 export interface AuthPage {
   name: string;

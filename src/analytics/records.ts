@@ -1,5 +1,5 @@
 import { getStore } from '../store';
-import { AppUtils } from '../utils/AppUtils';
+import { AppUtils } from '../app/AppUtils';
 import { localPreference, nativeConfig } from '../utils/LocalPreference';
 import { SessionState } from '../utils/SessionState';
 import type { EventAction, PageView } from './types';

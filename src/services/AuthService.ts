@@ -15,7 +15,7 @@ import {
   type ApiResult,
   type CancelToken,
 } from './api';
-import type { AuthResponse, ProfileUpdate, User, UserProfile } from './models/User';
+import type { AuthResponse, ProfileUpdate, User, UserProfile } from '../models/User';
 
 export type {
   AuthResponse,
@@ -25,7 +25,7 @@ export type {
   UserLedger,
   UserProfile,
   UserReferral,
-} from './models/User';
+} from '../models/User';
 
 const BASE = 'tb/tillbuck/v1';
 

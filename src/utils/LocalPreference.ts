@@ -1,7 +1,7 @@
 import type { CarriedReport } from '../analytics/reportsInFlight';
 import * as device from '../platform/device';
 import * as sharedPref from '../platform/sharedPref';
-import type { User } from '../services/models/User';
+import type { User } from '../models/User';
 
 /** The one storage key the whole document lives under. */
 export const STORAGE_KEY = 'tillbuck_storage';

@@ -11,7 +11,7 @@ import {
 import { AnalyticsFacade } from '../analytics';
 import { PageControlComponent } from '../components';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import type { Banner } from '../services/models/Home';
+import type { Banner } from '../models/Home';
 import { Theme } from '../theme';
 import { featuredLayout, featuredPageAt, featuredSnapOffsets } from './featuredPaging';
 import { openStore } from './navigation';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnalyticsFacade } from '../analytics';
 import { leftAligned } from '../components/leftAligned';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import type { FlashDeal } from '../services/models/Home';
+import type { FlashDeal } from '../models/Home';
 import { Theme } from '../theme';
 import { openStore } from './navigation';
 import { NetworkImage } from '../components/NetworkImage';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade } from '../analytics';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import type { RecentStore } from '../services/models/Store';
+import type { RecentStore } from '../models/Store';
 import { Theme } from '../theme';
 import { openStore } from './navigation';
 import { NetworkImage } from '../components/NetworkImage';

@@ -7,7 +7,7 @@ import { RouteNames } from '../app/navigation/RouteNames';
 import { leftAligned } from '../components/leftAligned';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
 import { isRTL } from '../platform/rtl';
-import type { CategoryModel } from '../services/models/Store';
+import type { CategoryModel } from '../models/Store';
 import { Theme } from '../theme';
 import { positionIn, toColumns } from './columns';
 import { NetworkImage } from '../components/NetworkImage';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade } from '../analytics';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import type { Banner } from '../services/models/Home';
+import type { Banner } from '../models/Home';
 import { Theme } from '../theme';
 import { openStore } from './navigation';
 import { bannerLabel } from './bannerLabel';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsFacade } from '../analytics';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import type { StoreModel } from '../services/models/Store';
+import type { StoreModel } from '../models/Store';
 import { Theme } from '../theme';
 import { positionIn, toColumns } from './columns';
 import { openStore } from './navigation';

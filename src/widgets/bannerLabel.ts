@@ -1,5 +1,5 @@
 import { t, translateText } from '../localization';
-import type { Banner } from '../services/models/Home';
+import type { Banner } from '../models/Home';
 
 /** What a screen reader says for a banner: its store's name when the record carries it, else its place. */
 export function bannerLabel(banner: Banner, index: number, count: number): string {

@@ -5,7 +5,7 @@ import {
   getPageDeeplink,
   type PageView,
 } from '../analytics';
-import { AppUtils } from '../utils/AppUtils';
+import { AppUtils } from '../app/AppUtils';
 
 /** The home page's address, the referrer of every screen that Home opens. */
 export const homePageUrl = () => getPageDeeplink(VeskoPageBaseType.home, VeskoPageSubType.home);

@@ -6,7 +6,7 @@ import * as firebaseAuth from '../../platform/firebaseAuth';
 import { allowConsole } from '../../test-utils/console';
 import * as attribution from '../../test-utils/fakes/attribution';
 import * as messaging from '../../test-utils/fakes/messaging';
-import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
+import { DeeplinkHandler } from '../navigation/DeeplinkHandler';
 import { localPreference } from '../../utils/LocalPreference';
 import { RemoteConfig } from '../../utils/RemoteConfig';
 import { AppRoot } from '../App';

@@ -1,5 +1,5 @@
 import { canOpenURL, openURL } from '../../platform/browser';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../AppUtils';
 import { alertLinkRefused, alertOpenFailure } from './linkAlerts';
 import { decideLink } from './linkPolicy';
 

@@ -8,7 +8,7 @@ import { AnalyticsFacade } from '../../analytics';
 import { DetailImage, DetailImageType, GradientButton } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { changeCurrentPOS } from '../../utils/pos';
 import { RemoteConfig } from '../../utils/RemoteConfig';

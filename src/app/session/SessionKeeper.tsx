@@ -5,7 +5,7 @@ import { Config } from '../../config';
 import * as connectivity from '../../platform/connectivity';
 import type { ConnectionState } from '../../platform/connectivity/types';
 import * as googleSignIn from '../../platform/googleSignIn';
-import { restartApp } from '../../utils/appRestart';
+import { restartApp } from '../appRestart';
 import {
   isSessionRenewalRunning,
   renewSessionOnce,
@@ -14,7 +14,7 @@ import {
 } from '../../services/api';
 import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../AppUtils';
 import { claimStartRenewal, renewSession } from './renewSession';
 import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from '../startup/scriptStart';
 

@@ -1,7 +1,7 @@
 import { AnalyticsFacade } from '../../analytics';
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics/enums';
 import { getPageDeeplink } from '../../analytics/pageUrls';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../AppUtils';
 import { restartSessionFromLoad, type PreferenceConfig } from '../../utils/LocalPreference';
 
 // The splash's reports, reached through the deferred chunk: the analytics clients (and the navigation and API code they

@@ -1,7 +1,7 @@
 import { initLocalisation, t } from '../../localization';
 import { getStore, updateUser } from '../../store';
 import type { PreferenceConfig } from '../../utils/LocalPreference';
-import type { User } from '../../services/models/User';
+import type { User } from '../../models/User';
 import { applyDateLocale } from './dateLocale';
 
 // Reached through the deferred chunk once the splash has drawn: the translation tables, the store and the API client are not

@@ -16,7 +16,7 @@ import { t } from '../../localization';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { accountPage, accountUrl, logPageView } from './accountPages';
 import { AccountSectionList } from './AccountSectionList';
 import type { SectionRow } from './AccountSection';

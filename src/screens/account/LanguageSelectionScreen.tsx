@@ -11,7 +11,7 @@ import { DetailImageType } from '../../components';
 import { currentLanguage, t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { supportedLanguages } from '../../utils/pos';
 import { accountPage, logPageView, logTap } from './accountPages';

@@ -14,7 +14,7 @@ import * as firebaseAuth from '../../platform/firebaseAuth';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { accountPage, accountUrl, logPageView } from './accountPages';
 import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';

@@ -16,7 +16,7 @@ import { getUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { toWesternDigits } from '../../utils/digits';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { AccountForm } from './AccountForm';

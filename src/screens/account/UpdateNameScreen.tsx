@@ -13,7 +13,7 @@ import { errorMessageWithCode } from '../../services/errorMessage';
 import { AccountForm } from './AccountForm';
 import { useLatestUser } from '../../hooks/useLatestUser';
 import { useAppDispatch } from '../../store/hooks';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';

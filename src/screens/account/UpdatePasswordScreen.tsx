@@ -7,7 +7,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { NewPasswordFields } from '../../components/NewPasswordFields';
 import { useNewPassword } from '../../hooks/useNewPassword';
 import { useBusyGuard } from '../../hooks/useBusyGuard';

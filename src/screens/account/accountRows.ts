@@ -1,7 +1,7 @@
 import { VeskoPageSubType } from '../../analytics';
 import { DetailImageType } from '../../components';
 import { t } from '../../localization';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import type { SectionRow } from './AccountSection';
 
 type HelpNavigation =

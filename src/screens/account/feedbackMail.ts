@@ -4,7 +4,7 @@ import { Config } from '../../config';
 import { t, translateText } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { composeMail } from '../../platform/mail';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 
 /** "feedback_subject" with the app version and the platform name in capitals. */
 export function feedbackSubject(): string {

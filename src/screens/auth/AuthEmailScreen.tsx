@@ -17,7 +17,7 @@ import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { validateEmail } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { verifyEmail } from '../../utils/inputRules';
 import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
 import { logAuthOutcomePage, logAuthPageView, pageUrl } from '../../analytics/authPageView';

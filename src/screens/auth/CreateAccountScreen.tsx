@@ -20,7 +20,7 @@ import { codedErrorText, errorMessageWithCode } from '../../services/errorMessag
 import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from '../../analytics/authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';

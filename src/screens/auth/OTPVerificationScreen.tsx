@@ -16,7 +16,7 @@ import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from '../../services/api';
 import { generateOTP, verifyOTP } from '../../services/AuthService';
 import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { logAuthPageView } from '../../analytics/authPageView';
 import { InlineValueText } from './otp/InlineValueText';
 import {

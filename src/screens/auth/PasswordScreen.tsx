@@ -17,7 +17,7 @@ import { errorMessage } from '../../services/errorMessage';
 import { resetUser, updateUser, type User } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from '../../analytics/authPageView';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';

@@ -16,7 +16,7 @@ import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { pagedListProps } from '../../components/paging/ListStatusView';
 import { BriefNotice } from '../../components/BriefNotice';

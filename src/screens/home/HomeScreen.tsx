@@ -23,7 +23,7 @@ import { createCancelSource } from '../../services/api';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import * as linking from '../../platform/linking';
-import { DeeplinkHandler, type DeeplinkNavigation } from '../../utils/DeeplinkHandler';
+import { DeeplinkHandler, type DeeplinkNavigation } from '../../app/navigation/DeeplinkHandler';
 import { takeLaunchLink } from '../../utils/LaunchLinks';
 
 async function readLaunchLink(): Promise<string | null> {

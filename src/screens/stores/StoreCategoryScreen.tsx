@@ -6,7 +6,7 @@ import { AnalyticsFacade, VeskoEventActionKey, VeskoEventActionObject } from '..
 import { ErrorComponent } from '../../components';
 import type { CategoryModel, StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { pagedListProps } from '../../components/paging/ListStatusView';
 import { fixedRowLayout } from '../../components/paging/listTuning';

@@ -16,7 +16,7 @@ import { useScrollOffset } from '../../components/useScrollOffset';
 import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { shareNotice } from '../../utils/shareNotice';
 import { BriefNotice } from '../../components/BriefNotice';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from './requestCodes';

@@ -15,7 +15,7 @@ import type { HomeTabParamList } from '../../app/navigation/types';
 import { SearchBarComponent, TabStatusBar } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { storesPageUrl, storesPageView } from './storesPages';
 import { useTabPageViews } from '../../hooks/useTabPageViews';

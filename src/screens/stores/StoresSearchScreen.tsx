@@ -23,7 +23,7 @@ import { ErrorComponent, LoadingComponent } from '../../components';
 import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { RecentStoresWidget, TrendingStoresWidget } from '../../widgets';
 import { SearchSection, type SearchEntry } from './searchEntries';
 import { SearchTopBar } from './SearchTopBar';

@@ -2,7 +2,7 @@ import { create, type AxiosResponse } from 'axios';
 
 import { Config } from '../../config';
 import { canSetUserAgentHeader } from '../../platform/device';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import type { CancelToken } from './cancel';
 import {
   currentSession,

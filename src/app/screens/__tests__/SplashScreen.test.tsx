@@ -7,7 +7,7 @@ import { getStore, resetUser } from '../../../store';
 import * as animation from '../../../test-utils/fakes/animation';
 import * as device from '../../../test-utils/fakes/device';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../AppUtils';
 import * as LocalPreference from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import SplashScreen from '../SplashScreen';

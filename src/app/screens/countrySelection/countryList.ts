@@ -1,4 +1,4 @@
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../AppUtils';
 import { posData, type Pos } from '../../../utils/pos';
 import { CountrySelectionScreenType } from '../../navigation/screenModes';
 

@@ -11,7 +11,7 @@ import * as alert from '../../../test-utils/fakes/alert';
 import * as restart from '../../../test-utils/fakes/restart';
 import * as rtl from '../../../test-utils/fakes/rtl';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference, STORAGE_KEY } from '../../../utils/LocalPreference';
 import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
 

@@ -11,7 +11,7 @@ import {
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { ManageAccountScreen } from '../ManageAccountScreen';
 import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';

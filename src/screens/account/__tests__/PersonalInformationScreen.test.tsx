@@ -13,7 +13,7 @@ import {
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
 import * as alert from '../../../test-utils/fakes/alert';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { PersonalInformationScreen } from '../PersonalInformationScreen';
 

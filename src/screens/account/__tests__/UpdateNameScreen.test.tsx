@@ -12,7 +12,7 @@ import {
   signIn,
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { UpdateNameScreen } from '../UpdateNameScreen';
 

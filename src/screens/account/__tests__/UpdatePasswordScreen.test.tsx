@@ -10,7 +10,7 @@ import {
 } from '../../../test-utils/accountScreens';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 import { KEYBOARD_LISTEN_DELAY_MS } from '../useKeyboardHideTrigger';

@@ -12,7 +12,7 @@ import { createAppStore, type AppStore } from '../../../store';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import CreateAccountScreen from '../CreateAccountScreen';
 import { finishAuthFlow } from '../finishAuthFlow';

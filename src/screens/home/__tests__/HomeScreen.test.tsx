@@ -15,7 +15,7 @@ import * as linking from '../../../test-utils/fakes/linking';
 import * as messaging from '../../../test-utils/fakes/messaging';
 import { HOME_CALLS, sentCalls, serveHome } from '../../../test-utils/homeApi';
 import { holdTimers } from '../../../test-utils/time';
-import { DeeplinkHandler } from '../../../utils/DeeplinkHandler';
+import { DeeplinkHandler } from '../../../app/navigation/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';

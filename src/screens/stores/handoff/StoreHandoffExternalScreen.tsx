@@ -6,7 +6,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { alertOpenFailure } from '../../../app/links/linkAlerts';
 import { openURL } from '../../../platform/browser';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { externalHandoffPageView } from './handoffPageViews';
 import { TransferOverlay } from './TransferOverlay';
 import { useHandoffLink } from './useHandoffLink';

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../../app/navigation/types';
 import { ProgressBarComponent } from '../../../components';
 import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '../../../platform/webView';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { DealsInfoSheet } from './DealsInfoSheet';
 import { HandoffToolbar } from './HandoffToolbar';
 import { webViewHandoffPageView } from './handoffPageViews';

@@ -17,7 +17,7 @@ import type { StoreDeal, StoreModel } from '../../../services/StoresService';
 import { getUserState, isSignedIn } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
 import { currentCopiedCodeId } from '../copiedCode';
 import { REQUEST_CODE_HANDOFF } from '../requestCodes';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { tabPageView } from './tabPageView';
 import type { StoreTabKind, StoreTabParamList, StoreTabParams } from './types';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { t } from '../../../localization';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { walletPageView } from '../walletPages';
 import { BANK_RESULTS, type BankResult, type BankResultFlag } from './bankResults';
 

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../../app/navigation/types';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { walletPageView } from '../walletPages';
 import { BalanceInfoStep, type BalanceInfoStepProps } from './BalanceInfoStep';
 

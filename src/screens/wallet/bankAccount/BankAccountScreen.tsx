@@ -13,7 +13,7 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getBankAccountInfo, type BankAccount } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { getCurrentPos, getPosByCode } from '../../../utils/pos';
 import { MessageSheet } from '../../../components/MessageSheet';
 import { useCancelSource } from '../../../hooks/useCancelSource';

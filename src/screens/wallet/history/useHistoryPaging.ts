@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { AnalyticsFacade, type VeskoPageSubType } from '../../../analytics';
 import type { CancelToken } from '../../../services/api';
 import type { WalletListPage } from '../../../services/WalletService';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { useCancelSource } from '../../../hooks/useCancelSource';
 import { idKey, pageFromBody } from '../../../components/paging/pageOutcome';
 import { usePagedList, type PageAnswer } from '../../../components/paging/usePagedList';

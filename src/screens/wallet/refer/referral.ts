@@ -1,6 +1,6 @@
 import { t, translateText } from '../../../localization';
 import { shareMessage, type ShareOutcome } from '../../../platform/share';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import type { Pos } from '../../../utils/pos';
 import { moneyInText } from '../currencyFormat';
 

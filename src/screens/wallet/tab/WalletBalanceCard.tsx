@@ -5,7 +5,7 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ButtonBox } from '../../../components/ButtonBox';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import type { User } from '../../../models/User';
 import { Theme } from '../../../theme';
 import { walletPageUrl } from '../walletPages';
 import { ledgerAmount, ledgerCurrency } from './ledgerText';

@@ -2,7 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import type { User } from '../../../models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';

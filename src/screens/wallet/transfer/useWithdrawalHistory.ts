@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AnalyticsFacade, VeskoEventActionCategory, VeskoEventActionKey } from '../../../analytics';
 import { getWithdrawalHistory, type Withdrawal } from '../../../services/WalletService';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { useCancelSource } from '../../../hooks/useCancelSource';
 import { pageFromResult } from '../../../components/paging/pageOutcome';
 import { usePagedList, type PageAnswer } from '../../../components/paging/usePagedList';

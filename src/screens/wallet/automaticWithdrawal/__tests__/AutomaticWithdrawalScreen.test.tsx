@@ -12,7 +12,7 @@ import {
   type ScriptedNavigation,
 } from '../../../../test-utils/accountScreens';
 import * as alerts from '../../../../test-utils/fakes/alert';
-import { AppUtils } from '../../../../utils/AppUtils';
+import { AppUtils } from '../../../../app/AppUtils';
 import { localPreference } from '../../../../utils/LocalPreference';
 import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
 import AutomaticWithdrawalScreen from '../AutomaticWithdrawalScreen';

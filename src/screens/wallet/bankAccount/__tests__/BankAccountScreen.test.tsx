@@ -9,7 +9,7 @@ import { codedErrorText, errorMessageWithCode } from '../../../../services/error
 import type { BankAccount } from '../../../../services/WalletService';
 import { getStore } from '../../../../store';
 import { renderScreen, scriptedNavigation, signIn } from '../../../../test-utils/accountScreens';
-import { AppUtils } from '../../../../utils/AppUtils';
+import { AppUtils } from '../../../../app/AppUtils';
 import { localPreference } from '../../../../utils/LocalPreference';
 import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
 import BankAccountScreen from '../BankAccountScreen';

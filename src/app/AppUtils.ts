@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import { RouteNames } from '../app/navigation/RouteNames';
+import { RouteNames } from './navigation/RouteNames';
 import { Config } from '../config';
 import { t } from '../localization';
 import * as device from '../platform/device';
@@ -12,9 +12,9 @@ import { encodePathSegment, queryString } from '../services/api/url';
 import type { VeskoPageBaseType, VeskoPageSubType } from '../analytics/enums';
 import { getPageDeeplink, type PageDeeplinkExtra } from '../analytics/pageUrls';
 import type { PageView } from '../analytics/types';
-import { localPreference } from './LocalPreference';
-import { getCurrentPos } from './pos';
-import { RemoteConfig } from './RemoteConfig';
+import { localPreference } from '../utils/LocalPreference';
+import { getCurrentPos } from '../utils/pos';
+import { RemoteConfig } from '../utils/RemoteConfig';
 
 /** Anything that can take a navigation action: a screen's navigation prop or the container's reference. */
 export interface NavigationHandle {

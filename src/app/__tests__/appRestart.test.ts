@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { AnalyticsFacade } from '../../analytics';
 import { resetReportsInFlightForTests, RESTART_REPORT_WAIT_MS } from '../../analytics/reportsInFlight';
 import { EVENT_ACTION_PATH } from '../../analytics/VeskoAnalyticsClient';
-import { startAnalyticsSession } from '../../app/startup/splashAnalytics';
+import { startAnalyticsSession } from '../startup/splashAnalytics';
 import { apiClient } from '../../services/api';
 import * as restart from '../../test-utils/fakes/restart';
 import * as sharedPref from '../../test-utils/fakes/sharedPref';
 import { restartApp } from '../appRestart';
-import { loadUserFromPreference, localPreference, STORAGE_KEY } from '../LocalPreference';
+import { loadUserFromPreference, localPreference, STORAGE_KEY } from '../../utils/LocalPreference';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
 

@@ -1,7 +1,7 @@
 import { reportsStillOnTheirWay } from '../analytics/reportsInFlight';
 import * as restart from '../platform/restart';
-import { launchLinksForRestart } from './LaunchLinks';
-import { saveRestartSession } from './LocalPreference';
+import { launchLinksForRestart } from '../utils/LaunchLinks';
+import { saveRestartSession } from '../utils/LocalPreference';
 
 let restarting: Promise<void> | null = null;
 

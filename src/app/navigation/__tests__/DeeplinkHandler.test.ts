@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { Config } from '../../config';
-import { apiClient } from '../../services/api/client';
-import { getStoreDetail } from '../../services/StoresService';
-import { AppUtils } from '../AppUtils';
+import { Config } from '../../../config';
+import { apiClient } from '../../../services/api/client';
+import { getStoreDetail } from '../../../services/StoresService';
+import { AppUtils } from '../../AppUtils';
 import { DeeplinkHandler, type DeeplinkNavigation } from '../DeeplinkHandler';
 
 const AE = 'https://ae.tillbuck.example';

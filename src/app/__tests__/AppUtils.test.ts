@@ -8,7 +8,7 @@ import { plainClient } from '../../services/api/plainClient';
 import * as device from '../../test-utils/fakes/device';
 import * as remoteConfig from '../../test-utils/fakes/remoteConfig';
 import { AppUtils } from '../AppUtils';
-import { localPreference } from '../LocalPreference';
+import { localPreference } from '../../utils/LocalPreference';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

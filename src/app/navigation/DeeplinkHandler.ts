@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { RouteNames } from '../app/navigation/RouteNames';
-import { Config } from '../config';
-import { AppUtils } from './AppUtils';
+import { RouteNames } from './RouteNames';
+import { Config } from '../../config';
+import { AppUtils } from '../AppUtils';
 
 /** A screen's navigation prop or the container's reference: anything that takes a navigation action. */
 export interface DeeplinkNavigation {
