@@ -33,8 +33,8 @@ function countJest(file) {
 run('types', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
-// No import cycles in src/ but those through a lazy import() or a deferred require.
-run('import cycles', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+// No import cycles in src/ but those through a lazy import() or a deferred require, and no import against the layers.
+run('import cycles and layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 // Android, iOS and web exports, and what each bundle holds; a failure counts as one failed check.
 if (!run('phone and web bundles', 'node', ['scripts/phoneBundles.mjs'])) failed += 1;
 if (!run('native projects', 'node', ['scripts/nativeProjects.mjs'])) failed += 1;

@@ -1,5 +1,6 @@
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, type VeskoPageSubType } from '.';
-import { AppUtils } from '../app/AppUtils';
+import { newUniqueId } from '../utils/uniqueId';
+import { getPageDeeplink } from './pageUrls';
 
 export interface AuthPage {
   name: string;
@@ -14,7 +15,7 @@ export function loginPage(name: string, subType: VeskoPageSubType): AuthPage {
 }
 
 export function pageUrl(baseType: VeskoPageBaseType, subType: VeskoPageSubType): string {
-  return AppUtils.getPageDeeplink(baseType, subType);
+  return getPageDeeplink(baseType, subType);
 }
 
 /** Logs one showing of the page; the referrer is the opening screen's address, or empty. */
@@ -32,5 +33,5 @@ export function logAuthPageView(page: AuthPage, pageId: string, referrerUrl: str
 
 /** A page view with a fresh page identifier, for outcomes that are pages of their own. */
 export function logAuthOutcomePage(page: AuthPage, referrerUrl: string): void {
-  logAuthPageView(page, AppUtils.getUniqueId(), referrerUrl);
+  logAuthPageView(page, newUniqueId(), referrerUrl);
 }

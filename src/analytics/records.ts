@@ -1,8 +1,9 @@
-import { getStore } from '../store';
-import { AppUtils } from '../app/AppUtils';
+import { deviceFacts } from '../utils/deviceFacts';
 import { localPreference, nativeConfig } from '../utils/LocalPreference';
 import { SessionState } from '../utils/SessionState';
+import { newUniqueId } from '../utils/uniqueId';
 import type { EventAction, PageView } from './types';
+import { currentUserHash } from './userSource';
 
 type Present<T> = { [K in keyof T]: Exclude<T[K], undefined | null> };
 
@@ -38,15 +39,15 @@ export function formatCreatedAt(date: Date): string {
 }
 
 function userHash(): string | undefined {
-  return getStore().getState().user?.userHash || undefined;
+  return currentUserHash() || undefined;
 }
 
 function clientFacts(timezone: string) {
   return {
     timezone,
-    network_type: AppUtils.network_type,
-    network_carrier_name: AppUtils.carrier_name,
-    user_agent: AppUtils.userAgent,
+    network_type: deviceFacts.network_type,
+    network_carrier_name: deviceFacts.carrier_name,
+    user_agent: deviceFacts.userAgent,
     user_hash: userHash(),
   };
 }
@@ -58,7 +59,7 @@ export function buildPageViewPayload(pageView: PageView, timezone: string, now =
     id: pageView.pageId,
     created_at: formatCreatedAt(now),
     client: withoutAbsent({
-      id: AppUtils.clientId,
+      id: deviceFacts.clientId,
       timezone: zone,
       session_id: SessionState.sessionId,
       advertiser_id: nativeConfig.advertiser_id,
@@ -80,7 +81,7 @@ export function buildPageViewPayload(pageView: PageView, timezone: string, now =
 
 export function buildEventActionPayload(action: EventAction, timezone: string, now = new Date()) {
   return withoutAbsent({
-    id: AppUtils.getUniqueId(),
+    id: newUniqueId(),
     created_at: formatCreatedAt(now),
     client: withoutAbsent(clientFacts(timezone)),
     event: withoutAbsent({

@@ -1,8 +1,6 @@
-/** An in-house analytics record as it is posted: where to, and what. */
-export interface CarriedReport {
-  path: string;
-  payload: Record<string, unknown>;
-}
+import type { CarriedReport } from '../utils/LocalPreference';
+
+export type { CarriedReport };
 
 // How long the app's own restart waits for records still on their way; the rest go to the next run.
 export const RESTART_REPORT_WAIT_MS = 2000;

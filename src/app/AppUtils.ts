@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { RouteNames } from './navigation/RouteNames';
@@ -12,9 +11,11 @@ import { encodePathSegment, queryString } from '../services/api/url';
 import type { VeskoPageBaseType, VeskoPageSubType } from '../analytics/enums';
 import { getPageDeeplink, type PageDeeplinkExtra } from '../analytics/pageUrls';
 import type { PageView } from '../analytics/types';
+import { deviceFacts } from '../utils/deviceFacts';
 import { localPreference } from '../utils/LocalPreference';
 import { getCurrentPos } from '../utils/pos';
 import { RemoteConfig } from '../utils/RemoteConfig';
+import { newUniqueId } from '../utils/uniqueId';
 
 /** Anything that can take a navigation action: a screen's navigation prop or the container's reference. */
 export interface NavigationHandle {
@@ -23,7 +24,6 @@ export interface NavigationHandle {
 
 type HelpPage = 'about' | 'faq' | 'contact-us' | 'privacy-policy' | 'terms' | 'how-to-earn';
 
-const PRODUCT_NAME = 'TillBuck';
 const FLAG_OFFSET = 127397;
 
 interface LookupAnswer {
@@ -35,41 +35,38 @@ class AppUtilsClass {
   readonly iosStoreUrl = Config.IOS_STORE_URL;
   readonly storeUrl = (): string => RemoteConfig.getAsString('b_app_sharing_link');
   readonly buildNumber = device.getBuildNumber();
-  readonly appVersion = device.getVersion();
-  userAgent = '';
-  clientId = '';
-  carrier_name?: string;
-  network_type?: string;
+  readonly appVersion = deviceFacts.appVersion;
   readonly isStaging = Config.IS_STAGING;
   readonly domain = Config.WEB_DOMAIN;
 
-  constructor() {
-    // Nothing waits for these: requests made earlier go out with the empty user agent.
-    device
-      .getUserAgent()
-      .then((agent) => {
-        this.userAgent = `${agent} ${PRODUCT_NAME}/${this.appVersion}`;
-      })
-      .catch(() => {});
-    device
-      .getUniqueId()
-      .then((id) => {
-        this.clientId = id;
-      })
-      .catch(() => {});
-    device
-      .getCarrier()
-      .then((carrier) => {
-        this.carrier_name = carrier;
-      })
-      .catch(() => {});
+  // The device's answers are kept beside the API client and the analytics records, which send them.
+  get userAgent(): string {
+    return deviceFacts.userAgent;
+  }
+  set userAgent(agent: string) {
+    deviceFacts.userAgent = agent;
+  }
+  get clientId(): string {
+    return deviceFacts.clientId;
+  }
+  set clientId(id: string) {
+    deviceFacts.clientId = id;
+  }
+  get carrier_name(): string | undefined {
+    return deviceFacts.carrier_name;
+  }
+  set carrier_name(name: string | undefined) {
+    deviceFacts.carrier_name = name;
+  }
+  get network_type(): string | undefined {
+    return deviceFacts.network_type;
+  }
+  set network_type(type: string | undefined) {
+    deviceFacts.network_type = type;
   }
 
   getUniqueId(): string {
-    // Browsers and newer engines have their own; phones otherwise take the native generator.
-    const webCrypto = globalThis.crypto;
-    if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
-    return randomUUID();
+    return newUniqueId();
   }
 
   private helpPageURL(page: HelpPage, siteCode: string, languageCode: string): string {

@@ -1,8 +1,10 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 import { Config } from '../../config';
+import { setAttributionLinkHandler } from '../../analytics/attributionLinks';
 import { AppUtils } from '../AppUtils';
 
 /** A screen's navigation prop or the container's reference: anything that takes a navigation action. */
@@ -187,3 +189,10 @@ export type DeeplinkHandlerType = DeeplinkHandlerClass;
 /** The one deep-link handler of the app. */
 export const DeeplinkHandler = new DeeplinkHandlerClass();
 export default DeeplinkHandler;
+
+setAttributionLinkHandler({
+  keepForLaunch: (link) => {
+    DeeplinkHandler.initialDeeplinkURL = link;
+  },
+  open: (link) => DeeplinkHandler.handleDeeplink(link, navigationRef),
+});

@@ -1,4 +1,3 @@
-export { default as WebviewScreen } from '../../app/screens/WebViewScreen';
 export { AccountScreen } from './AccountScreen';
 export { AddUpdatePhoneScreen } from './AddUpdatePhoneScreen';
 export { LanguageSelectionScreen } from './LanguageSelectionScreen';
