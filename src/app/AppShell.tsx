@@ -14,6 +14,7 @@ import { RemoteConfig } from '../utils/RemoteConfig';
 import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createRouteChangeReporter } from './routeChangeReport';
 import { SessionKeeper } from './session';
 import { useIsRTL } from './useIsRTL';
@@ -63,14 +64,16 @@ export function AppShell({ started }: AppShellProps) {
           <PortalProvider>
             <SessionKeeper />
             {started ? (
-              <NavigationContainer
-                ref={navigationRef}
-                direction={rtl ? 'rtl' : 'ltr'}
-                onReady={onReady}
-                onStateChange={() => routeReport.changed(currentRouteName())}
-              >
-                <AppNavigator />
-              </NavigationContainer>
+              <RootErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  onReady={onReady}
+                  onStateChange={() => routeReport.changed(currentRouteName())}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+              </RootErrorBoundary>
             ) : null}
           </PortalProvider>
         </Provider>

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppShellProps } from '../AppShell';
-import { runStepByStep, wait } from './deferredChunk';
+import { nextTask, runStepByStep } from './staging';
 import { animationLibrarySteps } from './librarySteps';
 import * as Screens from '../navigation/screens';
 
@@ -50,7 +50,7 @@ let splashAnalytics: Promise<SplashAnalytics> | null = null;
 
 async function stepThroughStartUpSetup(): Promise<StartUpSetup> {
   await runStepByStep(startUpSetupSteps);
-  await wait(0);
+  await nextTask();
   return require('./startUpSetup');
 }
 
@@ -63,7 +63,7 @@ export function loadStartUpSetup(): Promise<StartUpSetup> {
 /** The splash's analytics reports: after the set-up, whose libraries the analytics clients share. */
 export function loadSplashAnalytics(): Promise<SplashAnalytics> {
   splashAnalytics ??= loadStartUpSetup()
-    .then(() => wait(0))
+    .then(nextTask)
     .then(() => require('./splashAnalytics'));
   return splashAnalytics;
 }

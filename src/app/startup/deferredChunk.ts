@@ -7,7 +7,7 @@ const RETRY_DELAYS_MS = [500, 1000, 2000, 4000];
 
 let loading: Promise<DeferredModule> | null = null;
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // A chunk that fails to arrive (a dropped connection) is asked for again, spaced out, while the splash holds.
 async function importDeferred(): Promise<DeferredModule> {
@@ -18,14 +18,6 @@ async function importDeferred(): Promise<DeferredModule> {
       console.error('The app could not be loaded; trying again.', error);
       await wait(RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]);
     }
-  }
-}
-
-/** Takes the steps one per task: the browser may draw and handle input in between. */
-export async function runStepByStep(steps: readonly (() => unknown)[]): Promise<void> {
-  for (const step of steps) {
-    await wait(0);
-    step();
   }
 }
 

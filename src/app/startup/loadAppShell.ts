@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppShellProps } from '../AppShell';
-import { loadDeferredChunk, runStepByStep } from './deferredChunk';
+import { loadDeferredChunk } from './deferredChunk';
+import { runStepByStep } from './staging';
 
 let loading: Promise<ComponentType<AppShellProps>> | null = null;
 
