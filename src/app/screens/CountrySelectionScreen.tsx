@@ -8,7 +8,6 @@ import { AnalyticsFacade } from '../../analytics';
 import { DetailImage, DetailImageType, GradientButton } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
-import { AppUtils } from '../AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { changeCurrentPOS } from '../../utils/pos';
 import { RemoteConfig } from '../../utils/RemoteConfig';
@@ -17,6 +16,7 @@ import { CountrySelectionScreenType } from '../navigation/screenModes';
 import type { MainStackParamList } from '../navigation/types';
 import { reportCountryPageView, reportCountryTap } from './countrySelection/countryAnalytics';
 import { buildCountryList, countryRowTitle, initialSelection } from './countrySelection/countryList';
+import { usePageView } from '../../hooks/usePageView';
 
 type CountryRoute = RouteProp<MainStackParamList, typeof RouteNames.main.countrySelection>;
 
@@ -32,7 +32,7 @@ export default function CountrySelectionScreen({ onComplete }: CountrySelectionS
   const { params } = useRoute<CountryRoute>();
   const mode = params?.screenType ?? CountrySelectionScreenType.appStart;
   const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [countries] = useState(() => buildCountryList(mode, RemoteConfig.getAsJson('b_supported_pos')));
   const [selected, setSelected] = useState(() =>
     initialSelection(countries, mode, localPreference.config.currentPos, params?.selectedCountryIndex),

@@ -33,6 +33,7 @@ import {
 import { openFeedbackMail } from './feedbackMail';
 import { MessageSheet } from '../../components/MessageSheet';
 import { useLogout } from './useLogout';
+import { usePageView } from '../../hooks/usePageView';
 
 const ACCOUNT_PAGE = accountPage('Account', VeskoPageSubType.account);
 const BAND_HEIGHT = 180;
@@ -42,7 +43,7 @@ export function AccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [scrollY] = useState(() => new Animated.Value(0));
   const logout = useLogout(pageId);
 

@@ -11,13 +11,13 @@ import { DetailImageType } from '../../components';
 import { currentLanguage, t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { supportedLanguages } from '../../utils/pos';
 import { accountPage, logPageView, logTap } from './accountPages';
 import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';
 import { switchLanguage } from './switchLanguage';
+import { usePageView } from '../../hooks/usePageView';
 
 type LanguageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.languageSelection>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -28,7 +28,7 @@ const LANGUAGE_PAGE = accountPage('Account - Language', VeskoPageSubType.account
 export function LanguageSelectionScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<LanguageRoute>();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [selected, setSelected] = useState(() => currentLanguage() ?? localPreference.config.currentlocale);
   // One switch at a time: a second tap during the switch would restart twice.
   const switching = useRef(false);

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
@@ -14,7 +14,6 @@ import * as firebaseAuth from '../../platform/firebaseAuth';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { accountPage, accountUrl, logPageView } from './accountPages';
 import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';
@@ -22,6 +21,7 @@ import { MessageSheet } from '../../components/MessageSheet';
 import { ProfileUpdateKind } from '../../app/navigation/profileUpdate';
 import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
+import { usePageView } from '../../hooks/usePageView';
 
 type ManageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.manageAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -41,7 +41,7 @@ export function ManageAccountScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<ManageRoute>();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const success = useProfileUpdateSuccess(params?.profileUpdateSuccess);
   const profile = user?.profile;
 

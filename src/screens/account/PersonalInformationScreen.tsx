@@ -16,7 +16,6 @@ import { getUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { toWesternDigits } from '../../utils/digits';
-import { AppUtils } from '../../app/AppUtils';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { AccountForm } from './AccountForm';
@@ -26,6 +25,7 @@ import { GENDER_CHOICES, genderIdOf } from './genderChoices';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useLatestUser } from '../../hooks/useLatestUser';
+import { usePageView } from '../../hooks/usePageView';
 
 type InfoRoute = RouteProp<MainStackParamList, typeof RouteNames.main.personalInfo>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -42,7 +42,7 @@ export function PersonalInformationScreen() {
   const latestUser = useLatestUser();
   const cancelSource = useCancelSource();
   const { busy, isBusy, setBusy } = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [genderId, setGenderId] = useState(() => genderIdOf(profile?.gender));
   const [birthDate, setBirthDate] = useState(() => (profile?.dob ? reverseDateParts(profile.dob) : ''));
 

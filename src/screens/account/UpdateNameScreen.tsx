@@ -13,13 +13,13 @@ import { errorMessageWithCode } from '../../services/errorMessage';
 import { AccountForm } from './AccountForm';
 import { useLatestUser } from '../../hooks/useLatestUser';
 import { useAppDispatch } from '../../store/hooks';
-import { AppUtils } from '../../app/AppUtils';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
 import { ErrorSheet } from '../../components/MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
+import { usePageView } from '../../hooks/usePageView';
 
 type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -35,7 +35,7 @@ export function UpdateNameScreen() {
   const latestUser = useLatestUser();
   const cancelSource = useCancelSource();
   const { busy, isBusy, setBusy } = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [name, setName] = useState(params?.name ?? '');
   const [errorText, setErrorText] = useState('');
 

@@ -7,7 +7,6 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
-import { AppUtils } from '../../app/AppUtils';
 import { NewPasswordFields } from '../../components/NewPasswordFields';
 import { useNewPassword } from '../../hooks/useNewPassword';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
@@ -17,6 +16,7 @@ import { ErrorSheet } from '../../components/MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
+import { usePageView } from '../../hooks/usePageView';
 
 type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -29,7 +29,7 @@ export function UpdatePasswordScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<PasswordRoute>();
   const { busy, isBusy, setBusy } = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const { password, valid, validate, fields } = useNewPassword();
   const [errorText, setErrorText] = useState('');
   const mounted = useRef(true);

@@ -17,11 +17,11 @@ import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { validateEmail } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
-import { AppUtils } from '../../app/AppUtils';
 import { verifyEmail } from '../../utils/inputRules';
 import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
 import { logAuthOutcomePage, logAuthPageView, pageUrl } from '../../analytics/authPageView';
 import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
 
 type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -33,7 +33,7 @@ export default function AuthEmailScreen() {
   const { screenType = InputEmailType.email, email, referralCode, routeOnSuccss, paramsOnSuccess } = params;
   const mode = authEmailMode(screenType);
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [address, setAddress] = useState(email ?? '');
   const [busy, setBusy] = useState(false);
   // Set at once, so a second tap or done key before the next render is still turned away.

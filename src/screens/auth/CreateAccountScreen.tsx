@@ -20,7 +20,6 @@ import { codedErrorText, errorMessageWithCode } from '../../services/errorMessag
 import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from '../../analytics/authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
@@ -31,6 +30,7 @@ import { NewPasswordFields } from '../../components/NewPasswordFields';
 import { useNewPassword } from '../../hooks/useNewPassword';
 import { redeemReferralCode } from './redeemReferralCode';
 import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
 
 type CreateAccountRoute = RouteProp<MainStackParamList, typeof RouteNames.main.createAccount>;
 
@@ -45,7 +45,7 @@ export default function CreateAccountScreen() {
   const { email = '', referralCode, routeOnSuccss, paramsOnSuccess } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [name, setName] = useState('');
   const { password, repeated, valid, validate, fields } = useNewPassword(() =>
     AnalyticsFacade.logEventAction({

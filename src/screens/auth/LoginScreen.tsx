@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
@@ -35,6 +35,7 @@ import { LOGIN_PAGE, LOGIN_WEBVIEW_PAGE } from './loginPages';
 import { LoginProvider } from './LoginProvider';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
 
 type LoginRoute = RouteProp<MainStackParamList, typeof RouteNames.main.login>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -57,7 +58,7 @@ export default function LoginScreen() {
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
   const guard = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const referral = useReferralCode(cancelSource.token, guard);
   const flow = { routeOnSuccss, paramsOnSuccess };
   const signInWith = useSocialSignIn({

@@ -16,7 +16,6 @@ import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from '../../services/api';
 import { generateOTP, verifyOTP } from '../../services/AuthService';
 import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { logAuthPageView } from '../../analytics/authPageView';
 import { InlineValueText } from './otp/InlineValueText';
 import {
@@ -29,6 +28,7 @@ import {
 } from './otp/otpModes';
 import { formatCountdown, useResendCountdown } from './otp/useResendCountdown';
 import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
 
 type OtpRoute = RouteProp<MainStackParamList, typeof RouteNames.main.otpVerification>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -41,7 +41,7 @@ export default function OTPVerificationScreen() {
   const { params = {} } = useRoute<OtpRoute>();
   const { screenType, value = '', routeOnSuccss, paramsOnSuccess } = params;
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [code, setCode] = useState('');
   const [codeProblem, setCodeProblem] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);

@@ -17,7 +17,6 @@ import { errorMessage } from '../../services/errorMessage';
 import { resetUser, updateUser, type User } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from '../../analytics/authPageView';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
@@ -29,6 +28,7 @@ import { checkPassword } from './password/checkPassword';
 import { PasswordResetSheet } from './password/PasswordResetSheet';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
 
 type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginPassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -51,7 +51,7 @@ export default function AuthPasswordScreen() {
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
   const guard = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [password, setPassword] = useState('');
   const [resetOpen, setResetOpen] = useState(false);
   const closed = () => cancelSource.token.isCancelled;

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,6 @@ import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { pagedListProps } from '../../components/paging/ListStatusView';
 import { BriefNotice } from '../../components/BriefNotice';
@@ -24,6 +23,7 @@ import { StoreRow } from '../../widgets/StoreRow';
 import { useBriefNotice } from '../../hooks/useBriefNotice';
 import { favoritesPageView } from './favoritesPages';
 import { useFavouriteStores } from './useFavouriteStores';
+import { usePageView } from '../../hooks/usePageView';
 
 const BAND_HEIGHT = 128;
 
@@ -31,7 +31,7 @@ const BAND_HEIGHT = 128;
 export function FavoritesScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Favorites'>>();
   const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const cancelSource = useCancelSource();
   const [notice, notify] = useBriefNotice();
   const { list, onRemoved, onRemoveFinished } = useFavouriteStores(cancelSource.token, notify);

@@ -23,7 +23,6 @@ import { createCancelSource } from '../../services/api';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';
@@ -36,6 +35,7 @@ import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from '../../widgets';
+import { usePageView } from '../../hooks/usePageView';
 
 /** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
 export const FADE_START = 150;
@@ -48,7 +48,7 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [cancelSource] = useState(createCancelSource);
   const { sections, loading, errorMessage, generation, load, isLoading } = useHomeSections(
     cancelSource.token,

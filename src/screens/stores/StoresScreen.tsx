@@ -6,7 +6,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,10 +15,10 @@ import type { HomeTabParamList } from '../../app/navigation/types';
 import { SearchBarComponent, TabStatusBar } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { storesPageUrl, storesPageView } from './storesPages';
 import { useTabPageViews } from '../../hooks/useTabPageViews';
+import { usePageView } from '../../hooks/usePageView';
 
 type Route = RouteProp<HomeTabParamList, 'Stores'>;
 
@@ -27,7 +27,7 @@ export function StoresScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   useTabPageViews(navigation, pageId, route.params, storesPageView);
 
   useFocusEffect(

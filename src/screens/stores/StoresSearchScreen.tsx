@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,13 +23,13 @@ import { ErrorComponent, LoadingComponent } from '../../components';
 import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { RecentStoresWidget, TrendingStoresWidget } from '../../widgets';
 import { SearchSection, type SearchEntry } from './searchEntries';
 import { SearchTopBar } from './SearchTopBar';
 import { StoreRow } from '../../widgets/StoreRow';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
+import { usePageView } from '../../hooks/usePageView';
 
 type Route = RouteProp<MainStackParamList, 'StoresSearch'>;
 
@@ -38,7 +38,7 @@ export function StoresSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const recentStores = useAppSelector(getRecentStores);
   const trending = useSearchSuggestions(useAppSelector(needsRecentStores));
   const { entries, message, loading, onTextChange } = useStoreSearch();

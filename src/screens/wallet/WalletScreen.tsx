@@ -12,7 +12,6 @@ import type { User } from '../../models/User';
 import { getUserState } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../app/AppUtils';
 import { useTabPageViews } from '../../hooks/useTabPageViews';
 import { CashbackHistorySection } from './tab/CashbackHistorySection';
 import { QuickActionsSection } from './tab/QuickActionsSection';
@@ -22,6 +21,7 @@ import { WalletListHeader } from './tab/WalletListHeader';
 import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
 import { WalletSignedOut } from './tab/WalletSignedOut';
 import { walletPageUrl, walletPageView } from './walletPages';
+import { usePageView } from '../../hooks/usePageView';
 
 type Navigation = BottomTabNavigationProp<HomeTabParamList, 'Wallet'>;
 
@@ -34,7 +34,7 @@ export default function WalletScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<HomeTabParamList, 'Wallet'>>();
   const user = useAppSelector(getUserState) as User | null;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [refresh, setRefresh] = useState(false);
 
   useTabPageViews(navigation, pageId, route.params, walletTabPageView);

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { alertOpenFailure } from '../../../app/links/linkAlerts';
 import { openURL } from '../../../platform/browser';
-import { AppUtils } from '../../../app/AppUtils';
 import { externalHandoffPageView } from './handoffPageViews';
 import { TransferOverlay } from './TransferOverlay';
 import { useHandoffLink } from './useHandoffLink';
 import { useScreenTimers } from './useScreenTimers';
+import { usePageView } from '../../../hooks/usePageView';
 
 type ExternalRoute = RouteProp<MainStackParamList, 'StoreHandoffExternal'>;
 
@@ -21,7 +21,7 @@ export function StoreHandoffExternalScreen() {
   const { params } = useRoute<ExternalRoute>();
   const navigation = useNavigation();
   const store = params?.storeModel;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const later = useScreenTimers();
 
   useEffect(() => {

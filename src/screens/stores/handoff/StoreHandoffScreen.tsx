@@ -16,6 +16,7 @@ import { TransferOverlay } from './TransferOverlay';
 import { useHandoffLink } from './useHandoffLink';
 import { useHandoffLinkFilter } from './useHandoffLinkFilter';
 import { useScreenTimers } from './useScreenTimers';
+import { usePageView } from '../../../hooks/usePageView';
 
 type HandoffRoute = RouteProp<MainStackParamList, 'StoreHandoff'>;
 
@@ -28,7 +29,7 @@ export function StoreHandoffScreen() {
   const { params } = useRoute<HandoffRoute>();
   const navigation = useNavigation();
   const store = params?.storeModel;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [url, setUrl] = useState<string | null>(null);
   const [position, setPosition] = useState<WebViewNavigationState>(STILL);
   const [progress, setProgress] = useState(0);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ import type { User } from '../../../models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../app/AppUtils';
 import { MessageSheet } from '../../../components/MessageSheet';
 import { useCancelSource } from '../../../hooks/useCancelSource';
 import { APP_BAR_HEIGHT, FadingAppBar } from '../FadingAppBar';
@@ -27,6 +26,7 @@ import { useBankAccount } from './useBankAccount';
 import { useBankResultFlags } from './useBankResultFlags';
 import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
 import { signedInOnly } from '../../../app/navigation/signedInOnly';
+import { usePageView } from '../../../hooks/usePageView';
 
 type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -40,7 +40,7 @@ function AutomaticWithdrawalScreen() {
   const { params } = useRoute<WithdrawalRoute>();
   const user = useAppSelector(getUserState) as User | null;
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const { scrollY, scrollProps } = useScrollOffset();
   const { account, loading, load, reload } = useBankAccount(cancelSource, pageId);
   const { sheet, closeSheet } = useBankResultFlags(params, reload);

@@ -13,7 +13,6 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getBankAccountInfo, type BankAccount } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../app/AppUtils';
 import { getCurrentPos, getPosByCode } from '../../../utils/pos';
 import { MessageSheet } from '../../../components/MessageSheet';
 import { useCancelSource } from '../../../hooks/useCancelSource';
@@ -27,6 +26,7 @@ import { ScheduleSheet } from './ScheduleSheet';
 import { TrashButton } from './TrashButton';
 import { useBankSubmit } from './useBankSubmit';
 import { signedInOnly } from '../../../app/navigation/signedInOnly';
+import { usePageView } from '../../../hooks/usePageView';
 
 type BankRoute = RouteProp<MainStackParamList, typeof RouteNames.main.bankAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -41,7 +41,7 @@ function BankAccountScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<BankRoute>();
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [given] = useState(() => (params?.bankInfo as BankAccount | undefined) ?? null);
   const [texts, setTexts] = useState<FormTexts>(() => (given ? textsFrom(given) : emptyTexts()));
   const [bankCountryCode, setBankCountryCode] = useState(() => countryCodeOf(given));

@@ -19,7 +19,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
 import { FONT_WEIGHT_BOLD } from '../../../theme/typography';
-import { AppUtils } from '../../../app/AppUtils';
 import { getCurrentPos } from '../../../utils/pos';
 import { shareNotice } from '../../../utils/shareNotice';
 import { BriefNotice } from '../../../components/BriefNotice';
@@ -28,6 +27,7 @@ import { FadingAppBar } from '../FadingAppBar';
 import { walletPageView } from '../walletPages';
 import { bonusText, shareReferralCode } from './referral';
 import { ReferSteps } from './ReferSteps';
+import { usePageView } from '../../../hooks/usePageView';
 
 type Props = StackScreenProps<MainStackParamList, 'referAndEarn'>;
 
@@ -37,7 +37,7 @@ const CARD_TOP = 200;
 /** The user's own referral code, its invitation to share, and how the bonus is earned. */
 export default function ReferAndEarnScreen({ route }: Props) {
   const user = useAppSelector(getUserState) as User | null;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [referredBy] = useState(() => route.params?.referredBy);
   const { scrollY, scrollProps } = useScrollOffset();
   const [notice, notify] = useBriefNotice();
