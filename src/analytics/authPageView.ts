@@ -1,13 +1,9 @@
-import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, type VeskoPageSubType } from '.';
+import { AnalyticsFacade } from './AnalyticsFacade';
+import { VeskoPageBaseType, VeskoPageProduct, type VeskoPageSubType } from './enums';
 import { newUniqueId } from '../utils/uniqueId';
-import { getPageDeeplink } from './pageUrls';
+import { pageUrlOf, pageViewOf, type PageKind } from './pageViews';
 
-export interface AuthPage {
-  name: string;
-  baseType: VeskoPageBaseType;
-  subType: VeskoPageSubType;
-  product: VeskoPageProduct;
-}
+export type AuthPage = PageKind;
 
 /** A page of the sign-in flow (base type and product `login`). */
 export function loginPage(name: string, subType: VeskoPageSubType): AuthPage {
@@ -15,20 +11,12 @@ export function loginPage(name: string, subType: VeskoPageSubType): AuthPage {
 }
 
 export function pageUrl(baseType: VeskoPageBaseType, subType: VeskoPageSubType): string {
-  return getPageDeeplink(baseType, subType);
+  return pageUrlOf({ baseType, subType });
 }
 
 /** Logs one showing of the page; the referrer is the opening screen's address, or empty. */
 export function logAuthPageView(page: AuthPage, pageId: string, referrerUrl: string | undefined): void {
-  AnalyticsFacade.logPageView({
-    pageId,
-    name: page.name,
-    baseType: page.baseType,
-    subType: page.subType,
-    product: page.product,
-    url: pageUrl(page.baseType, page.subType),
-    referrerUrl: referrerUrl ?? '',
-  });
+  AnalyticsFacade.logPageView(pageViewOf(page, pageId, referrerUrl));
 }
 
 /** A page view with a fresh page identifier, for outcomes that are pages of their own. */

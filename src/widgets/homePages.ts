@@ -5,19 +5,21 @@ import {
   getPageDeeplink,
   type PageView,
 } from '../analytics';
+import { pageViewOf } from '../analytics/pageViews';
 import { AppUtils } from '../app/AppUtils';
 
 /** The home page's address, the referrer of every screen that Home opens. */
 export const homePageUrl = () => getPageDeeplink(VeskoPageBaseType.home, VeskoPageSubType.home);
 
 export function howToEarnPageView(): PageView {
-  return {
-    pageId: AppUtils.getUniqueId(),
-    name: 'Home - How to Earn',
-    baseType: VeskoPageBaseType.home,
-    subType: VeskoPageSubType.how_to_earn,
-    url: getPageDeeplink(VeskoPageBaseType.home, VeskoPageSubType.how_to_earn),
-    referrerUrl: homePageUrl(),
-    product: VeskoPageProduct.home,
-  };
+  return pageViewOf(
+    {
+      name: 'Home - How to Earn',
+      baseType: VeskoPageBaseType.home,
+      subType: VeskoPageSubType.how_to_earn,
+      product: VeskoPageProduct.home,
+    },
+    AppUtils.getUniqueId(),
+    homePageUrl(),
+  );
 }

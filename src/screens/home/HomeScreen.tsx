@@ -36,6 +36,7 @@ import { usePushTokens } from './usePushTokens';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from '../../widgets';
 import { usePageView } from '../../hooks/usePageView';
+import type { PageKind } from '../../analytics/pageViews';
 
 /** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
 export const FADE_START = 150;
@@ -43,12 +44,18 @@ export const FADE_END = 170;
 const BAND_HEIGHT_SIGNED_IN = 198;
 const BAND_HEIGHT_SIGNED_OUT = 174;
 const FIRST_SCREEN_SECTIONS = 3;
+const HOME_PAGE: PageKind = {
+  name: 'Home Page',
+  baseType: VeskoPageBaseType.home,
+  subType: VeskoPageSubType.home,
+  product: VeskoPageProduct.home,
+};
 
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
-  const { pageId } = usePageView();
+  const { pageId, viewOf } = usePageView();
   const [cancelSource] = useState(createCancelSource);
   const { sections, loading, errorMessage, generation, load, isLoading } = useHomeSections(
     cancelSource.token,
@@ -73,19 +80,10 @@ export function HomeScreen() {
   useDeeplinkIntake(navigation);
 
   useEffect(() => {
-    const logPageView = () =>
-      AnalyticsFacade.logPageView({
-        pageId,
-        name: 'Home Page',
-        baseType: VeskoPageBaseType.home,
-        subType: VeskoPageSubType.home,
-        product: VeskoPageProduct.home,
-        url: homePageUrl(),
-        referrerUrl: '',
-      });
+    const logPageView = () => AnalyticsFacade.logPageView(viewOf(HOME_PAGE));
     logPageView();
     return navigation.addListener('tabPress' as never, logPageView);
-  }, [navigation, pageId]);
+  }, [navigation, viewOf]);
 
   useEffect(() => {
     void checkForAppUpdate();

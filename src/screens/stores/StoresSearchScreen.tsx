@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnalyticsFacade,
   VeskoEventActionCategory,
-  getPageDeeplink,
   VeskoPageBaseType,
   VeskoPageProduct,
   VeskoPageSubType,
@@ -30,33 +29,33 @@ import { StoreRow } from '../../widgets/StoreRow';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
 import { usePageView } from '../../hooks/usePageView';
+import type { PageKind } from '../../analytics/pageViews';
 
 type Route = RouteProp<MainStackParamList, 'StoresSearch'>;
 
 /** Finds stores by name as the user types; short texts show the recently viewed and trending stores. */
+const SEARCH_PAGE: PageKind = {
+  name: 'Search Input',
+  baseType: VeskoPageBaseType.search,
+  subType: VeskoPageSubType.search,
+  product: VeskoPageProduct.search,
+};
+
 export function StoresSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();
-  const { pageId } = usePageView();
+  const { pageId, viewOf } = usePageView();
   const recentStores = useAppSelector(getRecentStores);
   const trending = useSearchSuggestions(useAppSelector(needsRecentStores));
   const { entries, message, loading, onTextChange } = useStoreSearch();
   const referredBy = route.params?.referredBy ?? '';
 
   useEffect(() => {
-    AnalyticsFacade.logPageView({
-      pageId,
-      name: 'Search Input',
-      baseType: VeskoPageBaseType.search,
-      subType: VeskoPageSubType.search,
-      product: VeskoPageProduct.search,
-      url: getPageDeeplink(VeskoPageBaseType.search, VeskoPageSubType.search),
-      referrerUrl: referredBy,
-    });
-    // One page view per opening.
+    AnalyticsFacade.logPageView(viewOf(SEARCH_PAGE, referredBy));
+    // One page view per opening: a later referrer on the route is not a new opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageId]);
+  }, [viewOf]);
 
   const renderEntry = ({ item, index }: { item: SearchEntry; index: number }) => {
     switch (item.type) {
