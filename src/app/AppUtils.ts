@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { RouteNames } from './navigation/RouteNames';
 import { Config } from '../config';
-import { t } from '../localization';
+import { translateOrKeep } from '../localization';
 import * as device from '../platform/device';
 import { describeFailure } from '../services/api/errors';
 import { plainClient } from '../services/api/plainClient';
@@ -103,7 +103,9 @@ class AppUtilsClass {
   ): void {
     const { currentPos, currentlocale } = localPreference.config;
     const url = buildURL(currentPos ?? '', currentlocale);
-    navigation.dispatch(StackActions.push(RouteNames.main.webview, { url, title: t(titleKey), pageView }));
+    navigation.dispatch(
+      StackActions.push(RouteNames.main.webview, { url, title: translateOrKeep(titleKey), pageView }),
+    );
   }
 
   navigateToFaq = (navigation: NavigationHandle, pageView?: PageView) =>

@@ -4,7 +4,7 @@ import { RouteNames } from '../app/navigation/RouteNames';
 import { GradientButton } from '../components';
 import { leftAligned } from '../components/leftAligned';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import { t } from '../localization';
+import { t, translateOrKeep } from '../localization';
 import { isRTL } from '../platform/rtl';
 import type { User } from '../models/User';
 import { Theme } from '../theme';
@@ -87,7 +87,7 @@ export function UserWidget({ user, navigation }: UserWidgetProps) {
           >
             <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
             <Text numberOfLines={2} style={styles.tileText}>
-              {t(tile.text)}
+              {translateOrKeep(tile.text)}
             </Text>
           </TouchableOpacity>
         ))}

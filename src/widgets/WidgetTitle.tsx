@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { leftAligned } from '../components/leftAligned';
-import { t } from '../localization';
+import { translateOrKeep } from '../localization';
 import { Theme } from '../theme';
 
 export interface WidgetTitleProps {
@@ -14,7 +14,7 @@ export interface WidgetTitleProps {
 export function WidgetTitle({ title, defaultKey, style }: WidgetTitleProps) {
   return (
     <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, leftAligned(), style]}>
-      {title || t(defaultKey)}
+      {title || translateOrKeep(defaultKey)}
     </Text>
   );
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { t } from '../../localization';
+import { translateOrKeep } from '../../localization';
 import { Theme } from '../../theme';
 import { deferredScreen } from './deferredScreen';
 import { RouteNames } from './RouteNames';
@@ -66,7 +66,7 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
           styles.label,
         ]}
       >
-        {t(tab.name.toLowerCase())}
+        {translateOrKeep(tab.name.toLowerCase())}
       </Text>
     ),
     tabBarIcon: ({ focused, size }) => (

@@ -1,6 +1,6 @@
 import { VeskoPageSubType } from '../../analytics';
 import { DetailImageType } from '../../components';
-import { t } from '../../localization';
+import { t, translateOrKeep } from '../../localization';
 import { AppUtils } from '../../app/AppUtils';
 import type { SectionRow } from './AccountSection';
 
@@ -21,7 +21,7 @@ export const LOGOUT_ROW = 4;
 
 const detail = (id: number, key: string): SectionRow => ({
   id,
-  title: t(key),
+  title: translateOrKeep(key),
   detailType: DetailImageType.detail,
 });
 

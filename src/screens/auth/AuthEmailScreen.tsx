@@ -13,7 +13,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { SingleFieldForm, TextField } from '../../components';
-import { t } from '../../localization';
+import { t, translateOrKeep } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { validateEmail } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
@@ -135,10 +135,10 @@ export default function AuthEmailScreen() {
 
   return (
     <SingleFieldForm
-      lead={mode.bodyKey !== undefined ? t(mode.bodyKey) : undefined}
+      lead={mode.bodyKey !== undefined ? translateOrKeep(mode.bodyKey) : undefined}
       submit={{
         testID: 'auth-email-submit',
-        title: t(mode.buttonKey),
+        title: translateOrKeep(mode.buttonKey),
         enabled: verifyEmail(address) && !busy,
         onPress: submit,
       }}

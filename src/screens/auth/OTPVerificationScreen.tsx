@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { GradientButton, OTPComponent } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { t, translateText } from '../../localization';
+import { t, translateOrKeep, translateText } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from '../../services/api';
 import { generateOTP, verifyOTP } from '../../services/AuthService';
@@ -113,16 +113,18 @@ export default function OTPVerificationScreen() {
       <StatusBar style="dark" />
       <InlineValueText
         testID="otp-body"
-        text={translateText(t(otpBodyKey(screenType)), value)}
+        text={translateText(translateOrKeep(otpBodyKey(screenType)), value)}
         value={value}
         style={[styles.body, leftAligned()]}
         valueStyle={styles.bold}
       />
       <OTPComponent optNumberAdded={setCode} invalidOTP={codeProblem !== null} style={styles.cells} />
-      {codeProblem ? <Text style={[styles.invalid, leftAligned()]}>{t(codeProblem)}</Text> : null}
+      {codeProblem ? (
+        <Text style={[styles.invalid, leftAligned()]}>{translateOrKeep(codeProblem)}</Text>
+      ) : null}
       <GradientButton
         testID="otp-verify"
-        title={t(otpButtonKey(screenType))}
+        title={translateOrKeep(otpButtonKey(screenType))}
         isEnable={code.length === CODE_LENGTH && !verifying}
         btnPressedCallback={() => void verify()}
         style={styles.button}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { Config } from '../../../config';
-import { initLocalization, t } from '../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../localization';
 import { mailtoUrl } from '../../../platform/mail/types';
 import { getStore } from '../../../store';
 import {
@@ -126,7 +126,7 @@ describe('help rows', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.push('webview', {
         url: `https://www.tillbuck.example/en/app/${path}?siteCode=AE`,
-        title: t(title),
+        title: translateOrKeep(title),
         pageView: {
           pageId: 'web-page',
           name: 'Account - WebView',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { AuthPasswordType } from '../../../app/navigation/screenModes';
-import { initLocalization, t, translateText } from '../../../localization';
+import { initLocalization, t, translateOrKeep, translateText } from '../../../localization';
 import {
   accountUser,
   renderScreen,
@@ -124,7 +124,7 @@ describe('success sheet', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(sheetOpen()).toBe(true);
-    expect(screen.getByText(t(titleKey))).toBeTruthy();
+    expect(screen.getByText(translateOrKeep(titleKey))).toBeTruthy();
     expect(screen.getByText(description())).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottom-sheet-message-close'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { initLocalization, t } from '../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getStore } from '../../../store';
 import {
@@ -182,7 +182,9 @@ describe('saving', () => {
     fireEvent.changeText(dateField(), '01-02-2003');
     await save();
 
-    expect(alert.__alerts()).toEqual([{ title: t('error'), message: t(messageKey), buttons: [] }]);
+    expect(alert.__alerts()).toEqual([
+      { title: t('error'), message: translateOrKeep(messageKey), buttons: [] },
+    ]);
     expect(ticked()).toEqual([2]);
     expect(dateField().props.value).toBe('01-02-2003');
     expect(getStore().getState().user).toEqual(accountUser);

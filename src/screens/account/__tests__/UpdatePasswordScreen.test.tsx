@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { initLocalization, t } from '../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../localization';
 import {
   renderScreen,
   scriptedNavigation,
@@ -35,7 +35,7 @@ const first = () => screen.getByTestId('new-password-field-input');
 const second = () => screen.getByTestId('repeat-password-field-input');
 const submit = () => screen.getByTestId('update-password-submit');
 const settle = () => act(async () => {});
-const shown = (key: string) => screen.queryByText(t(key)) !== null;
+const shown = (key: string) => screen.queryByText(translateOrKeep(key)) !== null;
 const hintColor = () =>
   [screen.getByTestId('password-hint').props.style]
     .flat(3)

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } fr
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t } from '../../../localization';
+import { t, translateOrKeep } from '../../../localization';
 import { Theme } from '../../../theme';
 import { ForwardArrow, RoundIcon } from '../RowIcons';
 import { walletPageUrl } from '../walletPages';
@@ -49,7 +49,7 @@ export function QuickActionsSection() {
         >
           <RoundIcon source={action.icon} />
           <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
-            {t(action.title)}
+            {translateOrKeep(action.title)}
           </Text>
           <ForwardArrow />
         </TouchableOpacity>

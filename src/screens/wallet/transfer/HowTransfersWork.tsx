@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { t, translateText } from '../../../localization';
+import { t, translateOrKeep, translateText } from '../../../localization';
 import { getCurrentPos } from '../../../utils/pos';
 import { Theme } from '../../../theme';
 import { PaymentScheduleTable } from './PaymentScheduleTable';
@@ -10,7 +10,7 @@ function Step({ number, title, text }: { number: number; title: string; text: st
   return (
     <View style={styles.step}>
       <Text style={[styles.stepHeading, leftAligned()]}>{translateText(t('step_x'), number)}</Text>
-      <Text style={[styles.stepTitle, leftAligned()]}>{t(title)}</Text>
+      <Text style={[styles.stepTitle, leftAligned()]}>{translateOrKeep(title)}</Text>
       <Text style={[styles.text, leftAligned()]}>{text}</Text>
     </View>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsFacade } from '../../../../analytics';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { InputEmailType, OTPVerificationType } from '../../../../app/navigation/screenModes';
-import { initLocalization, t } from '../../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../../localization';
 import type { BankAccount } from '../../../../services/WalletService';
 import {
   renderScreen,
@@ -160,7 +160,11 @@ describe('the bank row', () => {
       screenType,
       value: SIGNED_IN.profile.email,
       routeOnSuccss: RouteNames.main.bankAccount,
-      paramsOnSuccess: { bankInfo: account, title: t(titleKey), referredBy: `${ORIGIN}${formReferrer}` },
+      paramsOnSuccess: {
+        bankInfo: account,
+        title: translateOrKeep(titleKey),
+        referredBy: `${ORIGIN}${formReferrer}`,
+      },
       referredBy: `${ORIGIN}wallet`,
     });
   });
@@ -319,8 +323,8 @@ describe('result flags from the bank form', () => {
       act(() => jest.advanceTimersByTime(1));
 
       expect(sheetOpen()).toBe(true);
-      expect(screen.getByText(t(title))).toBeTruthy();
-      expect(screen.getByText(t(text))).toBeTruthy();
+      expect(screen.getByText(translateOrKeep(title))).toBeTruthy();
+      expect(screen.getByText(translateOrKeep(text))).toBeTruthy();
       expect(bankLoads()).toBe(1);
       expect(screen.getByTestId(after ? 'bank-account-row' : 'bank-add-row')).toBeTruthy();
 
