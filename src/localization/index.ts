@@ -41,8 +41,6 @@ export function initLocalization(languageCode: string): void {
   applyLanguageDirection(languageCode);
 }
 
-export const initLocalisation = initLocalization;
-
 /** Thrown when the translations cannot switch to a language; the language in force stays. */
 export class LanguageChangeRefused extends Error {
   constructor(code: string) {

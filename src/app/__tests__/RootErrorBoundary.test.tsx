@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../analytics';
-import { initLocalisation } from '../../localization';
+import { initLocalization } from '../../localization';
 import { allowConsole, expectConsoleError } from '../../test-utils/console';
 import { localPreference } from '../../utils/LocalPreference';
 import { RemoteConfig } from '../../utils/RemoteConfig';
@@ -25,7 +25,7 @@ jest.mock('../../screens/home/HomeScreen', () => {
 });
 
 beforeEach(() => {
-  initLocalisation('en');
+  initLocalization('en');
   // The native screens are not linked under jest; the shell turns them on when it first loads.
   allowConsole('error', "Screen native module hasn't been linked");
   jest.spyOn(RemoteConfig, 'fetchAndActivate').mockResolvedValue();

@@ -1,4 +1,4 @@
-import { initLocalisation, t } from '../../localization';
+import { initLocalization, t } from '../../localization';
 import { getStore, updateUser } from '../../store';
 import type { PreferenceConfig } from '../../utils/LocalPreference';
 import type { User } from '../../models/User';
@@ -9,7 +9,7 @@ import { applyDateLocale } from './dateLocale';
 
 /** Sets the run up in the stored language and puts the stored user into the store. */
 export function applyStoredSettings(config: PreferenceConfig, user: User | null | undefined): void {
-  initLocalisation(config.currentlocale);
+  initLocalization(config.currentlocale);
   applyDateLocale(config.currentlocale);
   if (user) getStore().dispatch(updateUser(user));
 }

@@ -39,7 +39,7 @@ const ACCOUNT_PAGE = accountPage('Account', VeskoPageSubType.account);
 const BAND_HEIGHT = 180;
 
 /** The Account tab: the user card, help pages and feedback, language, logout and the version line. */
-export function AccountScreen() {
+function AccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);

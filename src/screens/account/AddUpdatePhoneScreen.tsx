@@ -21,7 +21,7 @@ type Navigation = StackNavigationProp<MainStackParamList>;
 const FIRST_DIAL_CODE = '+971';
 
 /** A phone number with its dial code, confirmed by a one-time code; nothing is saved here. */
-export function AddUpdatePhoneScreen() {
+function AddUpdatePhoneScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<PhoneRoute>();
   const [dialCode, setDialCode] = useState(FIRST_DIAL_CODE);

@@ -25,7 +25,7 @@ type Navigation = StackNavigationProp<MainStackParamList>;
 const LANGUAGE_PAGE = accountPage('Account - Language', VeskoPageSubType.account_locale);
 
 /** English or Arabic; a change restarts the app in the new language. */
-export function LanguageSelectionScreen() {
+function LanguageSelectionScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<LanguageRoute>();
   const { pageId } = usePageView();

@@ -37,7 +37,7 @@ function hasPasswordSignIn(): boolean {
 }
 
 /** What a signed-in user can change: name, personal information and, for e-mail accounts, the password. */
-export function ManageAccountScreen() {
+function ManageAccountScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<ManageRoute>();
   const user = useAppSelector(getUserState);

@@ -34,7 +34,7 @@ const PII_PAGE = accountPage('Account - PII', VeskoPageSubType.account_pii);
 const PII_SUCCESS_PAGE = accountPage('Account - PII Success', VeskoPageSubType.account_pii_success);
 
 /** Gender and birth date of the signed-in user, saved at the service. */
-export function PersonalInformationScreen() {
+function PersonalInformationScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<InfoRoute>();
   const dispatch = useAppDispatch();

@@ -17,7 +17,7 @@ type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateEma
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 /** A new e-mail address typed twice, confirmed by a one-time code; nothing is saved here. */
-export function UpdateEmailScreen() {
+function UpdateEmailScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<EmailRoute>();
   const [address, setAddress] = useState('');

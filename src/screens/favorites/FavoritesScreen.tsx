@@ -28,7 +28,7 @@ import { usePageView } from '../../hooks/usePageView';
 const BAND_HEIGHT = 128;
 
 /** The Favorites tab: the user's favourite stores, fetched again whenever the tab gains focus. */
-export function FavoritesScreen() {
+function FavoritesScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Favorites'>>();
   const insets = useSafeAreaInsets();
   const { pageId } = usePageView();

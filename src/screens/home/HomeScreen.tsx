@@ -51,7 +51,7 @@ const HOME_PAGE: PageKind = {
   product: VeskoPageProduct.home,
 };
 
-export function HomeScreen() {
+function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);

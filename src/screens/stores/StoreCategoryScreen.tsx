@@ -44,7 +44,7 @@ const CategoryStoreRow = memo(function CategoryStoreRow({
 });
 
 /** One category's tab: its stores page by page, the next page asked for as the end of the list nears. */
-export function StoreCategoryScreen() {
+function StoreCategoryScreen() {
   const { category } = useRoute<RouteProp<StoreCategoryTabParamList, string>>().params;
   const { pageId } = usePageView();
   const cancelSource = useCancelSource();

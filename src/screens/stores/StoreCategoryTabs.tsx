@@ -12,7 +12,7 @@ import type { CategoryModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { tabTitle } from './storeCategories';
-import { StoreCategoryScreen, type StoreCategoryTabParamList } from './StoreCategoryScreen';
+import StoreCategoryScreen, { type StoreCategoryTabParamList } from './StoreCategoryScreen';
 import { storeTabScreenOptions } from '../../components/tabBarOptions';
 import { useStoreCategories } from './useStoreCategories';
 

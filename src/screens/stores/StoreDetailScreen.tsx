@@ -37,7 +37,7 @@ type StoreDetailNavigation = StackNavigationProp<MainStackParamList, 'storeDetai
 // Keeps the last content clear of the floating card.
 const END_BAND = 128;
 
-export function StoreDetailScreen() {
+function StoreDetailScreen() {
   const { params } = useRoute<StoreDetailRoute>();
   const navigation = useNavigation<StoreDetailNavigation>();
   const user = useAppSelector(getUserState);

@@ -23,7 +23,7 @@ import { usePageView } from '../../hooks/usePageView';
 type Route = RouteProp<HomeTabParamList, 'Stores'>;
 
 /** The Stores tab: a search bar that opens search, and the stores by category. */
-export function StoresScreen() {
+function StoresScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();

@@ -41,7 +41,7 @@ const SEARCH_PAGE: PageKind = {
   product: VeskoPageProduct.search,
 };
 
-export function StoresSearchScreen() {
+function StoresSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();

@@ -19,7 +19,7 @@ import * as mail from '../../../test-utils/fakes/mail';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { footerText } from '../accountRows';
-import { AccountScreen } from '../AccountScreen';
+import AccountScreen from '../AccountScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

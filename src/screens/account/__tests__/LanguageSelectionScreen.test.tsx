@@ -13,7 +13,7 @@ import * as rtl from '../../../test-utils/fakes/rtl';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference, STORAGE_KEY } from '../../../utils/LocalPreference';
-import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
+import LanguageSelectionScreen from '../LanguageSelectionScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

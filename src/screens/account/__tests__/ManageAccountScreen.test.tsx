@@ -13,7 +13,7 @@ import {
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { ManageAccountScreen } from '../ManageAccountScreen';
+import ManageAccountScreen from '../ManageAccountScreen';
 import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';
 
 jest.mock('@react-navigation/native', () => ({

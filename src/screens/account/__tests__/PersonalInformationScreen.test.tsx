@@ -15,7 +15,7 @@ import {
 import * as alert from '../../../test-utils/fakes/alert';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { PersonalInformationScreen } from '../PersonalInformationScreen';
+import PersonalInformationScreen from '../PersonalInformationScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,7 +6,7 @@ import {
   scriptedNavigation,
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
-import { UpdateEmailScreen } from '../UpdateEmailScreen';
+import UpdateEmailScreen from '../UpdateEmailScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

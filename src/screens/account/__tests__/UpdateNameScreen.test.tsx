@@ -14,7 +14,7 @@ import {
 } from '../../../test-utils/accountScreens';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { UpdateNameScreen } from '../UpdateNameScreen';
+import UpdateNameScreen from '../UpdateNameScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -12,7 +12,7 @@ import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import { Theme } from '../../../theme';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
+import UpdatePasswordScreen from '../UpdatePasswordScreen';
 import { KEYBOARD_LISTEN_DELAY_MS } from '../useKeyboardHideTrigger';
 
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,7 @@ import {
   scriptedNavigation,
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
-import { AddUpdatePhoneScreen } from '../AddUpdatePhoneScreen';
+import AddUpdatePhoneScreen from '../AddUpdatePhoneScreen';
 import { CountryCodePicker } from '../phone/CountryCodePicker';
 import { filterPhoneCodes } from '../phone/filterPhoneCodes';
 import { phoneCodeData } from '../phone/phoneCodeData';

@@ -19,7 +19,7 @@ import { DeeplinkHandler } from '../../../app/navigation/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
-import { HomeScreen } from '../HomeScreen';
+import HomeScreen from '../HomeScreen';
 import { WELCOME_DELAY_MS } from '../WelcomeSheet';
 
 const Tab = createBottomTabNavigator();

@@ -11,7 +11,7 @@ import * as share from '../../../test-utils/fakes/share';
 import { holdTimers } from '../../../test-utils/time';
 import { AppUtils } from '../../../app/AppUtils';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
-import { StoreDetailScreen } from '../StoreDetailScreen';
+import StoreDetailScreen from '../StoreDetailScreen';
 import { NOTICE_SHOWN_MS } from '../../../hooks/useBriefNotice';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { scrollToEnd } from '../../../test-utils/listEvents';
 import { api, queryOf, renderApp, replyWith, stores } from '../__fixtures__/storeListFixtures';
-import { StoresScreen } from '../StoresScreen';
+import StoresScreen from '../StoresScreen';
 
 // Each draw of a row's logo, by the logo's address: a row drawn again draws its logo again.
 const drawnLogos: string[] = [];

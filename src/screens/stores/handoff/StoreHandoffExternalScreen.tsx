@@ -17,7 +17,7 @@ type ExternalRoute = RouteProp<MainStackParamList, 'StoreHandoffExternal'>;
 const OPEN_AFTER_MS = 1000;
 
 /** Takes the user to the store in the phone's browser, a second after the tracked link arrives. */
-export function StoreHandoffExternalScreen() {
+function StoreHandoffExternalScreen() {
   const { params } = useRoute<ExternalRoute>();
   const navigation = useNavigation();
   const store = params?.storeModel;

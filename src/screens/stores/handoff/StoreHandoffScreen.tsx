@@ -25,7 +25,7 @@ const OVERLAY_AT_MOST_MS = 3000;
 const STILL: WebViewNavigationState = { canGoBack: false, canGoForward: false, loading: false };
 
 /** Takes the user to the store inside the app's own web view, with a toolbar and the store's deals. */
-export function StoreHandoffScreen() {
+function StoreHandoffScreen() {
   const { params } = useRoute<HandoffRoute>();
   const navigation = useNavigation();
   const store = params?.storeModel;

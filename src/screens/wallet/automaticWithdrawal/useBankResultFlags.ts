@@ -44,7 +44,8 @@ export function useBankResultFlags(params: FlagParams | undefined, reload: (forg
   const createdFlag = params?.bankAccountCreated;
   const updatedFlag = params?.bankAccountUpdated;
   const deletedFlag = params?.bankAccountDeleted;
-  // One effect per flag, so a flag that stays set while another changes is not taken twice.
+  // One effect per flag, so a flag that stays set while another changes is not taken twice; each runs on its
+  // flag alone (`take` is new on every render).
   useEffect(() => {
     if (createdFlag === true) take(created);
     // eslint-disable-next-line react-hooks/exhaustive-deps
