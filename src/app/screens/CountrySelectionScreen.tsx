@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade } from '../../analytics';
-import { DetailImage, DetailImageType, GradientButton } from '../../components';
+import { DetailImage, DetailImageType, GradientButton, Screen } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
 import { localPreference } from '../../utils/LocalPreference';
@@ -70,7 +70,7 @@ export default function CountrySelectionScreen({ onComplete }: CountrySelectionS
   const appStart = mode === CountrySelectionScreenType.appStart;
   return (
     // Without a header (the first-launch step) the screen keeps clear of the status bar itself.
-    <View style={[styles.screen, appStart && { paddingTop: insets.top }]} testID="country-selection-screen">
+    <Screen topInset={appStart} testID="country-selection-screen">
       <FlatList
         data={countries}
         keyExtractor={(pos) => pos.code}
@@ -102,17 +102,13 @@ export default function CountrySelectionScreen({ onComplete }: CountrySelectionS
           testID="country-save"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const { textStyles } = Theme.typography;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   header: {
     paddingHorizontal: Theme.dimens.spacingM,
     paddingTop: Theme.dimens.spacingXl,

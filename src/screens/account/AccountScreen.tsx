@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
-import { GradientBand, shiftUpOnly, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
 import { getUserState } from '../../store';
@@ -82,8 +82,7 @@ function AccountScreen() {
   const name = user ? user.profile?.name || ' ' : undefined;
 
   return (
-    <View testID="account-screen" style={styles.screen}>
-      <TabStatusBar style="light" />
+    <Screen testID="account-screen" statusBar="light" tab>
       <GradientBand
         colors={Theme.colors.gradientAccountColors}
         height={insets.top + BAND_HEIGHT}
@@ -140,7 +139,7 @@ function AccountScreen() {
         button2Text={t('logout')}
         onClickButton2={logout.confirm}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -150,10 +149,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingXl, spacingXxl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingBottom: spacingXxl,
   },

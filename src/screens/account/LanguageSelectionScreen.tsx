@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeskoEventActionCategory, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { DetailImageType } from '../../components';
+import { DetailImageType, Screen } from '../../components';
 import { currentLanguage, t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { Theme } from '../../theme';
@@ -64,25 +63,20 @@ function LanguageSelectionScreen() {
   };
 
   return (
-    <ScrollView testID="language-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar style="dark" />
+    <Screen scroll testID="language-screen" contentContainerStyle={styles.content} statusBar="dark">
       <AccountSectionList
         testID="language"
         title={t('choose_language')}
         sectionData={rows}
         rowSelected={choose}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 export default LanguageSelectionScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
   },

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { DetailImageType } from '../../components';
+import { DetailImageType, Screen } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { getUserState } from '../../store';
@@ -86,8 +85,7 @@ function ManageAccountScreen() {
   const message = successMessage(success.kind, profile?.name);
 
   return (
-    <ScrollView testID="manage-account-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar style="dark" />
+    <Screen scroll testID="manage-account-screen" contentContainerStyle={styles.content} statusBar="dark">
       <AccountSectionList
         testID="manage-account"
         title={t('account_info')}
@@ -101,17 +99,13 @@ function ManageAccountScreen() {
         title={message.title}
         description={message.description}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 export default ManageAccountScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
   },

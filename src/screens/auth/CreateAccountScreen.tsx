@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import {
   AnalyticsFacade,
@@ -12,7 +12,7 @@ import {
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
-import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { GradientButton, LoadingComponent, TextField, Screen } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { signupEmailPassword } from '../../services/AuthService';
@@ -153,7 +153,7 @@ export default function CreateAccountScreen() {
 
   const filled = name !== '' && password !== '' && repeated !== '';
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <Screen scroll keyboardTaps="handled">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
           <TextField
@@ -185,17 +185,13 @@ export default function CreateAccountScreen() {
         </View>
       </TouchableWithoutFeedback>
       <FailureSheet message={failure} onDismiss={() => setFailure('')} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const { spacingXl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: spacingXl,
     paddingBottom: Theme.dimens.spacingXxl,

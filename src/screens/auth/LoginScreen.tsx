@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
-import { GradientButton } from '../../components';
+import { GradientButton, Screen } from '../../components';
 import { t } from '../../localization';
 import { restartApp } from '../../app/appRestart';
 import { resetUser } from '../../store';
@@ -134,8 +134,7 @@ export default function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <StatusBar barStyle="dark-content" />
+    <Screen testID="login-screen" statusBar="dark">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {screenType === LoginScreenType.appStart ? <EarnTiles /> : null}
         <SiteRow siteCode={localPreference.config.currentPos} onPress={openSiteList} />
@@ -151,15 +150,11 @@ export default function LoginScreen() {
       </ScrollView>
       <ReferralBar applied={referral.applied} onApply={referral.openDialog} />
       <ReferralDialogs referral={referral} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
     paddingBottom: REFERRAL_BAR_HEIGHT + Theme.dimens.spacingXl,

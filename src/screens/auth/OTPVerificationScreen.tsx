@@ -1,13 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade, VeskoEventActionKey } from '../../analytics';
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, OTPComponent } from '../../components';
+import { GradientButton, OTPComponent, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t, translateOrKeep, translateText } from '../../localization';
@@ -105,12 +104,7 @@ export default function OTPVerificationScreen() {
 
   const remaining = formatCountdown(secondsLeft);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <StatusBar style="dark" />
+    <Screen scroll contentContainerStyle={styles.content} keyboardTaps="handled" statusBar="dark">
       <InlineValueText
         testID="otp-body"
         text={translateText(translateOrKeep(otpBodyKey(screenType)), value)}
@@ -150,7 +144,7 @@ export default function OTPVerificationScreen() {
           </Text>
         </TouchableOpacity>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -158,10 +152,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: spacingXl,
     paddingBottom: Theme.dimens.spacingXxl,

@@ -11,7 +11,7 @@ import {
   VeskoEventActionObject,
 } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { ErrorComponent, GradientBand, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { ErrorComponent, GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
@@ -65,8 +65,7 @@ function FavoritesScreen() {
   const bandHeight = insets.top + BAND_HEIGHT;
 
   return (
-    <View testID="favorites-screen" style={styles.screen}>
-      <TabStatusBar style="light" />
+    <Screen testID="favorites-screen" statusBar="light" tab>
       <GradientBand
         colors={Theme.colors.gradientAccountColors}
         height={bandHeight}
@@ -107,17 +106,13 @@ function FavoritesScreen() {
       {/* Light status-bar content stays readable once the band has scrolled away. */}
       <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
       <BriefNotice text={notice} />
-    </View>
+    </Screen>
   );
 }
 
 export default FavoritesScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   header: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
-import { GradientBand, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { t } from '../../localization';
 import { createCancelSource } from '../../services/api';
 import { getUserState } from '../../store';
@@ -129,8 +129,7 @@ function HomeScreen() {
   });
 
   return (
-    <View testID="home-screen" style={styles.screen}>
-      <TabStatusBar style={darkStatusBar ? 'dark' : 'light'} />
+    <Screen testID="home-screen" statusBar={darkStatusBar ? 'dark' : 'light'} tab>
       <GradientBand
         colors={Theme.colors.gradientHomeColors}
         height={bandHeight}
@@ -171,17 +170,13 @@ function HomeScreen() {
         <StatusBarBackdrop height={insets.top} color={Theme.colors.colorBrandNavy} />
       )}
       <WelcomeSheet />
-    </View>
+    </Screen>
   );
 }
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   navBar: {
     position: 'absolute',
     top: 0,

@@ -7,14 +7,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { SearchBarComponent, TabStatusBar } from '../../components';
+import { SearchBarComponent, Screen } from '../../components';
 import { t } from '../../localization';
-import { Theme } from '../../theme';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { storesPageUrl, storesPageView } from './storesPages';
 import { useTabPageViews } from '../../hooks/useTabPageViews';
@@ -26,7 +24,6 @@ type Route = RouteProp<HomeTabParamList, 'Stores'>;
 function StoresScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
   const route = useRoute<Route>();
-  const insets = useSafeAreaInsets();
   const { pageId } = usePageView();
   useTabPageViews(navigation, pageId, route.params, storesPageView);
 
@@ -47,23 +44,15 @@ function StoresScreen() {
     navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: storesPageUrl() }));
 
   return (
-    <View testID="stores-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <TabStatusBar style="dark" />
+    <Screen testID="stores-screen" topInset statusBar="dark" tab>
       <SearchBarComponent
         testID="stores-search-bar"
         placeholder={t('search_placeholder')}
         onClick={openSearch}
       />
       <StoreCategoryTabs categorySlug={route.params?.categorySlug} onSlugHandled={clearSlug} />
-    </View>
+    </Screen>
   );
 }
 
 export default StoresScreen;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-});

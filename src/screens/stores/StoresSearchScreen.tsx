@@ -5,10 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AnalyticsFacade,
@@ -18,10 +16,9 @@ import {
   VeskoPageSubType,
 } from '../../analytics';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { ErrorComponent, LoadingComponent } from '../../components';
+import { ErrorComponent, LoadingComponent, Screen } from '../../components';
 import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { Theme } from '../../theme';
 import { RecentStoresWidget, TrendingStoresWidget } from '../../widgets';
 import { SearchSection, type SearchEntry } from './searchEntries';
 import { SearchTopBar } from './SearchTopBar';
@@ -44,7 +41,6 @@ const SEARCH_PAGE: PageKind = {
 function StoresSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<Route>();
-  const insets = useSafeAreaInsets();
   const { pageId, viewOf } = usePageView();
   const recentStores = useAppSelector(getRecentStores);
   const trending = useSearchSuggestions(useAppSelector(needsRecentStores));
@@ -88,8 +84,7 @@ function StoresSearchScreen() {
   };
 
   return (
-    <View testID="search-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
+    <Screen testID="search-screen" topInset statusBar="dark">
       <SearchTopBar onBack={() => navigation.goBack()} onTextChange={onTextChange} />
       <View style={styles.body}>
         <FlatList
@@ -115,17 +110,13 @@ function StoresSearchScreen() {
           </View>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 export default StoresSearchScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   body: {
     flex: 1,
   },

@@ -1,12 +1,12 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { GradientBand, shiftUpOnly, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import type { User } from '../../models/User';
 import { getUserState } from '../../store/selectors';
@@ -72,8 +72,7 @@ function SignedInWallet({
   };
 
   return (
-    <View testID="wallet-screen" style={styles.screen}>
-      <TabStatusBar style="light" />
+    <Screen testID="wallet-screen" statusBar="light" tab>
       <GradientBand
         colors={Theme.colors.gradientAccountColors}
         height={insets.top + BAND_HEIGHT}
@@ -92,13 +91,6 @@ function SignedInWallet({
       />
       {/* Light status-bar content stays readable once the band has scrolled away. */}
       <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-});

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -27,6 +26,7 @@ import { useBankResultFlags } from './useBankResultFlags';
 import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
 import { signedInOnly } from '../../../app/navigation/signedInOnly';
 import { usePageView } from '../../../hooks/usePageView';
+import { Screen } from '../../../components';
 
 type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -58,8 +58,7 @@ function AutomaticWithdrawalScreen() {
   }, []);
 
   return (
-    <View testID="automatic-withdrawal-screen" style={styles.screen}>
-      <StatusBar style="light" />
+    <Screen testID="automatic-withdrawal-screen" statusBar="light">
       <Animated.ScrollView testID="withdrawal-scroll" showsVerticalScrollIndicator={false} {...scrollProps}>
         <LinearGradient
           colors={Theme.colors.gradientAutomaticWalletColors}
@@ -88,15 +87,11 @@ function AutomaticWithdrawalScreen() {
         title={sheet.title}
         description={sheet.text}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   band: {
     width: '100%',
   },

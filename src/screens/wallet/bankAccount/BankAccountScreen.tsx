@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { CountrySelectionScreenType } from '../../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../../app/navigation/types';
-import { GradientButton, LoadingComponent, type TextField } from '../../../components';
+import { GradientButton, LoadingComponent, type TextField, Screen } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getBankAccountInfo, type BankAccount } from '../../../services/WalletService';
@@ -133,8 +132,7 @@ function BankAccountScreen() {
   const bankCountryName = bankCountryCode ? (getPosByCode(bankCountryCode)?.name ?? bankCountryCode) : '';
 
   return (
-    <View testID="bank-account-screen" style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen testID="bank-account-screen" statusBar="dark">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.notice}>
           <Text style={[styles.noticeText, leftAligned()]}>{t('bank_notice_error_two')}</Text>
@@ -185,7 +183,7 @@ function BankAccountScreen() {
         title={message.title}
         description={message.description}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -193,10 +191,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingS, spacingXl, spacingXxl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: spacingM,
     paddingBottom: spacingXxl,
