@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { RouteNames } from './navigation/RouteNames';
 import { Config } from '../config';
-import { translateOrKeep } from '../localization';
+import { t, type TranslationKey } from '../localization';
 import * as device from '../platform/device';
 import { describeFailure } from '../services/api/errors';
 import { plainClient } from '../services/api/plainClient';
@@ -98,14 +98,12 @@ class AppUtilsClass {
   private openHelpPage(
     navigation: NavigationHandle,
     buildURL: (siteCode: string, languageCode: string) => string,
-    titleKey: string,
+    titleKey: TranslationKey,
     pageView?: PageView,
   ): void {
     const { currentPos, currentlocale } = localPreference.config;
     const url = buildURL(currentPos ?? '', currentlocale);
-    navigation.dispatch(
-      StackActions.push(RouteNames.main.webview, { url, title: translateOrKeep(titleKey), pageView }),
-    );
+    navigation.dispatch(StackActions.push(RouteNames.main.webview, { url, title: t(titleKey), pageView }));
   }
 
   navigateToFaq = (navigation: NavigationHandle, pageView?: PageView) =>

@@ -4,7 +4,7 @@ import { RouteNames } from '../app/navigation/RouteNames';
 import { GradientButton } from '../components';
 import { leftAligned } from '../components/leftAligned';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
-import { t, translateOrKeep } from '../localization';
+import { t, type TranslationKey } from '../localization';
 import { isRTL } from '../platform/rtl';
 import type { User } from '../models/User';
 import { Theme } from '../theme';
@@ -28,7 +28,7 @@ export function balanceText(user: User): string {
 
 export function UserWidget({ user, navigation }: UserWidgetProps) {
   if (!user) return <SignedOutCard navigation={navigation} />;
-  const tiles: { key: string; icon: ImageSourcePropType; text: string; onPress: () => void }[] = [
+  const tiles: { key: string; icon: ImageSourcePropType; text: TranslationKey; onPress: () => void }[] = [
     {
       key: 'refer',
       icon: Theme.images.referIcon,
@@ -87,7 +87,7 @@ export function UserWidget({ user, navigation }: UserWidgetProps) {
           >
             <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
             <Text numberOfLines={2} style={styles.tileText}>
-              {translateOrKeep(tile.text)}
+              {t(tile.text)}
             </Text>
           </TouchableOpacity>
         ))}

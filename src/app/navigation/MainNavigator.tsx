@@ -48,7 +48,7 @@ export function MainNavigator() {
       <Stack.Screen
         name={main.loginEmail}
         getComponent={Screens.AuthEmailScreen}
-        options={({ route }) => ({ title: translateOrKeep(loginEmailTitleKey(route.params?.screenType)) })}
+        options={({ route }) => ({ title: t(loginEmailTitleKey(route.params?.screenType)) })}
       />
       <Stack.Screen
         name={main.loginPassword}

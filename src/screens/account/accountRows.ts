@@ -1,6 +1,6 @@
 import { VeskoPageSubType } from '../../analytics';
 import { DetailImageType } from '../../components';
-import { t, translateOrKeep } from '../../localization';
+import { t, type TranslationKey } from '../../localization';
 import { AppUtils } from '../../app/AppUtils';
 import type { SectionRow } from './AccountSection';
 
@@ -19,9 +19,9 @@ export const FEEDBACK_ROW = 5;
 export const LANGUAGE_ROW = 1;
 export const LOGOUT_ROW = 4;
 
-const detail = (id: number, key: string): SectionRow => ({
+const detail = (id: number, key: TranslationKey): SectionRow => ({
   id,
-  title: translateOrKeep(key),
+  title: t(key),
   detailType: DetailImageType.detail,
 });
 

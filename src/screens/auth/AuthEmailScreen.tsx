@@ -138,7 +138,7 @@ export default function AuthEmailScreen() {
       lead={mode.bodyKey !== undefined ? translateOrKeep(mode.bodyKey) : undefined}
       submit={{
         testID: 'auth-email-submit',
-        title: translateOrKeep(mode.buttonKey),
+        title: t(mode.buttonKey),
         enabled: verifyEmail(address) && !busy,
         onPress: submit,
       }}

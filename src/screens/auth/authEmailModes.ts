@@ -1,11 +1,12 @@
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { InputEmailType } from '../../app/navigation/screenModes';
+import type { TranslationKey } from '../../localization';
 import { loginPage, type AuthPage } from '../../analytics/authPageView';
 
 export interface AuthEmailMode {
   /** Key of the text above the field; a single space keeps an empty line, undefined shows none. */
   bodyKey?: string;
-  buttonKey: string;
+  buttonKey: TranslationKey;
   editable: boolean;
   page?: AuthPage;
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientButton, PageControlComponent } from '../../../components';
-import { t, translateOrKeep } from '../../../localization';
+import { t } from '../../../localization';
 import { Theme } from '../../../theme';
 import type { OnboardingPageContent } from './onboardingPages';
 
@@ -27,8 +27,8 @@ export function OnboardingPage({ content, index, pageCount, onNext }: Onboarding
           style={{ width: side, height: side }}
           resizeMode="contain"
         />
-        <Text style={styles.title}>{translateOrKeep(content.title)}</Text>
-        <Text style={styles.body}>{translateOrKeep(content.body)}</Text>
+        <Text style={styles.title}>{t(content.title)}</Text>
+        <Text style={styles.body}>{t(content.body)}</Text>
         <View style={styles.dots}>
           <PageControlComponent
             numberOfPages={pageCount}

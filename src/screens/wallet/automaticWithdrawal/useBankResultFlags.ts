@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { translateOrKeep } from '../../../localization';
+import { t } from '../../../localization';
 import { AppUtils } from '../../../app/AppUtils';
 import { walletPageView } from '../walletPages';
 import { BANK_RESULTS, type BankResult, type BankResultFlag } from './bankResults';
@@ -32,7 +32,7 @@ export function useBankResultFlags(params: FlagParams | undefined, reload: (forg
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setSheet({ title: translateOrKeep(result.title), text: translateOrKeep(result.text) });
+      setSheet({ title: t(result.title), text: t(result.text) });
     }, RESULT_SHEET_DELAY_MS);
     AnalyticsFacade.logPageView(
       walletPageView(AppUtils.getUniqueId(), result.pageName, result.subType, params?.referredBy),

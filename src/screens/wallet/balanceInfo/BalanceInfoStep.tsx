@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { translateOrKeep } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { isRTL } from '../../../platform/rtl';
 import { FONT_SIZE_16, FONT_STYLE_ITALIC, FONT_WEIGHT_600 } from '../../../theme/typography';
@@ -9,18 +9,18 @@ import { highlightedDescription } from './highlightedDescription';
 
 export interface BalanceInfoStepProps {
   image: ImageSourcePropType;
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   highlighted: string;
 }
 
 export function BalanceInfoStep({ image, title, description, highlighted }: BalanceInfoStepProps) {
-  const parts = highlightedDescription(translateOrKeep(description), highlighted);
+  const parts = highlightedDescription(t(description), highlighted);
   return (
     <View style={styles.step}>
       <Image source={image} style={styles.image} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={[styles.title, leftAligned()]}>{translateOrKeep(title)}</Text>
+        <Text style={[styles.title, leftAligned()]}>{t(title)}</Text>
         <Text style={[styles.description, leftAligned()]}>
           {parts.before || null}
           <Text style={[styles.highlighted, isRTL() && styles.highlightedArabic]}>{parts.highlighted}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TextField } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
-import { t, translateOrKeep } from '../../../localization';
+import { t } from '../../../localization';
 import { Theme } from '../../../theme';
 import { toWesternDigits } from '../../../utils/digits';
 import {
@@ -45,7 +45,7 @@ export function BankFormFields({
           if (fieldRefs.current) fieldRefs.current[index] = instance;
         }}
         testID={`bank-field-${index}`}
-        title={translateOrKeep(definition.label)}
+        title={t(definition.label)}
         value={
           index === Field.holderCountry
             ? holderCountryName

@@ -1,4 +1,4 @@
-import { t, translateOrKeep, translateText } from '../../../localization';
+import { t, translateText } from '../../../localization';
 import { Field, FIELDS, type FormTexts } from './bankForm';
 
 // Whole values, never trimmed; only a value of nothing but spaces counts as blank.
@@ -33,7 +33,7 @@ const CHECKS: readonly Check[] = [
 
 /** The message of one check: "" when the value passes. */
 function messageFor(check: Check, value: string): string {
-  const label = translateOrKeep(FIELDS[check.field].label);
+  const label = t(FIELDS[check.field].label);
   if (check.mayBeEmpty) {
     if (value === '') return '';
   } else if (value.trim() === '') return translateText(t('bank_error_blank'), label);

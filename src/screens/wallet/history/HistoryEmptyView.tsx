@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import type { VeskoPageSubType } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { GradientButton } from '../../../components';
-import { t, translateOrKeep } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { walletPageUrl } from '../walletPages';
 
 interface HistoryEmptyViewProps {
   image: ImageSourcePropType;
-  text: string;
+  text: TranslationKey;
   emptySubType: VeskoPageSubType;
 }
 
@@ -27,7 +27,7 @@ export function HistoryEmptyView({ image, text, emptySubType }: HistoryEmptyView
   return (
     <View testID="history-empty" style={styles.box}>
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.text}>{translateOrKeep(text)}</Text>
+      <Text style={styles.text}>{t(text)}</Text>
       <GradientButton
         testID="history-browse-stores"
         title={t('browse_stores')}

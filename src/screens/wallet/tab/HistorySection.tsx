@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t, translateOrKeep } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { ListStatusView } from '../../../components/paging/ListStatusView';
 import type { ListPhase } from '../../../components/paging/usePagedList';
@@ -12,12 +12,12 @@ export const SECTION_ROWS_SHOWN = 5;
 
 interface HistorySectionProps {
   testID: string;
-  title: string;
+  title: TranslationKey;
   phase: ListPhase;
   failure: number | null;
   onRetry: () => void;
   emptyImage: ImageSourcePropType;
-  emptyText: string;
+  emptyText: TranslationKey;
   onSeeAll: () => void;
   children: ReactNode;
 }
@@ -41,7 +41,7 @@ export function HistorySection({
     <View testID={testID} style={styles.section}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={[styles.title, leftAligned()]}>
-          {translateOrKeep(title)}
+          {t(title)}
         </Text>
         {phase === 'empty' || phase === 'failed' ? null : (
           <TouchableOpacity
@@ -55,7 +55,7 @@ export function HistorySection({
         )}
       </View>
       {phase === 'rows' ? (
-        <View role="list" aria-label={translateOrKeep(title)}>
+        <View role="list" aria-label={t(title)}>
           {children}
         </View>
       ) : (
@@ -67,7 +67,7 @@ export function HistorySection({
           empty={
             <View testID={`${testID}-empty`} style={styles.emptyBox}>
               <Image source={emptyImage} style={styles.emptyImage} resizeMode="contain" />
-              <Text style={styles.emptyText}>{translateOrKeep(emptyText)}</Text>
+              <Text style={styles.emptyText}>{t(emptyText)}</Text>
             </View>
           }
         />

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ButtonBox } from '../../../components/ButtonBox';
 import { leftAligned } from '../../../components/leftAligned';
-import { t, translateOrKeep } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import type { User } from '../../../models/User';
 import { Theme } from '../../../theme';
 import { walletPageUrl } from '../walletPages';
@@ -21,7 +21,7 @@ function BalanceCell({
   amount,
   testID,
 }: {
-  title: string;
+  title: TranslationKey;
   currency: string;
   amount: string;
   testID: string;
@@ -29,7 +29,7 @@ function BalanceCell({
   return (
     <View style={styles.cell}>
       <Text numberOfLines={1} style={[styles.cellTitle, leftAligned()]}>
-        {translateOrKeep(title)}
+        {t(title)}
       </Text>
       <Text testID={testID} style={[styles.amount, leftAligned()]}>
         <Text style={styles.currency}>{currency || ' '}</Text> {amount}

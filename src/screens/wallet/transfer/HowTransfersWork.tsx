@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { t, translateOrKeep, translateText } from '../../../localization';
+import { t, translateText, type TranslationKey } from '../../../localization';
 import { getCurrentPos } from '../../../utils/pos';
 import { Theme } from '../../../theme';
 import { PaymentScheduleTable } from './PaymentScheduleTable';
 
-function Step({ number, title, text }: { number: number; title: string; text: string }) {
+function Step({ number, title, text }: { number: number; title: TranslationKey; text: string }) {
   return (
     <View style={styles.step}>
       <Text style={[styles.stepHeading, leftAligned()]}>{translateText(t('step_x'), number)}</Text>
-      <Text style={[styles.stepTitle, leftAligned()]}>{translateOrKeep(title)}</Text>
+      <Text style={[styles.stepTitle, leftAligned()]}>{t(title)}</Text>
       <Text style={[styles.text, leftAligned()]}>{text}</Text>
     </View>
   );
