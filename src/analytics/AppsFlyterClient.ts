@@ -14,7 +14,7 @@ import type { AnalyticsConfig } from './types';
 const ATT_WAIT_SECONDS = 60;
 
 /** "true" and 1 (as text or number) mean a first launch, as the SDK reports it. */
-export function isFirstLaunch(value: unknown): boolean {
+function isFirstLaunch(value: unknown): boolean {
   if (typeof value !== 'string') return value === true || value === 1;
   try {
     const parsed: unknown = JSON.parse(value);

@@ -8,7 +8,7 @@ import { currentUserHash } from './userSource';
 type Present<T> = { [K in keyof T]: Exclude<T[K], undefined | null> };
 
 /** A copy without the members that have no value, keeping the order of the others. */
-export function withoutAbsent<T extends object>(record: T): Partial<Present<T>> {
+function withoutAbsent<T extends object>(record: T): Partial<Present<T>> {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as Partial<Present<T>>;
@@ -29,7 +29,7 @@ export function formatUtcOffset(date: Date): string {
 }
 
 /** Local time to the second followed by its UTC offset, for example "2021-03-05T14:22:10+04:00". */
-export function formatCreatedAt(date: Date): string {
+function formatCreatedAt(date: Date): string {
   // The local clock is read as UTC shifted by the offset, so the digits and the offset always agree.
   const minutesEast = -date.getTimezoneOffset();
   const local = new Date(date.getTime() + minutesEast * 60000);

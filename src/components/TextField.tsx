@@ -40,9 +40,9 @@ interface TextFieldState {
   errorMessage?: string;
 }
 
-export const AUTO_FOCUS_DELAY_MS = 100;
+const AUTO_FOCUS_DELAY_MS = 100;
 
-export function underlineColors(hasError: boolean, editable: boolean, isFocus: boolean): GradientColors {
+function underlineColors(hasError: boolean, editable: boolean, isFocus: boolean): GradientColors {
   if (hasError) return Theme.colors.gradientButtonErrorColors;
   if (!editable) return Theme.colors.gradientButtonDisableColors;
   if (isFocus) return Theme.colors.gradientButtonColors;

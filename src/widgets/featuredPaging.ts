@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-export const FEATURED_SIDE_SPACE = 44;
-export const FEATURED_EXTRA_HEIGHT = 58;
+const FEATURED_SIDE_SPACE = 44;
+const FEATURED_EXTRA_HEIGHT = 58;
 const SECOND_ITEM_SHIFT = 10;
 
 export interface FeaturedLayout {

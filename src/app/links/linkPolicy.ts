@@ -73,7 +73,7 @@ function httpHost(url: string): string {
  * "\\host" and "/\\host" take the page's scheme and name another host; paths, queries and fragments stay
  * on the page's own host. Null when there is no web page to resolve against.
  */
-export function resolveAgainstPage(url: string, pageUrl: string | undefined): string | null {
+function resolveAgainstPage(url: string, pageUrl: string | undefined): string | null {
   const address = normalise(url);
   if (schemeOf(address) !== null) return address;
   const page = pageUrl === undefined ? '' : normalise(pageUrl);

@@ -14,7 +14,7 @@ export interface DeeplinkNavigation {
   isReady?: () => boolean;
 }
 
-export const CUSTOM_SCHEME_PREFIX = 'tillbuck://';
+const CUSTOM_SCHEME_PREFIX = 'tillbuck://';
 const ALL_STORES = 'all-stores';
 
 /**
@@ -22,7 +22,7 @@ const ALL_STORES = 'all-stores';
  * null when it cannot be one path segment: "." and ".." would step to another request path, and a slash or
  * control character is no slug. Any other text is the service's to answer.
  */
-export function linkArgument(piece: string): string | null {
+function linkArgument(piece: string): string | null {
   let value = piece;
   try {
     value = decodeURIComponent(piece);
@@ -53,7 +53,7 @@ function normaliseOrigin(origin: string): string {
 }
 
 /** The origin of an absolute link ("scheme://host[:port]"), or null when it has none or carries credentials. */
-export function linkOrigin(link: string): string | null {
+function linkOrigin(link: string): string | null {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/.exec(link);
   if (!match) return null;
   const [, scheme, authority] = match;

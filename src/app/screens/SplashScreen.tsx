@@ -11,8 +11,8 @@ import { chooseSplashAnimation } from './splash/splashAnimations';
 import { runStartUpLoad, whenStartUpLoadSettled } from '../startup/startUpLoad';
 
 /** Longest wait after the load on an ordinary start, and on the installation's first launch. */
-export const SPLASH_TIMEOUT_MS = 3000;
-export const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
+const SPLASH_TIMEOUT_MS = 3000;
+const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
 
 type SplashAnalytics = typeof import('../startup/splashAnalytics');
 

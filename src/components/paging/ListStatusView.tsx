@@ -47,7 +47,7 @@ interface ListFooterProps {
 }
 
 /** Under the rows: a small spinner while a page is on its way, or the failed page with "try_again". */
-export function ListFooter({ loading, failure, onRetry }: ListFooterProps) {
+function ListFooter({ loading, failure, onRetry }: ListFooterProps) {
   if (loading) return <LoadingComponent size={10} style={styles.footer} />;
   if (failure === null) return null;
   return (

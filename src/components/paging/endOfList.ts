@@ -6,7 +6,7 @@ export interface ListMetrics {
 }
 
 /** How near the end counts as reaching it, in visible lengths. */
-export const END_THRESHOLD = 0.5;
+const END_THRESHOLD = 0.5;
 
 export function isNearEnd({ visible, content, offset }: ListMetrics): boolean {
   return visible > 0 && content - visible - offset <= visible * END_THRESHOLD;

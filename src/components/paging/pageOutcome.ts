@@ -8,7 +8,7 @@ export const isPageFailure = <T>(outcome: PageOutcome<T>): outcome is { failure:
   'failure' in outcome;
 
 /** The page after this one; a page without meta, or whose `nextPage` is absent, 0 or null, is the last. */
-export function nextPageOf(meta: unknown): number | null {
+function nextPageOf(meta: unknown): number | null {
   if (typeof meta !== 'object' || meta === null) return null;
   const next = (meta as { nextPage?: unknown }).nextPage;
   return typeof next === 'number' && Number.isInteger(next) && next > 0 ? next : null;

@@ -7,7 +7,7 @@ import { composeMail } from '../../platform/mail';
 import { AppUtils } from '../../app/AppUtils';
 
 /** "feedback_subject" with the app version and the platform name in capitals. */
-export function feedbackSubject(): string {
+function feedbackSubject(): string {
   return translateText(t('feedback_subject'), `v${AppUtils.appVersion}`, Platform.OS.toUpperCase());
 }
 

@@ -6,7 +6,7 @@ import { restartApp } from '../../app/appRestart';
 import { saveConfig } from '../../utils/LocalPreference';
 
 /** The layout direction for the next start was refused; the language in force stays. */
-export class LayoutDirectionRefused extends Error {
+class LayoutDirectionRefused extends Error {
   constructor() {
     super('The platform did not take the layout direction');
     this.name = 'LayoutDirectionRefused';

@@ -11,13 +11,13 @@ export interface AuthEmailMode {
   page?: AuthPage;
 }
 
-export const EMAIL_INPUT_PAGE = loginPage('Login - Email Input', VeskoPageSubType.login_email_input);
-export const EMAIL_NEW_PAGE = loginPage('Login - Email New', VeskoPageSubType.login_email_new);
+const EMAIL_INPUT_PAGE = loginPage('Login - Email Input', VeskoPageSubType.login_email_input);
+const EMAIL_NEW_PAGE = loginPage('Login - Email New', VeskoPageSubType.login_email_new);
 export const EMAIL_REFERRAL_FAIL_PAGE = loginPage(
   'Login - Email Referral Fail',
   VeskoPageSubType.login_email_ref_fail,
 );
-export const WALLET_ADD_EMAIL_PAGE: AuthPage = {
+const WALLET_ADD_EMAIL_PAGE: AuthPage = {
   name: 'Wallet - Add Email Address',
   baseType: VeskoPageBaseType.wallet,
   subType: VeskoPageSubType.wallet_add_email,

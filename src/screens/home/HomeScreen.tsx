@@ -39,8 +39,8 @@ import { usePageView } from '../../hooks/usePageView';
 import type { PageKind } from '../../analytics/pageViews';
 
 /** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
-export const FADE_START = 150;
-export const FADE_END = 170;
+const FADE_START = 150;
+const FADE_END = 170;
 const BAND_HEIGHT_SIGNED_IN = 198;
 const BAND_HEIGHT_SIGNED_OUT = 174;
 const FIRST_SCREEN_SECTIONS = 3;

@@ -80,7 +80,7 @@ const flashDealsStep: Step = async (token) => {
 };
 
 /** The steps of a load, in the order their sections appear. */
-export function homeSteps(fetchRecentStores: boolean): Step[] {
+function homeSteps(fetchRecentStores: boolean): Step[] {
   return [
     bannerStep(HomeSection.featured, getHomeBannerCollection),
     listStep(HomeSection.trending, getTrendingStores),

@@ -15,7 +15,7 @@ function isEmpty(store: StoreModel | undefined): boolean {
 }
 
 /** The rate's own text, or else its amount directly followed by its currency. */
-export function rateText(rate: CashbackRate): string {
+function rateText(rate: CashbackRate): string {
   if (rate.cashbackText) return rate.cashbackText;
   return `${rate.value?.max ?? ''}${rate.value?.currencyCode ?? ''}`;
 }

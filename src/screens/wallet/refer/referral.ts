@@ -9,7 +9,7 @@ export function bonusText(pos: Pos | undefined): string {
   return moneyInText(pos?.referralCurrencyCode ?? '', String(pos?.referralAmount ?? ''));
 }
 
-export function referralMessage(pos: Pos | undefined, code: string): string {
+function referralMessage(pos: Pos | undefined, code: string): string {
   return translateText(
     t('tb_ref_message'),
     String(pos?.referralCurrencyCode ?? ''),

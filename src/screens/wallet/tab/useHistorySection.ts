@@ -6,7 +6,7 @@ import { useCancelSource } from '../../../hooks/useCancelSource';
 import { idKey, isPageFailure, pageFromBody } from '../../../components/paging/pageOutcome';
 import { usePagedList } from '../../../components/paging/usePagedList';
 
-export const SECTION_PAGE_SIZE = 15;
+const SECTION_PAGE_SIZE = 15;
 
 /**
  * Loads page 1 of a history when created, and again when `refresh` changes once the first load has
