@@ -1,4 +1,4 @@
-import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -17,8 +17,7 @@ import type { MainStackParamList } from '../navigation/types';
 import { reportCountryPageView, reportCountryTap } from './countrySelection/countryAnalytics';
 import { buildCountryList, countryRowTitle, initialSelection } from './countrySelection/countryList';
 import { usePageView } from '../../hooks/usePageView';
-
-type CountryRoute = RouteProp<MainStackParamList, typeof RouteNames.main.countrySelection>;
+import { useMainRoute } from '../navigation/routeProps';
 
 interface CountrySelectionScreenProps {
   /** Given only by the first-launch step of the root stack. */
@@ -29,7 +28,7 @@ const BUTTON_HEIGHT = 48;
 
 export default function CountrySelectionScreen({ onComplete }: CountrySelectionScreenProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { params } = useRoute<CountryRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.countrySelection>();
   const mode = params?.screenType ?? CountrySelectionScreenType.appStart;
   const insets = useSafeAreaInsets();
   const { pageId } = usePageView();

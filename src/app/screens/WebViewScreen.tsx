@@ -1,18 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsFacade } from '../../analytics';
 import type { PageView } from '../../analytics/types';
 import { AppWebView } from '../../platform/webView';
-import type { MainStackParamList } from '../navigation/types';
 import { shouldLoadInWebView } from '../links/openLink';
 import { Screen } from '../../components';
-
-type WebviewRoute = RouteProp<MainStackParamList, 'webview'>;
+import { useMainRoute } from '../navigation/routeProps';
 
 export default function WebViewScreen() {
-  const { params } = useRoute<WebviewRoute>();
+  const { params } = useMainRoute<'webview'>();
   const url = params?.url ?? '';
   const pageView = params?.pageView as PageView | undefined;
   const reported = useRef(false);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,8 +17,8 @@ import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';
 import { switchLanguage } from './switchLanguage';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type LanguageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.languageSelection>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const LANGUAGE_PAGE = accountPage('Account - Language', VeskoPageSubType.account_locale);
@@ -26,7 +26,7 @@ const LANGUAGE_PAGE = accountPage('Account - Language', VeskoPageSubType.account
 /** English or Arabic; a change restarts the app in the new language. */
 function LanguageSelectionScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<LanguageRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.languageSelection>();
   const { pageId } = usePageView();
   const [selected, setSelected] = useState(() => currentLanguage() ?? localPreference.config.currentlocale);
   // One switch at a time: a second tap during the switch would restart twice.

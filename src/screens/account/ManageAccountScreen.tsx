@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,8 +21,8 @@ import { ProfileUpdateKind } from '../../app/navigation/profileUpdate';
 import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type ManageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.manageAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const MANAGE_PAGE = accountPage('Account - Manage', VeskoPageSubType.account_manage);
@@ -38,7 +38,7 @@ function hasPasswordSignIn(): boolean {
 /** What a signed-in user can change: name, personal information and, for e-mail accounts, the password. */
 function ManageAccountScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<ManageRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.manageAccount>();
   const user = useAppSelector(getUserState);
   const { pageId } = usePageView();
   const success = useProfileUpdateSuccess(params?.profileUpdateSuccess);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -26,8 +26,8 @@ import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../ap
 import { SaveButton } from './SaveButton';
 import { useLatestUser } from '../../hooks/useLatestUser';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type InfoRoute = RouteProp<MainStackParamList, typeof RouteNames.main.personalInfo>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const PII_PAGE = accountPage('Account - PII', VeskoPageSubType.account_pii);
@@ -36,7 +36,7 @@ const PII_SUCCESS_PAGE = accountPage('Account - PII Success', VeskoPageSubType.a
 /** Gender and birth date of the signed-in user, saved at the service. */
 function PersonalInformationScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<InfoRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.personalInfo>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserState)?.profile;
   const latestUser = useLatestUser();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -20,8 +20,8 @@ import { ErrorSheet } from '../../components/MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const NAME_PAGE = accountPage('Account - Name Input', VeskoPageSubType.account_name);
@@ -30,7 +30,7 @@ const NAME_SUCCESS_PAGE = accountPage('Account - Name Success', VeskoPageSubType
 /** Edits the account's name and saves it at the service. */
 function UpdateNameScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<NameRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.updateName>();
   const dispatch = useAppDispatch();
   const latestUser = useLatestUser();
   const cancelSource = useCancelSource();

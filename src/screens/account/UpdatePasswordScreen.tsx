@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -17,8 +17,8 @@ import { ProfileUpdateKind, returnToManageAccount } from '../../app/navigation/p
 import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const NEW_PASSWORD_PAGE = accountPage('Account - Password New', VeskoPageSubType.account_pwd_new);
@@ -27,7 +27,7 @@ const PASSWORD_SUCCESS_PAGE = accountPage('Account - Password Success', VeskoPag
 /** Sets a new password at Firebase for an account that signs in with e-mail and password. */
 function UpdatePasswordScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<PasswordRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.updatePassword>();
   const { busy, isBusy, setBusy } = useBusyGuard();
   const { pageId } = usePageView();
   const { password, valid, validate, fields } = useNewPassword();

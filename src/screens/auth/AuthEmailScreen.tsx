@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -22,14 +22,14 @@ import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
 import { logAuthOutcomePage, logAuthPageView, pageUrl } from '../../analytics/authPageView';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 /** Asks for one e-mail address and leads on to the password, the one-time code or the bank form. */
 export default function AuthEmailScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<EmailRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.loginEmail>();
   const { screenType = InputEmailType.email, email, referralCode, routeOnSuccss, paramsOnSuccess } = params;
   const mode = authEmailMode(screenType);
   const cancelSource = useCancelSource();

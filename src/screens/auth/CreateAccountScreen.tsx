@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
@@ -31,8 +31,7 @@ import { useNewPassword } from '../../hooks/useNewPassword';
 import { redeemReferralCode } from './redeemReferralCode';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { usePageView } from '../../hooks/usePageView';
-
-type CreateAccountRoute = RouteProp<MainStackParamList, typeof RouteNames.main.createAccount>;
+import { useMainRoute } from '../../app/navigation/routeProps';
 
 const CREATE_PAGE = loginPage('Login - Create Account', VeskoPageSubType.login_create);
 // Read when used: the address follows the country chosen.
@@ -41,7 +40,7 @@ const createPageUrl = () => pageUrl(CREATE_PAGE.baseType, CREATE_PAGE.subType);
 /** Finishes an e-mail sign-up: name and password, the account, the Firebase sign-in and the referral. */
 export default function CreateAccountScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { params = {} } = useRoute<CreateAccountRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.createAccount>();
   const { email = '', referralCode, routeOnSuccss, paramsOnSuccess } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();

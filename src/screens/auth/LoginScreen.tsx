@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
@@ -36,8 +36,8 @@ import { LoginProvider } from './LoginProvider';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type LoginRoute = RouteProp<MainStackParamList, typeof RouteNames.main.login>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const APPLE_MIN_IOS = 13;
@@ -53,7 +53,7 @@ async function restartForNewSite(dispatch: ReturnType<typeof useAppDispatch>): P
 /** Where every sign-in and sign-up starts: social providers, the e-mail flow, referral code and site. */
 export default function LoginScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<LoginRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.login>();
   const { screenType = LoginScreenType.account, routeOnSuccss, paramsOnSuccess } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -28,8 +28,8 @@ import {
 import { formatCountdown, useResendCountdown } from './otp/useResendCountdown';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type OtpRoute = RouteProp<MainStackParamList, typeof RouteNames.main.otpVerification>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const CODE_LENGTH = 6;
@@ -37,7 +37,7 @@ const CODE_LENGTH = 6;
 /** Sends a one-time code to the address and, once the service accepts the typed code, moves on. */
 export default function OTPVerificationScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<OtpRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.otpVerification>();
   const { screenType, value = '', routeOnSuccss, paramsOnSuccess } = params;
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -29,8 +29,8 @@ import { PasswordResetSheet } from './password/PasswordResetSheet';
 import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginPassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const CURRENT_PASSWORD_PAGE: AuthPage = {
@@ -45,7 +45,7 @@ const passwordPageUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.
 /** Signs in an e-mail account, or re-checks the signed-in user's password before it may be changed. */
 export default function AuthPasswordScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<PasswordRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.loginPassword>();
   const { screenType = AuthPasswordType.login, email, routeOnSuccss, paramsOnSuccess } = params;
   const loginMode = screenType !== AuthPasswordType.authenticate;
   const dispatch = useAppDispatch();

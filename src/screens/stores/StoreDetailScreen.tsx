@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent } from 'react';
@@ -30,15 +30,15 @@ import { useStoreDetail } from './useStoreDetail';
 import { VisitStoreCard } from './VisitStoreCard';
 import { openHandoff, signInThenResume, storePageUrl } from './visitStore';
 import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type StoreDetailRoute = RouteProp<MainStackParamList, 'storeDetail'>;
 type StoreDetailNavigation = StackNavigationProp<MainStackParamList, 'storeDetail'>;
 
 // Keeps the last content clear of the floating card.
 const END_BAND = 128;
 
 function StoreDetailScreen() {
-  const { params } = useRoute<StoreDetailRoute>();
+  const { params } = useMainRoute<'storeDetail'>();
   const navigation = useNavigation<StoreDetailNavigation>();
   const user = useAppSelector(getUserState);
   const { pageId } = usePageView();

@@ -1,11 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -17,13 +11,12 @@ import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { storesPageUrl, storesPageView } from './storesPages';
 import { useTabPageViews } from '../../hooks/useTabPageViews';
 import { usePageView } from '../../hooks/usePageView';
-
-type Route = RouteProp<HomeTabParamList, 'Stores'>;
+import { useTabRoute } from '../../app/navigation/routeProps';
 
 /** The Stores tab: a search bar that opens search, and the stores by category. */
 function StoresScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
-  const route = useRoute<Route>();
+  const route = useTabRoute<'Stores'>();
   const { pageId } = usePageView();
   useTabPageViews(navigation, pageId, route.params, storesPageView);
 

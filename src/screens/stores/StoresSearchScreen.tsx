@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -15,7 +9,6 @@ import {
   VeskoPageProduct,
   VeskoPageSubType,
 } from '../../analytics';
-import type { MainStackParamList } from '../../app/navigation/types';
 import { ErrorComponent, LoadingComponent, Screen } from '../../components';
 import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -27,8 +20,7 @@ import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
 import { usePageView } from '../../hooks/usePageView';
 import type { PageKind } from '../../analytics/pageViews';
-
-type Route = RouteProp<MainStackParamList, 'StoresSearch'>;
+import { useMainRoute } from '../../app/navigation/routeProps';
 
 /** Finds stores by name as the user types; short texts show the recently viewed and trending stores. */
 const SEARCH_PAGE: PageKind = {
@@ -40,7 +32,7 @@ const SEARCH_PAGE: PageKind = {
 
 function StoresSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<Route>();
+  const route = useMainRoute<'StoresSearch'>();
   const { pageId, viewOf } = usePageView();
   const recentStores = useAppSelector(getRecentStores);
   const trending = useSearchSuggestions(useAppSelector(needsRecentStores));

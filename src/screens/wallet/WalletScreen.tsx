@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
 import { WalletSignedOut } from './tab/WalletSignedOut';
 import { walletPageUrl, walletPageView } from './walletPages';
 import { usePageView } from '../../hooks/usePageView';
+import { useTabRoute } from '../../app/navigation/routeProps';
 
 type Navigation = BottomTabNavigationProp<HomeTabParamList, 'Wallet'>;
 
@@ -32,7 +33,7 @@ const walletTabPageView = (pageId: string, referredBy: string | undefined) =>
 
 export default function WalletScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<HomeTabParamList, 'Wallet'>>();
+  const route = useTabRoute<'Wallet'>();
   const user = useAppSelector(getUserState) as User | null;
   const { pageId } = usePageView();
   const [refresh, setRefresh] = useState(false);

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import type { MainStackParamList } from '../../../app/navigation/types';
 import { alertOpenFailure } from '../../../app/links/linkAlerts';
 import { openURL } from '../../../platform/browser';
 import { externalHandoffPageView } from './handoffPageViews';
@@ -11,14 +10,13 @@ import { TransferOverlay } from './TransferOverlay';
 import { useHandoffLink } from './useHandoffLink';
 import { useScreenTimers } from './useScreenTimers';
 import { usePageView } from '../../../hooks/usePageView';
-
-type ExternalRoute = RouteProp<MainStackParamList, 'StoreHandoffExternal'>;
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
 const OPEN_AFTER_MS = 1000;
 
 /** Takes the user to the store in the phone's browser, a second after the tracked link arrives. */
 function StoreHandoffExternalScreen() {
-  const { params } = useRoute<ExternalRoute>();
+  const { params } = useMainRoute<'StoreHandoffExternal'>();
   const navigation = useNavigation();
   const store = params?.storeModel;
   const { pageId } = usePageView();

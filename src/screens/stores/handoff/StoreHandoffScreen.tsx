@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import type { MainStackParamList } from '../../../app/navigation/types';
 import { ProgressBarComponent } from '../../../components';
 import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '../../../platform/webView';
 import { Theme } from '../../../theme';
@@ -17,8 +16,7 @@ import { useHandoffLink } from './useHandoffLink';
 import { useHandoffLinkFilter } from './useHandoffLinkFilter';
 import { useScreenTimers } from './useScreenTimers';
 import { usePageView } from '../../../hooks/usePageView';
-
-type HandoffRoute = RouteProp<MainStackParamList, 'StoreHandoff'>;
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
 const OVERLAY_AT_MOST_MS = 3000;
 
@@ -26,7 +24,7 @@ const STILL: WebViewNavigationState = { canGoBack: false, canGoForward: false, l
 
 /** Takes the user to the store inside the app's own web view, with a toolbar and the store's deals. */
 function StoreHandoffScreen() {
-  const { params } = useRoute<HandoffRoute>();
+  const { params } = useMainRoute<'StoreHandoff'>();
   const navigation = useNavigation();
   const store = params?.storeModel;
   const { pageId } = usePageView();

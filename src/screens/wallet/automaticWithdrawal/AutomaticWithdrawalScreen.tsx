@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
@@ -27,8 +27,8 @@ import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
 import { signedInOnly } from '../../../app/navigation/signedInOnly';
 import { usePageView } from '../../../hooks/usePageView';
 import { Screen } from '../../../components';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
-type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const BAND_BELOW_BAR = 72;
@@ -37,7 +37,7 @@ const CARD_GAP = 16;
 /** Automatic quarterly payouts: when the next one comes, how much, and to which bank account. */
 function AutomaticWithdrawalScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<WithdrawalRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.automaticWithdrawal>();
   const user = useAppSelector(getUserState) as User | null;
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();

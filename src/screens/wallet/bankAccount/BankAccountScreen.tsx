@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,8 +26,8 @@ import { TrashButton } from './TrashButton';
 import { useBankSubmit } from './useBankSubmit';
 import { signedInOnly } from '../../../app/navigation/signedInOnly';
 import { usePageView } from '../../../hooks/usePageView';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
-type BankRoute = RouteProp<MainStackParamList, typeof RouteNames.main.bankAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const NO_MESSAGE = { title: '', description: '' };
@@ -38,7 +38,7 @@ const countryCodeOf = (account: BankAccount | null) =>
 /** Adds, edits or deletes the one bank account payouts go to, after the one-time code check. */
 function BankAccountScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<BankRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.bankAccount>();
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
   const [given] = useState(() => (params?.bankInfo as BankAccount | undefined) ?? null);
