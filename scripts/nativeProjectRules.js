@@ -280,6 +280,12 @@ function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, ico
     },
     {
       file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'right-to-left layout for Arabic',
+      lacks: (text) =>
+        /<application\b[^>]*android:supportsRtl="true"/.test(text) ? null : 'android:supportsRtl="true"',
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
       what: 'Facebook Login',
       lacks: (text) =>
         metaData(text, 'com.facebook.sdk.ApplicationId') ? null : 'com.facebook.sdk.ApplicationId',

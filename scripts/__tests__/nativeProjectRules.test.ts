@@ -117,7 +117,7 @@ const manifest = ({
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   ${permissions}
-  <application>
+  <application android:name=".MainApplication" android:supportsRtl="true">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
@@ -220,6 +220,11 @@ describe('the generated native projects', () => {
       'an origin missing from the verified filter',
       { [MANIFEST]: manifest({ filter: VERIFIED_FILTER.replace('www.tillbuck', 'other.tillbuck') }) },
       'autoVerify for www.tillbuck.example',
+    ],
+    [
+      'no right-to-left support, which Arabic needs',
+      { [MANIFEST]: manifest().replace('android:supportsRtl="true"', 'android:supportsRtl="false"') },
+      'android:supportsRtl="true"',
     ],
     [
       'no notification permission',
