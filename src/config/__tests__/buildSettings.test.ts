@@ -16,10 +16,18 @@ const OWNER_NATIVE_SETTINGS = {
   GOOGLE_SERVICES_INFO_PLIST: '/owner/GoogleService-Info.plist',
 };
 
+// What a store build needs beyond the native ids: its App Store id, the link hosts and a build number.
+const OWNER_STORE_SETTINGS = {
+  EXPO_PUBLIC_IOS_APPLE_ID: '1234567890',
+  EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example,https://www.tillbuck.example',
+  APP_BUILD_NUMBER: '42',
+};
+
 const SOUND_PRODUCTION = {
   EXPO_PUBLIC_IS_PRODUCTION: 'true',
   EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.example',
   ...OWNER_NATIVE_SETTINGS,
+  ...OWNER_STORE_SETTINGS,
 };
 
 const saved = process.env;
@@ -105,6 +113,91 @@ describe('the app config at build time', () => {
       expect(() => buildWith(settings)).toThrow(`${name} is the development placeholder`);
     },
   );
+
+  it.each(Object.keys(OWNER_STORE_SETTINGS))('refuses a production build without %s', (name) => {
+    const settings: Record<string, string> = { ...SOUND_PRODUCTION };
+    delete settings[name];
+    expect(() => buildWith(settings)).toThrow(`${name} is needed.`);
+    expect(() => buildWith({ ...settings, [name]: ' ' })).toThrow(`${name} is needed.`);
+  });
+
+  it.each(['0000000000', 'id1234567890', '12345'])('refuses the App Store id %j', (id) => {
+    expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_IOS_APPLE_ID: id })).toThrow(
+      `EXPO_PUBLIC_IOS_APPLE_ID must be the app's numeric App Store id, not "${id}"`,
+    );
+  });
+
+  it('carries the build number to both stores, and refuses one they would not take', () => {
+    const config = buildWith(SOUND_PRODUCTION);
+    expect([config.ios?.buildNumber, config.android?.versionCode]).toEqual(['42', 42]);
+    const staging = buildWith({});
+    expect([staging.ios?.buildNumber, staging.android?.versionCode]).toEqual(['1', 1]);
+    for (const value of ['0', '1.2', '-3', 'abc', '01']) {
+      expect(() => buildWith({ APP_BUILD_NUMBER: value })).toThrow(
+        `APP_BUILD_NUMBER must be a whole number from 1 up, not "${value}"`,
+      );
+    }
+  });
+
+  it('links the App Store page of the App Store id unless a page is given', () => {
+    expect(configWith(SOUND_PRODUCTION).IOS_STORE_URL).toBe('https://apps.apple.com/app/id1234567890');
+    const page = 'https://apps.apple.com/ae/app/tillbuck/id1234567890';
+    expect(configWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_IOS_STORE_URL: page }).IOS_STORE_URL).toBe(page);
+  });
+
+  describe("Google sign-in's iOS URL scheme", () => {
+    const googleSignIn = (config: ExpoConfig) =>
+      (config.plugins ?? []).find(
+        (plugin) => Array.isArray(plugin) && plugin[0] === '@react-native-google-signin/google-signin',
+      )?.[1];
+    let dir: string;
+    let plistPath: string;
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'firebase-plist-'));
+      plistPath = join(dir, 'GoogleService-Info.plist');
+      writeFileSync(
+        plistPath,
+        readFileSync('native/GoogleService-Info.plist', 'utf8')
+          .replace(/tillbuck-placeholder/g, 'tillbuck-owner')
+          .replace(
+            'com.googleusercontent.apps.000000000000-placeholder',
+            'com.googleusercontent.apps.555-owner',
+          ),
+      );
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it("is taken from the Firebase file's reversed client id when not set", () => {
+      const settings: Record<string, string> = { ...SOUND_PRODUCTION, GOOGLE_SERVICES_INFO_PLIST: plistPath };
+      delete settings.GOOGLE_IOS_URL_SCHEME;
+      expect(googleSignIn(buildWith(settings))).toEqual({
+        iosUrlScheme: 'com.googleusercontent.apps.555-owner',
+        iosDependencyManager: 'spm',
+      });
+    });
+
+    it("is refused when it differs from the Firebase file's, in any build", () => {
+      const settings = {
+        GOOGLE_SERVICES_INFO_PLIST: plistPath,
+        GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.9-other',
+      };
+      expect(() => buildWith(settings)).toThrow(
+        'GOOGLE_IOS_URL_SCHEME is "com.googleusercontent.apps.9-other", but the Firebase file\'s REVERSED_CLIENT_ID is "com.googleusercontent.apps.555-owner"',
+      );
+      expect(() => buildWith({ ...SOUND_PRODUCTION, ...settings })).toThrow('REVERSED_CLIENT_ID');
+    });
+
+    it('is the one set when it matches, or when the Firebase file cannot be read here', () => {
+      const matching = {
+        GOOGLE_SERVICES_INFO_PLIST: plistPath,
+        GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.555-owner',
+      };
+      expect(googleSignIn(buildWith(matching))?.iosUrlScheme).toBe('com.googleusercontent.apps.555-owner');
+      expect(googleSignIn(buildWith(SOUND_PRODUCTION))?.iosUrlScheme).toBe(
+        'com.googleusercontent.apps.123-owner',
+      );
+    });
+  });
 
   it.each([
     ['the committed placeholder named', './native/google-services.json'],
