@@ -97,14 +97,20 @@ export async function settled(locator, what, { inView = false, timeoutMs = 15000
     locator.evaluateAll(
       (elements, wantInView) =>
         new Promise((resolve) => {
-          const shape = () =>
-            elements
+          const shape = () => {
+            // Opacity as drawn: the element's own times its ancestors', each read once a frame.
+            const opacities = new Map();
+            const opacityOf = (node) => {
+              if (!node) return 1;
+              if (!opacities.has(node))
+                opacities.set(node, Number(getComputedStyle(node).opacity) * opacityOf(node.parentElement));
+              return opacities.get(node);
+            };
+            return elements
               .map((element) => {
                 if (!element.isConnected) return 'gone';
                 const r = element.getBoundingClientRect();
-                let opacity = 1;
-                for (let node = element; node; node = node.parentElement)
-                  opacity *= Number(getComputedStyle(node).opacity);
+                const opacity = opacityOf(element);
                 const inside =
                   r.left >= -0.5 &&
                   r.top >= -0.5 &&
@@ -113,6 +119,7 @@ export async function settled(locator, what, { inView = false, timeoutMs = 15000
                 return wantInView && !inside ? 'outside' : `${r.x},${r.y},${r.width},${r.height},${opacity}`;
               })
               .join(';');
+          };
           const shapes = [shape()];
           const step = () => {
             shapes.push(shape());
@@ -133,4 +140,9 @@ export async function settledBox(locator, what, timeoutMs = 15000) {
   const target = locator.first();
   await settled(target, what, { inView: true, timeoutMs });
   return target.boundingBox();
+}
+
+/** Waits until nothing the app marks with a test id moves or fades any more: the screen has settled. */
+export function screenAtRest(page, what, timeoutMs = 15000) {
+  return settled(page.locator('[data-testid]'), what, { timeoutMs });
 }
