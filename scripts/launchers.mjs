@@ -9,6 +9,14 @@ const POLL_MS = 300;
 /** The parent and command line of a process, or null when it cannot be read. */
 function processInfo(pid) {
   try {
+    // Linux, also without ps: the parent follows the bracketed command name and the state.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ');
+    return { ppid: Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]), args: args.trim() };
+  } catch {
+    // elsewhere, ps below
+  }
+  try {
     const out = execFileSync('ps', ['-o', 'ppid=', '-o', 'args=', '-p', String(pid)], {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
