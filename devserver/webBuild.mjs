@@ -33,6 +33,7 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, s
     // Settles once the build has ended, also when it was stopped, so nothing of it outlives the caller.
     const abort = () => child.kill('SIGTERM');
     signal?.addEventListener('abort', abort, { once: true });
+    if (signal?.aborted) abort();
     child.on('error', fail);
     child.on('exit', (code) => {
       signal?.removeEventListener('abort', abort);
