@@ -10,6 +10,10 @@ const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 /** Every call to the service from now on: its path, method, status and whether it carried the bearer token. */
 function watchServiceCalls(page, apiUrl) {
   const calls = [];
+  const pending = new Set();
+  const ours = (request) => request.method() !== 'OPTIONS' && request.url().startsWith(apiUrl);
+  page.on('request', (request) => ours(request) && pending.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (request) => pending.delete(request));
   page.on('response', (response) => {
     const request = response.request();
     if (request.method() === 'OPTIONS' || !request.url().startsWith(apiUrl)) return;
@@ -22,6 +26,7 @@ function watchServiceCalls(page, apiUrl) {
   });
   return {
     calls,
+    inFlight: () => pending.size,
     clear: () => calls.splice(0),
     exchanges: () => calls.filter((call) => call.method === 'POST' && /\/auth$/.test(call.path)),
   };
@@ -139,10 +144,16 @@ async function signedInKeepingDialogs({ context, page, allowConsoleError }) {
  */
 async function onStorePageWithExpiredToken({ context, page, apiUrl, control, allowConsoleError }) {
   const messages = await signedInKeepingDialogs({ context, page, allowConsoleError });
+  const watch = watchServiceCalls(page, apiUrl);
   await page.goto(`/en/store/${STORE.slug}`);
   await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);
-  const watch = watchServiceCalls(page, apiUrl);
-  await page.waitForTimeout(500);
+  // Counting starts once the store page's own calls are answered.
+  const quiet = async () => {
+    if (watch.inFlight()) return false;
+    await nextFrames(page);
+    return watch.inFlight() === 0;
+  };
+  await waitUntil(quiet, "the store page's calls answered");
   watch.clear();
   await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
   return { watch, messages };
