@@ -18,6 +18,8 @@ export interface ApiRequest {
   headers?: HeaderRecord;
   /** false for calls made by a renewal itself: their 401 must not wait for the renewal they belong to. */
   renewOnUnauthorised?: boolean;
+  /** true for calls about the signed-in account: without an access token they wait for one, never go without. */
+  needsSession?: boolean;
 }
 
 export interface ApiError {

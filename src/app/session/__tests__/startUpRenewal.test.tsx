@@ -27,7 +27,7 @@ const AUTH = 'tb/tillbuck/v1/auth';
 const FAVOURITES = /account\/favourite-stores/;
 
 const storedUser = makeUser('stored');
-const renewedUser = makeUser('renewed');
+const renewedUser = makeUser('stored', 'renewed');
 const newerUser = makeUser('newer');
 
 const exchanges = () => api.history.post.filter((config) => config.url === AUTH);
@@ -43,6 +43,17 @@ function storeDocument(user: User | null) {
     LocalPreference.STORAGE_KEY,
     JSON.stringify({ user, config: { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' } }),
   );
+}
+
+/** The service stops taking the session's token; only a renewal's new one is taken. */
+function expireToken() {
+  api.resetHistory();
+  api
+    .onGet(FAVOURITES)
+    .reply((config) =>
+      sentHeader(config, 'Authorization') === 'Bearer second-token' ? [200, { data: [] }] : [401],
+    );
+  api.onPost(AUTH).reply(200, { data: { accessToken: 'second-token' } });
 }
 
 const inStore = (element: ReactElement) => <Provider store={getStore()}>{element}</Provider>;
@@ -295,14 +306,7 @@ describe('the last sign-in wins', () => {
 describe('a call refused with 401', () => {
   it('renews once for calls refused together, and each is repeated with the new token', async () => {
     await start('keeper first');
-    clearDefaultHeaders();
-    api.resetHistory();
-    api
-      .onGet(FAVOURITES)
-      .reply((config) =>
-        sentHeader(config, 'Authorization') === 'Bearer second-token' ? [200, { data: [] }] : [401],
-      );
-    api.onPost(AUTH).reply(200, { data: { accessToken: 'second-token' } });
+    expireToken();
 
     const lists = await Promise.all([getFavouriteStores(), getFavouriteStores(), getFavouriteStores()]);
     expect(lists).toEqual([{ data: [] }, { data: [] }, { data: [] }]);
@@ -317,7 +321,8 @@ describe('a call refused with 401', () => {
     getStore().dispatch(resetUser());
     api.resetHistory();
 
-    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    expect(favouriteCalls()).toHaveLength(0);
     expect(exchanges()).toHaveLength(0);
     expect(getStore().getState().user).toBeNull();
   });
@@ -352,8 +357,7 @@ describe('a call refused with 401', () => {
 
   it('a renewer that fails to reach Firebase leaves the call its own 401 and no renewal running', async () => {
     await start('keeper first');
-    clearDefaultHeaders();
-    api.resetHistory();
+    expireToken();
     firebaseAuth.authStateReady.mockRejectedValueOnce(new Error('chunk failed to load'));
 
     expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
@@ -363,19 +367,20 @@ describe('a call refused with 401', () => {
     expect(alert.__alerts()).toEqual([]);
   });
 
-  it('a user whom Firebase no longer holds is signed out with a message when a call is refused', async () => {
-    await start('keeper first');
-    clearDefaultHeaders();
+  it('a stored user whom Firebase does not hold is signed out with a message by the first account call', async () => {
     firebaseAuth.__setUser(null);
+    await start('keeper first');
+    expect(getStore().getState().user).toEqual(storedUser);
 
-    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    expect(favouriteCalls()).toHaveLength(0);
     expect(getStore().getState().user).toBeNull();
     expect(alert.__lastAlert()).toMatchObject({ title: 'Logged out' });
   });
 
   it('signs the user out with a message when the renewal is refused too', async () => {
     await start('keeper first');
-    clearDefaultHeaders();
+    expireToken();
     api.onPost(AUTH).reply(401);
 
     expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
