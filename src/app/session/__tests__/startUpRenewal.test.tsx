@@ -392,3 +392,104 @@ describe('a call refused with 401', () => {
     });
   });
 });
+
+describe('a renewal overtaken at any of its steps', () => {
+  type Step = 'start-up load' | 'Firebase ready' | 'ID token' | 'token exchange' | 'account read';
+  const steps: Step[] = ['start-up load', 'Firebase ready', 'ID token', 'token exchange', 'account read'];
+  const otherFirebaseUser = { uid: 'u2', email: 'newer@x.com', providerIds: ['password'] };
+
+  const logOut = async () => {
+    void logoutUser();
+    getStore().dispatch(resetUser());
+  };
+  // What a password sign-in as another account does after the logout its screen starts with.
+  const signInNewer = async () => {
+    await logOut();
+    firebaseAuth.__setUser(otherFirebaseUser);
+    const signIn = await authenticateUser('newer-id-token', undefined, otherFirebaseUser.uid);
+    if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+  };
+  const overtakes = [
+    ['a logout', logOut, {}, null],
+    ['a newer sign-in', signInNewer, { Authorization: 'Bearer newer-token' }, newerUser],
+  ] as const;
+
+  /** Holds the renewal at `step`; gives what lets it go on. */
+  function hold(step: Step): () => Promise<void> {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    switch (step) {
+      case 'Firebase ready':
+        firebaseAuth.authStateReady.mockImplementationOnce(() => held);
+        break;
+      case 'ID token':
+        firebaseAuth.getIdToken.mockImplementationOnce(() => held.then(() => 'old-id-token'));
+        break;
+      case 'token exchange':
+        api.onPost(AUTH).replyOnce(() => held.then(() => [200, { data: { accessToken: 'stale-token' } }]));
+        break;
+      case 'account read':
+        api.onGet(/account\?/).replyOnce(() => held.then(() => [200, { data: renewedUser }]));
+        break;
+      case 'start-up load':
+        break;
+    }
+    return async () => release();
+  }
+
+  it.each(steps.flatMap((step) => overtakes.map((overtake) => [step, ...overtake] as const)))(
+    'held at the %s while %s comes, it sends nothing more and changes nothing',
+    async (step, _case, overtake, headers, user) => {
+      api.onPost(AUTH).reply((config) => {
+        const newer = sentHeader(config, 'Authorization') === 'Bearer newer-id-token';
+        return [200, { data: { accessToken: newer ? 'newer-token' : 'stale-token' } }];
+      });
+      api.onGet(/account\?/).reply((config) => {
+        const newer = sentHeader(config, 'Authorization') === 'Bearer newer-token';
+        return [200, { data: newer ? newerUser : renewedUser }];
+      });
+      api.onGet(FAVOURITES).reply((config) => {
+        const newer = sentHeader(config, 'Authorization') === 'Bearer newer-token';
+        return newer ? [200, { data: [] }] : [401];
+      });
+      const release = hold(step);
+      const keeper = render(inStore(<SessionKeeper />));
+      await settle();
+      const releaseLoad = async () => {
+        keeper.rerender(
+          inStore(
+            <>
+              <SessionKeeper />
+              <SplashScreen />
+            </>,
+          ),
+        );
+      };
+      if (step !== 'start-up load') await act(releaseLoad);
+      await settle();
+      await settle();
+
+      await act(overtake);
+      const [postsBefore, getsBefore] = [api.history.post.length, api.history.get.length];
+      await act(step === 'start-up load' ? releaseLoad : release);
+      await settle();
+      await settle();
+
+      // Nothing the renewal had (the old Firebase token, the token it was given) goes out once overtaken.
+      const sentSince = [...api.history.post.slice(postsBefore), ...api.history.get.slice(getsBefore)];
+      const renewalTokens = ['Bearer old-id-token', 'Bearer firebase-id-token', 'Bearer stale-token'];
+      for (const config of sentSince) {
+        expect(renewalTokens).not.toContain(sentHeader(config, 'Authorization'));
+      }
+      expect(getDefaultHeaders()).toEqual(headers);
+      expect(getStore().getState().user).toEqual(user);
+      expect(LocalPreference.localPreference.user).toEqual(user);
+      expect(alert.__alerts()).toEqual([]);
+      if (user) {
+        // The newer session is whole: its calls carry its own token and go through.
+        expect(await getFavouriteStores()).toEqual({ data: [] });
+        expect(firebaseAuth.currentUser()).toEqual(otherFirebaseUser);
+      }
+    },
+  );
+});
