@@ -440,6 +440,10 @@ describe('a renewal overtaken at any of its steps', () => {
   it.each(steps.flatMap((step) => overtakes.map((overtake) => [step, ...overtake] as const)))(
     'held at the %s while %s comes, it sends nothing more and changes nothing',
     async (step, _case, overtake, headers, user) => {
+      // The held answer must come first: a one-time answer registered after a standing one is never used.
+      api.reset();
+      const release = hold(step);
+      api.onGet('ping-server').reply(200);
       api.onPost(AUTH).reply((config) => {
         const newer = sentHeader(config, 'Authorization') === 'Bearer newer-id-token';
         return [200, { data: { accessToken: newer ? 'newer-token' : 'stale-token' } }];
@@ -452,7 +456,6 @@ describe('a renewal overtaken at any of its steps', () => {
         const newer = sentHeader(config, 'Authorization') === 'Bearer newer-token';
         return newer ? [200, { data: [] }] : [401];
       });
-      const release = hold(step);
       const keeper = render(inStore(<SessionKeeper />));
       await settle();
       const releaseLoad = async () => {
