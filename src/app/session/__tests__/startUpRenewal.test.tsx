@@ -496,3 +496,105 @@ describe('a renewal overtaken at any of its steps', () => {
     },
   );
 });
+
+describe('one account per session', () => {
+  const otherFirebaseUser = { uid: 'u2', email: 'newer@x.com', providerIds: ['password'] };
+
+  it.each([
+    ['another account', otherFirebaseUser],
+    ['nobody', null],
+  ])('Firebase changing to %s elsewhere ends this session at once, leaving Firebase alone', async (_c, next) => {
+    await start('keeper first');
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+    api.resetHistory();
+
+    await act(async () => firebaseAuth.__setUser(next));
+    await settle();
+
+    expect(getDefaultHeaders()).toEqual({});
+    expect(getStore().getState().user).toBeNull();
+    expect(LocalPreference.localPreference.user).toBeNull();
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(firebaseAuth.currentUser()).toEqual(next);
+    expect(exchanges()).toHaveLength(0);
+    expect(alert.__alerts()).toEqual([]);
+  });
+
+  it('a renewal whose Firebase user belongs to another account applies nothing and ends the session', async () => {
+    firebaseAuth.__setUser(otherFirebaseUser);
+    api.onGet(/account\?/).reply(200, { data: newerUser });
+    await start('keeper first');
+
+    expect(exchanges()).toHaveLength(1);
+    expect(getDefaultHeaders()).toEqual({});
+    expect(getStore().getState().user).toBeNull();
+    expect(LocalPreference.localPreference.user).toBeNull();
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    expect(favouriteCalls()).toHaveLength(0);
+  });
+
+  it('a refused call is never repeated for a Firebase user other than the one its session signed in with', async () => {
+    await start('keeper first');
+    expireToken();
+    // Another tab signed in as another account while this one's observer had not heard of it yet.
+    firebaseAuth.currentUser.mockReturnValue(otherFirebaseUser);
+
+    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(exchanges()).toHaveLength(0);
+    expect(favouriteCalls()).toHaveLength(1);
+    expect(getStore().getState().user).toBeNull();
+    expect(getDefaultHeaders()).toEqual({});
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(alert.__lastAlert()).toMatchObject({ title: 'Logged out' });
+  });
+
+  it('an account call of a newer session starts its own renewal instead of joining an overtaken one', async () => {
+    let releaseOld: () => void = () => {};
+    api.reset();
+    api.onPost(AUTH).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseOld = () => resolve([200, { data: { accessToken: 'stale-token' } }]);
+        }),
+    );
+    api.onGet('ping-server').reply(200);
+    api.onPost(AUTH).reply((config) => {
+      const signIn = sentHeader(config, 'Authorization') === 'Bearer newer-id-token';
+      return [200, { data: { accessToken: signIn ? 'newer-token' : 'third-token' } }];
+    });
+    api.onGet(/account\?/).reply(200, { data: newerUser });
+    api.onGet(FAVOURITES).reply((config) => {
+      const renewed = sentHeader(config, 'Authorization') === 'Bearer third-token';
+      return renewed ? [200, { data: [] }] : [401];
+    });
+    await start('keeper first');
+    expect(isSessionRenewalRunning()).toBe(true);
+
+    void logoutUser();
+    getStore().dispatch(resetUser());
+    firebaseAuth.__setUser(otherFirebaseUser);
+    const signIn = await authenticateUser('newer-id-token', undefined, otherFirebaseUser.uid);
+    if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+
+    expect(await getFavouriteStores()).toEqual({ data: [] });
+    await act(async () => releaseOld());
+    await settle();
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer third-token' });
+    expect(getStore().getState().user).toEqual(newerUser);
+  });
+
+  it('after a failed start renewal no account call goes out without the token', async () => {
+    api.onPost(AUTH).reply(503);
+    await start('keeper first');
+    expect(getStore().getState().user).toEqual(storedUser);
+
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'service-token' } });
+    expect(await getFavouriteStores()).toEqual({ data: [] });
+    expect(favouriteCalls().map((config) => sentHeader(config, 'Authorization'))).toEqual([
+      'Bearer service-token',
+    ]);
+    expect(exchanges()).toHaveLength(3);
+  });
+});
