@@ -122,7 +122,14 @@ export class VeskoAnalyticsClient {
   private async send(path: string, payload: Record<string, unknown>): Promise<void> {
     try {
       const answer = await process(
-        { type: RequestType.POST, urlString: path, params: payload, headers: { ...HEADERS } },
+        // A refused record is dropped: it never renews the session, is never repeated, never signs anyone out.
+        {
+          type: RequestType.POST,
+          urlString: path,
+          params: payload,
+          headers: { ...HEADERS },
+          renewOnUnauthorised: false,
+        },
         this.cancelTokenSource.token,
       );
       if (answer && ACCEPTED_STATUSES.includes(answer.status)) return;

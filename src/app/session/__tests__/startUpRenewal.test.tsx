@@ -3,6 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { AnalyticsFacade } from '../../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../../analytics/enums';
+import { PAGE_VIEW_PATH } from '../../../analytics/VeskoAnalyticsClient';
 import { isSessionRenewalRunning } from '../../../services/api';
 import { apiClient } from '../../../services/api/client';
 import { clearDefaultHeaders, getDefaultHeaders } from '../../../services/api/defaultHeaders';
@@ -13,6 +16,7 @@ import * as alert from '../../../test-utils/fakes/alert';
 import * as connectivity from '../../../test-utils/fakes/connectivity';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
+import { expectConsoleError } from '../../../test-utils/console';
 import { sentHeader } from '../../../test-utils/http';
 import { makeUser } from '../../../test-utils/users';
 import * as LocalPreference from '../../../utils/LocalPreference';
@@ -596,5 +600,37 @@ describe('one account per session', () => {
       'Bearer service-token',
     ]);
     expect(exchanges()).toHaveLength(3);
+  });
+});
+
+describe('analytics records refused with 401', () => {
+  it.each([
+    ['while Firebase holds the user', true],
+    ['when Firebase no longer holds the user', false],
+  ])('%s: no renewal, no second post, nobody signed out, nothing shown', async (_case, holdsUser) => {
+    expectConsoleError(`Analytics record for ${PAGE_VIEW_PATH}`);
+    await start('keeper first');
+    api.resetHistory();
+    api.onPost(PAGE_VIEW_PATH).reply(401);
+    // Firebase lost the user without its observer telling the app: the renewal would sign out.
+    if (!holdsUser) firebaseAuth.currentUser.mockReturnValue(null);
+
+    AnalyticsFacade.logPageView({
+      pageId: 'p1',
+      name: 'Home Page',
+      baseType: VeskoPageBaseType.home,
+      subType: VeskoPageSubType.home,
+      url: 'https://ae.example/home',
+      referrerUrl: '',
+      product: VeskoPageProduct.home,
+    });
+    await settle();
+
+    expect(api.history.post.filter((config) => config.url === PAGE_VIEW_PATH)).toHaveLength(1);
+    expect(exchanges()).toHaveLength(0);
+    expect(getStore().getState().user).toEqual(renewedUser);
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(alert.__alerts()).toEqual([]);
   });
 });
