@@ -1,7 +1,7 @@
 // The session across restarts: signed in, every fresh start (a reload, the language switch's restart, a new
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
-import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome } from './userFlows.mjs';
+import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome, visible } from './userFlows.mjs';
 import { expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
 
 const STORE = { slug: 'oasis-mart' };
@@ -217,4 +217,74 @@ test('the password re-check with the token exchange failing once keeps the sessi
   await page.goto('/');
   await openTab(page, 'Account');
   await expectVisible(byId(page, 'account-card-signed-in'), 'the user still signed in', 20000);
+});
+
+/** A second tab of the same browser profile, on Home; prompts (the Google account picker) get `email`. */
+async function secondTab(context, email) {
+  const tab = await context.newPage();
+  tab.on('dialog', (dialog) => (dialog.type() === 'prompt' ? dialog.accept(email) : dialog.accept()));
+  await tab.goto('/');
+  await expectVisible(byId(tab, 'home-screen'), 'Home in the second tab', 30000);
+  await openTab(tab, 'Account');
+  return tab;
+}
+
+async function logOutHere(tab) {
+  await byId(tab, 'account-settings-row-4').click();
+  await byId(tab, 'bottom-sheet-message-button2').click();
+  await expectVisible(byId(tab, 'account-card-signed-out'), 'the signed-out card after logout', 20000);
+}
+
+test('two tabs: a logout in one signs the other out at once', async (t) => {
+  const { context, page } = t;
+  page.on('dialog', (dialog) => dialog.accept());
+  await startOnHome(t);
+  await signInFromAccountTab(page);
+  const second = await secondTab(context, 'unused@example.com');
+  await expectVisible(byId(second, 'account-card-signed-in'), 'the same user in the second tab', 20000);
+
+  await logOutHere(second);
+  await expectVisible(byId(page, 'account-card-signed-out'), 'the first tab signed out too', 10000);
+  await second.close();
+});
+
+test("two tabs: after another account signs in in one, the other's calls never reach that account", async (t) => {
+  const { context, page, apiUrl, control } = t;
+  page.on('dialog', (dialog) => dialog.accept());
+  await startOnHome(t);
+  await signInFromAccountTab(page);
+  await byId(page, 'account-card-manage').click();
+  await byId(page, 'manage-account-row-1').click();
+  const nameField = byId(page, 'update-name-field-input');
+  await expectVisible(nameField, 'the name screen in the first tab');
+
+  const otherEmail = `other.${Date.now()}@example.com`;
+  const second = await secondTab(context, otherEmail);
+  const secondWatch = watchServiceCalls(second, apiUrl);
+  await logOutHere(second);
+  await byId(second, 'account-card-login').click();
+  await visible(second.getByTestId('login-google')).first().click();
+  await expectVisible(byId(second, 'home-screen'), 'Home signed in as the other account', 20000);
+  await waitUntil(
+    async () => secondWatch.exchanges().some((call) => call.status === 200),
+    'the other account signed in',
+  );
+
+  const firstWatch = watchServiceCalls(page, apiUrl);
+  await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
+  await nameField.fill('Name From The First Tab');
+  await byId(page, 'update-name-save').click();
+  await page.waitForTimeout(2000);
+
+  const sent = firstWatch.calls.filter((call) => call.bearer || call.method !== 'GET');
+  if (sent.some((call) => call.status < 300 && /\/account|\/auth$/.test(call.path)))
+    throw new Error(`The first tab's calls went through: ${JSON.stringify(sent)}`);
+  await second.reload();
+  await expectVisible(byId(second, 'home-screen'), 'Home in the second tab after a reload', 30000);
+  await openTab(second, 'Account');
+  await expectVisible(byId(second, 'account-card-signed-in'), 'the other account still signed in', 20000);
+  await expectVisible(visible(second.getByText(otherEmail, { exact: true })), "the other account's card");
+  if ((await visible(second.getByText('Name From The First Tab')).count()) > 0)
+    throw new Error("The other account carries the first tab's name.");
+  await second.close();
 });
