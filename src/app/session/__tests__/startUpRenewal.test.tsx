@@ -133,6 +133,20 @@ describe('renewal at start', () => {
     },
   );
 
+  it('a stored document whose language is null still starts and keeps the stored user', async () => {
+    sharedPref.__setStored(
+      LocalPreference.STORAGE_KEY,
+      JSON.stringify({
+        user: storedUser,
+        config: { currentlocale: null, onBoardingShown: true, currentPos: 'AE' },
+      }),
+    );
+    api.onPost(AUTH).networkError();
+    await start('splash first');
+    expect(LocalPreference.localPreference.config.currentlocale).toBe('en');
+    expect(getStore().getState().user).toEqual(storedUser);
+  });
+
   it('a keeper mounted again in the same start renews no second time', async () => {
     const view = await start('splash first');
     view.unmount();
@@ -507,22 +521,25 @@ describe('one account per session', () => {
   it.each([
     ['another account', otherFirebaseUser],
     ['nobody', null],
-  ])('Firebase changing to %s elsewhere ends this session at once, leaving Firebase alone', async (_c, next) => {
-    await start('keeper first');
-    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
-    api.resetHistory();
+  ])(
+    'Firebase changing to %s elsewhere ends this session at once, leaving Firebase alone',
+    async (_c, next) => {
+      await start('keeper first');
+      expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+      api.resetHistory();
 
-    await act(async () => firebaseAuth.__setUser(next));
-    await settle();
+      await act(async () => firebaseAuth.__setUser(next));
+      await settle();
 
-    expect(getDefaultHeaders()).toEqual({});
-    expect(getStore().getState().user).toBeNull();
-    expect(LocalPreference.localPreference.user).toBeNull();
-    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
-    expect(firebaseAuth.currentUser()).toEqual(next);
-    expect(exchanges()).toHaveLength(0);
-    expect(alert.__alerts()).toEqual([]);
-  });
+      expect(getDefaultHeaders()).toEqual({});
+      expect(getStore().getState().user).toBeNull();
+      expect(LocalPreference.localPreference.user).toBeNull();
+      expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+      expect(firebaseAuth.currentUser()).toEqual(next);
+      expect(exchanges()).toHaveLength(0);
+      expect(alert.__alerts()).toEqual([]);
+    },
+  );
 
   it('a renewal whose Firebase user belongs to another account applies nothing and ends the session', async () => {
     firebaseAuth.__setUser(otherFirebaseUser);
