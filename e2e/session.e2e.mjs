@@ -264,7 +264,7 @@ test("two tabs: after another account signs in in one, the other's calls never r
   await logOutHere(second);
   await byId(second, 'account-card-login').click();
   await visible(second.getByTestId('login-google')).first().click();
-  await expectVisible(byId(second, 'home-screen'), 'Home signed in as the other account', 20000);
+  await expectVisible(byId(second, 'account-card-signed-in'), 'the other account signed in', 20000);
   await waitUntil(
     async () => secondWatch.exchanges().some((call) => call.status === 200),
     'the other account signed in',
