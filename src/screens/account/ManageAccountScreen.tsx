@@ -8,6 +8,7 @@ import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { DetailImageType } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
@@ -63,6 +64,7 @@ export function ManageAccountScreen() {
   if (hasPasswordSignIn())
     rows.push({ id: PASSWORD_ROW, title: t('change_pwd'), detailType: DetailImageType.detail });
 
+  const openOnce = useOpenOnce();
   const onRow = (row: SectionRow) => {
     const referredBy = accountUrl(VeskoPageSubType.account_manage);
     switch (row.id) {
@@ -73,13 +75,15 @@ export function ManageAccountScreen() {
         navigation.navigate(RouteNames.main.personalInfo, { referredBy });
         return;
       case PASSWORD_ROW:
-        navigation.push(RouteNames.main.loginPassword, {
-          email: profile?.email,
-          screenType: AuthPasswordType.authenticate,
-          routeOnSuccss: RouteNames.main.updatePassword,
-          paramsOnSuccess: { referredBy: accountUrl(VeskoPageSubType.account_pwd) },
-          referredBy,
-        });
+        openOnce(() =>
+          navigation.push(RouteNames.main.loginPassword, {
+            email: profile?.email,
+            screenType: AuthPasswordType.authenticate,
+            routeOnSuccss: RouteNames.main.updatePassword,
+            paramsOnSuccess: { referredBy: accountUrl(VeskoPageSubType.account_pwd) },
+            referredBy,
+          }),
+        );
     }
   };
 

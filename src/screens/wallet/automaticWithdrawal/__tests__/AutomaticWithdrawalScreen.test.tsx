@@ -165,6 +165,20 @@ describe('the bank row', () => {
     });
   });
 
+  it('two quick taps open one code screen; back on the screen, a tap opens it again', async () => {
+    answerBank(200, ACCOUNT);
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-account-row'));
+    fireEvent.press(screen.getByTestId('bank-account-row'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+
+    const focusListeners = navigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+    act(() => focusListeners.forEach(([, listener]) => listener()));
+    fireEvent.press(screen.getByTestId('bank-account-row'));
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+  });
+
   it.each([[ACCOUNT], [null]])(
     'sends a user without an e-mail address to the e-mail entry first (account %#)',
     async (account) => {
