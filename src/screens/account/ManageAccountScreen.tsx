@@ -23,6 +23,7 @@ import { MessageSheet } from './MessageSheet';
 import { ProfileUpdateKind } from './profileUpdate';
 import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
+import { signedInOnly } from './signedInOnly';
 
 type ManageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.manageAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -109,7 +110,7 @@ export function ManageAccountScreen() {
   );
 }
 
-export default ManageAccountScreen;
+export default signedInOnly(ManageAccountScreen);
 
 const styles = StyleSheet.create({
   screen: {

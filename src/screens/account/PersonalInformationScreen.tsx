@@ -26,6 +26,7 @@ import { GENDER_CHOICES, genderIdOf } from './genderChoices';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useLatestUser } from './useLatestUser';
+import { signedInOnly } from './signedInOnly';
 
 type InfoRoute = RouteProp<MainStackParamList, typeof RouteNames.main.personalInfo>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -108,7 +109,7 @@ export function PersonalInformationScreen() {
   );
 }
 
-export default PersonalInformationScreen;
+export default signedInOnly(PersonalInformationScreen);
 
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 

@@ -20,6 +20,7 @@ import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountP
 import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
 import { SaveButton } from './SaveButton';
+import { signedInOnly } from './signedInOnly';
 
 type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -84,4 +85,4 @@ export function UpdateNameScreen() {
   );
 }
 
-export default UpdateNameScreen;
+export default signedInOnly(UpdateNameScreen);

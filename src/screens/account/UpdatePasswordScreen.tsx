@@ -17,6 +17,7 @@ import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
+import { signedInOnly } from './signedInOnly';
 
 type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -82,4 +83,4 @@ export function UpdatePasswordScreen() {
   );
 }
 
-export default UpdatePasswordScreen;
+export default signedInOnly(UpdatePasswordScreen);
