@@ -39,7 +39,7 @@ function hasPasswordSignIn(): boolean {
 }
 
 /** What a signed-in user can change: name, personal information and, for e-mail accounts, the password. */
-export function ManageAccountScreen() {
+function ManageAccount() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<ManageRoute>();
   const user = useAppSelector(getUserState);
@@ -110,7 +110,8 @@ export function ManageAccountScreen() {
   );
 }
 
-export default signedInOnly(ManageAccountScreen);
+export const ManageAccountScreen = signedInOnly(ManageAccount);
+export default ManageAccountScreen;
 
 const styles = StyleSheet.create({
   screen: {

@@ -35,7 +35,7 @@ const PII_PAGE = accountPage('Account - PII', VeskoPageSubType.account_pii);
 const PII_SUCCESS_PAGE = accountPage('Account - PII Success', VeskoPageSubType.account_pii_success);
 
 /** Gender and birth date of the signed-in user, saved at the service. */
-export function PersonalInformationScreen() {
+function PersonalInformation() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<InfoRoute>();
   const dispatch = useAppDispatch();
@@ -109,7 +109,8 @@ export function PersonalInformationScreen() {
   );
 }
 
-export default signedInOnly(PersonalInformationScreen);
+export const PersonalInformationScreen = signedInOnly(PersonalInformation);
+export default PersonalInformationScreen;
 
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 

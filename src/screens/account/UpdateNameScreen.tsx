@@ -29,7 +29,7 @@ const NAME_PAGE = accountPage('Account - Name Input', VeskoPageSubType.account_n
 const NAME_SUCCESS_PAGE = accountPage('Account - Name Success', VeskoPageSubType.account_name_success);
 
 /** Edits the account's name and saves it at the service. */
-export function UpdateNameScreen() {
+function UpdateName() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<NameRoute>();
   const dispatch = useAppDispatch();
@@ -85,4 +85,5 @@ export function UpdateNameScreen() {
   );
 }
 
-export default signedInOnly(UpdateNameScreen);
+export const UpdateNameScreen = signedInOnly(UpdateName);
+export default UpdateNameScreen;

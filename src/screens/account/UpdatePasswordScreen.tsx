@@ -26,7 +26,7 @@ const NEW_PASSWORD_PAGE = accountPage('Account - Password New', VeskoPageSubType
 const PASSWORD_SUCCESS_PAGE = accountPage('Account - Password Success', VeskoPageSubType.account_pwd_success);
 
 /** Sets a new password at Firebase for an account that signs in with e-mail and password. */
-export function UpdatePasswordScreen() {
+function UpdatePassword() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<PasswordRoute>();
   const { busy, isBusy, setBusy } = useBusyGuard();
@@ -83,4 +83,5 @@ export function UpdatePasswordScreen() {
   );
 }
 
-export default signedInOnly(UpdatePasswordScreen);
+export const UpdatePasswordScreen = signedInOnly(UpdatePassword);
+export default UpdatePasswordScreen;

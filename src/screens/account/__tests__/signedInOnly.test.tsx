@@ -13,10 +13,10 @@ import { apiClient } from '../../../services/api';
 import { createAppStore, resetUser } from '../../../store';
 import { accountUser } from '../../../test-utils/accountScreens';
 import ReferAndEarnScreen from '../../wallet/refer/ReferAndEarnScreen';
-import ManageAccountScreen from '../ManageAccountScreen';
-import PersonalInformationScreen from '../PersonalInformationScreen';
-import UpdateNameScreen from '../UpdateNameScreen';
-import UpdatePasswordScreen from '../UpdatePasswordScreen';
+import { ManageAccountScreen } from '../ManageAccountScreen';
+import { PersonalInformationScreen } from '../PersonalInformationScreen';
+import { UpdateNameScreen } from '../UpdateNameScreen';
+import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
 
 // The real screens in a real stack over a stand-in of the tabs; only the platform is faked.
 const api = new MockAdapter(apiClient);
