@@ -23,16 +23,18 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
 
   const firstFocus = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    firstFocus.current = setTimeout(() => boxes.current[0]?.setFocus(), FIRST_FOCUS_DELAY_MS);
-    return () => stopFirstFocus();
-  }, []);
-
   // Typing or a one-time-code fill that starts before the first focus came must keep the focus it has.
   const stopFirstFocus = () => {
     if (firstFocus.current) clearTimeout(firstFocus.current);
     firstFocus.current = null;
   };
+
+  useEffect(() => {
+    firstFocus.current = setTimeout(() => boxes.current[0]?.setFocus(), FIRST_FOCUS_DELAY_MS);
+    return () => {
+      if (firstFocus.current) clearTimeout(firstFocus.current);
+    };
+  }, []);
 
   const moveFocus = (from: number, to: number) => {
     boxes.current[from]?.onDoneEditing();
