@@ -2,7 +2,7 @@
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
 import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome, visible } from './userFlows.mjs';
-import { expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
+import { expectHidden, expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
 
 const STORE = { slug: 'oasis-mart' };
 const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -272,19 +272,23 @@ test("two tabs: after another account signs in in one, the other's calls never r
 
   const firstWatch = watchServiceCalls(page, apiUrl);
   await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
-  await nameField.fill('Name From The First Tab');
-  await byId(page, 'update-name-save').click();
-  await page.waitForTimeout(2000);
+  // The first tab's session ended with the other tab's logout: its name screen has gone, nothing to save.
+  await expectVisible(byId(page, 'account-card-signed-out'), 'the first tab signed out', 15000);
+  await expectHidden(nameField, 'the name screen of the first tab');
+  for (const tab of ['Wallet', 'Favorites', 'Home', 'Account']) {
+    await openTab(page, tab);
+    await nextFrames(page);
+  }
+  await page.waitForTimeout(1000);
 
-  const sent = firstWatch.calls.filter((call) => call.bearer || call.method !== 'GET');
-  if (sent.some((call) => call.status < 300 && /\/account|\/auth$/.test(call.path)))
-    throw new Error(`The first tab's calls went through: ${JSON.stringify(sent)}`);
+  const reached = firstWatch.calls.filter(
+    (call) => call.bearer || (ACCOUNT_CALL.test(call.path) && call.status < 300),
+  );
+  if (reached.length) throw new Error(`The first tab's calls reached an account: ${JSON.stringify(reached)}`);
   await second.reload();
   await expectVisible(byId(second, 'home-screen'), 'Home in the second tab after a reload', 30000);
   await openTab(second, 'Account');
   await expectVisible(byId(second, 'account-card-signed-in'), 'the other account still signed in', 20000);
   await expectVisible(visible(second.getByText(otherEmail, { exact: true })), "the other account's card");
-  if ((await visible(second.getByText('Name From The First Tab')).count()) > 0)
-    throw new Error("The other account carries the first tab's name.");
   await second.close();
 });
