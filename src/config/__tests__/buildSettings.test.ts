@@ -25,7 +25,7 @@ const OWNER_STORE_SETTINGS = {
 
 const SOUND_PRODUCTION = {
   EXPO_PUBLIC_IS_PRODUCTION: 'true',
-  EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.example',
+  EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.ae',
   ...OWNER_NATIVE_SETTINGS,
   ...OWNER_STORE_SETTINGS,
 };
@@ -72,10 +72,10 @@ describe('the app config at build time', () => {
 
   it.each([
     ['no API host', { EXPO_PUBLIC_API_HOST: '' }, 'EXPO_PUBLIC_API_HOST is needed'],
-    ['a plain-http API host', { EXPO_PUBLIC_API_HOST: 'http://api.tillbuck.example' }, 'must be https'],
+    ['a plain-http API host', { EXPO_PUBLIC_API_HOST: 'http://api.tillbuck.ae' }, 'must be https'],
     ['the local stand-in', { EXPO_PUBLIC_API_HOST: 'https://localhost:4010' }, 'this machine'],
     ['a loopback address', { EXPO_PUBLIC_API_HOST: 'https://127.0.0.1' }, 'this machine'],
-    ['an API host that is no address', { EXPO_PUBLIC_API_HOST: 'api.tillbuck.example' }, 'not an address'],
+    ['an API host that is no address', { EXPO_PUBLIC_API_HOST: 'api.tillbuck.ae' }, 'not an address'],
     [
       'the Auth emulator',
       { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099' },
@@ -93,7 +93,7 @@ describe('the app config at build time', () => {
     ],
     [
       'a plain-http web origin among https ones',
-      { EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example, http://localhost:8080' },
+      { EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae, http://localhost:8080' },
       'EXPO_PUBLIC_WEB_ORIGINS must be https',
     ],
     [
@@ -219,18 +219,15 @@ describe('the app config at build time', () => {
   it('gives every web origin an associated domain and a verified link, and production push', () => {
     const config = buildWith({
       ...SOUND_PRODUCTION,
-      EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example, https://www.tillbuck.example',
+      EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae, https://www.tillbuck.ae',
     });
-    expect(config.ios?.associatedDomains).toEqual([
-      'applinks:sa.tillbuck.example',
-      'applinks:www.tillbuck.example',
-    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:sa.tillbuck.ae', 'applinks:www.tillbuck.ae']);
     expect(config.android?.intentFilters).toEqual([
       expect.objectContaining({
         autoVerify: true,
         data: [
-          { scheme: 'https', host: 'sa.tillbuck.example' },
-          { scheme: 'https', host: 'www.tillbuck.example' },
+          { scheme: 'https', host: 'sa.tillbuck.ae' },
+          { scheme: 'https', host: 'www.tillbuck.ae' },
         ],
       }),
     ]);
@@ -269,9 +266,28 @@ describe('the app config at build time', () => {
     ['https://[fd00::1]', LOCAL],
     ['https://[fc00::1]', LOCAL],
     ['https://[ff02::1]', LOCAL],
-    ['https://api.tillbuck.example ', 'holds a space'],
-    [' https://api.tillbuck.example', 'holds a space'],
-    ['https://api.tillbuck.example\t', 'holds a space'],
+    ['https://[::ffff:0:127.0.0.1]', LOCAL],
+    ['https://[::ffff:0:192.168.1.1]', LOCAL],
+    ['https://[64:ff9b:1::8.8.8.8]', LOCAL],
+    ['https://[64:ff9b:1:abcd::1]', LOCAL],
+    ['https://[2002:7f00:1::]', LOCAL],
+    ['https://[2002:c0a8:101::1]', LOCAL],
+    ['https://[2002:a00:1::]', LOCAL],
+    ['https://localhost.localdomain', LOCAL],
+    ['https://api.localdomain', LOCAL],
+    ['https://api.tillbuck.test', LOCAL],
+    ['https://api.invalid', LOCAL],
+    ['https://api.tillbuck.example', LOCAL],
+    ['https://nas.lan', LOCAL],
+    ['https://api.corp', LOCAL],
+    ['https://tillbuckxyz.onion', LOCAL],
+    ['https://user@api.tillbuck.ae', 'holds a user name or password'],
+    ['https://api.tillbuck.ae:pw@evil.ae', 'holds a user name or password'],
+    ['https://api.tillbuck.ae\\@127.0.0.1', 'holds a backslash'],
+    ['https://api.tillbuck.ae\\path', 'holds a backslash'],
+    ['https://api.tillbuck.ae ', 'holds a space'],
+    [' https://api.tillbuck.ae', 'holds a space'],
+    ['https://api.tillbuck.ae\t', 'holds a space'],
   ])('refuses the API host %j', (host, message) => {
     expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_API_HOST: host })).toThrow(
       `EXPO_PUBLIC_API_HOST ${message}`,
@@ -279,8 +295,8 @@ describe('the app config at build time', () => {
   });
 
   it.each([
-    'https://api.tillbuck.example.',
-    'https://api.tillbuck.example:8443/base/',
+    'https://api.tillbuck.ae.',
+    'https://api.tillbuck.ae:8443/base/',
     'https://172.15.255.254',
     'https://172.32.0.1',
     'https://100.63.255.254',
@@ -290,19 +306,24 @@ describe('the app config at build time', () => {
     'https://[2001:4860:4860::8888]',
     'https://[::ffff:8.8.8.8]',
     'https://[64:ff9b::8.8.8.8]',
-    'https://localhost-api.tillbuck.example',
-    'https://local.tillbuck.example',
+    'https://[::ffff:0:8.8.8.8]',
+    'https://[2002:808:808::1]',
+    'https://api.testing.ae',
+    'https://example.ae',
+    'https://corp.tillbuck.ae',
+    'https://localhost-api.tillbuck.ae',
+    'https://local.tillbuck.ae',
   ])('accepts the public API host %j', (host) => {
     expect(buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_API_HOST: host }).slug).toBe('tillbuck');
   });
 
   it.each([
     ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.localhost/', LOCAL],
-    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.tillbuck.example/ ', 'holds a space'],
+    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.tillbuck.ae/ ', 'holds a space'],
     ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://[fd00::1]/{code}/', LOCAL],
-    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example,https://localhost.', LOCAL],
-    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example, https://[::ffff:192.168.0.1]', LOCAL],
-    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example,https://ae .tillbuck.example', 'holds a space'],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.ae,https://localhost.', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.ae, https://[::ffff:192.168.0.1]', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.ae,https://ae .tillbuck.ae', 'holds a space'],
     ['EXPO_PUBLIC_WEB_DOMAIN', 'https://172.20.0.5/', LOCAL],
     ['EXPO_PUBLIC_APP_STORE_LOOKUP_URL', 'https://100.100.100.100/', LOCAL],
   ])('refuses %s %j', (name, value, message) => {
@@ -310,7 +331,7 @@ describe('the app config at build time', () => {
   });
 
   it('accepts the list of web origins with spaces around its commas', () => {
-    const origins = ' https://sa.tillbuck.example , https://ae.tillbuck.example ';
+    const origins = ' https://sa.tillbuck.ae , https://ae.tillbuck.ae ';
     expect(buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_WEB_ORIGINS: origins }).slug).toBe('tillbuck');
   });
 

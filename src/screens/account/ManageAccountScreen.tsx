@@ -8,6 +8,7 @@ import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { DetailImageType } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
@@ -22,6 +23,7 @@ import { MessageSheet } from './MessageSheet';
 import { ProfileUpdateKind } from './profileUpdate';
 import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
+import { signedInOnly } from './signedInOnly';
 
 type ManageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.manageAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -37,7 +39,7 @@ function hasPasswordSignIn(): boolean {
 }
 
 /** What a signed-in user can change: name, personal information and, for e-mail accounts, the password. */
-export function ManageAccountScreen() {
+function ManageAccount() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<ManageRoute>();
   const user = useAppSelector(getUserState);
@@ -63,6 +65,7 @@ export function ManageAccountScreen() {
   if (hasPasswordSignIn())
     rows.push({ id: PASSWORD_ROW, title: t('change_pwd'), detailType: DetailImageType.detail });
 
+  const openOnce = useOpenOnce();
   const onRow = (row: SectionRow) => {
     const referredBy = accountUrl(VeskoPageSubType.account_manage);
     switch (row.id) {
@@ -73,13 +76,15 @@ export function ManageAccountScreen() {
         navigation.navigate(RouteNames.main.personalInfo, { referredBy });
         return;
       case PASSWORD_ROW:
-        navigation.push(RouteNames.main.loginPassword, {
-          email: profile?.email,
-          screenType: AuthPasswordType.authenticate,
-          routeOnSuccss: RouteNames.main.updatePassword,
-          paramsOnSuccess: { referredBy: accountUrl(VeskoPageSubType.account_pwd) },
-          referredBy,
-        });
+        openOnce(() =>
+          navigation.push(RouteNames.main.loginPassword, {
+            email: profile?.email,
+            screenType: AuthPasswordType.authenticate,
+            routeOnSuccss: RouteNames.main.updatePassword,
+            paramsOnSuccess: { referredBy: accountUrl(VeskoPageSubType.account_pwd) },
+            referredBy,
+          }),
+        );
     }
   };
 
@@ -105,6 +110,7 @@ export function ManageAccountScreen() {
   );
 }
 
+export const ManageAccountScreen = signedInOnly(ManageAccount);
 export default ManageAccountScreen;
 
 const styles = StyleSheet.create({

@@ -26,6 +26,7 @@ import { GENDER_CHOICES, genderIdOf } from './genderChoices';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useLatestUser } from './useLatestUser';
+import { signedInOnly } from './signedInOnly';
 
 type InfoRoute = RouteProp<MainStackParamList, typeof RouteNames.main.personalInfo>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -34,7 +35,7 @@ const PII_PAGE = accountPage('Account - PII', VeskoPageSubType.account_pii);
 const PII_SUCCESS_PAGE = accountPage('Account - PII Success', VeskoPageSubType.account_pii_success);
 
 /** Gender and birth date of the signed-in user, saved at the service. */
-export function PersonalInformationScreen() {
+function PersonalInformation() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<InfoRoute>();
   const dispatch = useAppDispatch();
@@ -108,6 +109,7 @@ export function PersonalInformationScreen() {
   );
 }
 
+export const PersonalInformationScreen = signedInOnly(PersonalInformation);
 export default PersonalInformationScreen;
 
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;

@@ -20,6 +20,7 @@ import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountP
 import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
 import { SaveButton } from './SaveButton';
+import { signedInOnly } from './signedInOnly';
 
 type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -28,7 +29,7 @@ const NAME_PAGE = accountPage('Account - Name Input', VeskoPageSubType.account_n
 const NAME_SUCCESS_PAGE = accountPage('Account - Name Success', VeskoPageSubType.account_name_success);
 
 /** Edits the account's name and saves it at the service. */
-export function UpdateNameScreen() {
+function UpdateName() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<NameRoute>();
   const dispatch = useAppDispatch();
@@ -84,4 +85,5 @@ export function UpdateNameScreen() {
   );
 }
 
+export const UpdateNameScreen = signedInOnly(UpdateName);
 export default UpdateNameScreen;

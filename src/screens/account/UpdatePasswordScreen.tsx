@@ -17,6 +17,7 @@ import { ErrorSheet } from './MessageSheet';
 import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
+import { signedInOnly } from './signedInOnly';
 
 type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
@@ -25,7 +26,7 @@ const NEW_PASSWORD_PAGE = accountPage('Account - Password New', VeskoPageSubType
 const PASSWORD_SUCCESS_PAGE = accountPage('Account - Password Success', VeskoPageSubType.account_pwd_success);
 
 /** Sets a new password at Firebase for an account that signs in with e-mail and password. */
-export function UpdatePasswordScreen() {
+function UpdatePassword() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<PasswordRoute>();
   const { busy, isBusy, setBusy } = useBusyGuard();
@@ -82,4 +83,5 @@ export function UpdatePasswordScreen() {
   );
 }
 
+export const UpdatePasswordScreen = signedInOnly(UpdatePassword);
 export default UpdatePasswordScreen;

@@ -16,7 +16,7 @@ import { GradientButton, LoadingComponent, TextField } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { signupEmailPassword } from '../../services/AuthService';
-import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
+import { errorMessageWithCode } from '../../services/errorMessage';
 import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
@@ -106,7 +106,7 @@ export default function CreateAccountScreen() {
         referrerUrl: createPageUrl(),
         setBusy,
         finish,
-        failureText: codedErrorText,
+        failureText: errorMessageWithCode,
       });
     } else finish();
     logAuthOutcomePage(LOGIN_SUCCESS_PAGE, createPageUrl());

@@ -9,8 +9,6 @@ export interface BankResult {
   text: string;
   pageName: string;
   subType: VeskoPageSubType;
-  /** The account shown is gone at the service: forget it before loading again. */
-  forgetsAccount?: boolean;
 }
 
 export const BANK_RESULTS: readonly BankResult[] = [
@@ -34,6 +32,5 @@ export const BANK_RESULTS: readonly BankResult[] = [
     text: 'lbl_bank_delete_success',
     pageName: 'Wallet - Bank Account Deleted',
     subType: VeskoPageSubType.wallet_bank_deleted,
-    forgetsAccount: true,
   },
 ];

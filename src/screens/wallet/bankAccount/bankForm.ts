@@ -50,6 +50,8 @@ export const DIGIT_FIELDS: readonly number[] = [
   Field.postalCode,
   Field.accountNumber,
   Field.iban,
+  Field.swiftCode,
+  Field.branchName,
   Field.bankPostalCode,
 ];
 
