@@ -4,14 +4,18 @@ import type { ExpoConfig } from 'expo/config';
 
 import { assertBuildSettings, readProductionFlag } from './src/config/buildGuard';
 import {
+  BRAND_COLOR,
   DEFAULT_WEB_ORIGINS,
   OTHER_APP_SCHEMES,
+  buildNumber,
+  googleIosUrlScheme,
   nativeSetting,
   settingList,
 } from './src/config/nativeSettings';
 
 const env = process.env;
-assertBuildSettings(env, (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null));
+const readText = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+assertBuildSettings(env, readText);
 const production = readProductionFlag(env.EXPO_PUBLIC_IS_PRODUCTION) === 'true';
 const interFonts = './node_modules/@expo-google-fonts/inter';
 const facebookAppId = nativeSetting(env, 'FACEBOOK_APP_ID');
@@ -19,10 +23,12 @@ const facebookAppId = nativeSetting(env, 'FACEBOOK_APP_ID');
 const linkHosts = settingList(env.EXPO_PUBLIC_WEB_ORIGINS, DEFAULT_WEB_ORIGINS).map(
   (origin) => new URL(origin).host,
 );
+const build = buildNumber(env);
+// What is tracked and why, and nothing offered for it.
 const trackingReason =
-  'Your choice decides whether TillBuck may use your device’s advertising identifier to credit cashback from partner campaigns.';
+  'TillBuck would like to use your device’s advertising identifier to learn which ads and partner campaigns brought you to the app. It is shared with our measurement partner for that purpose only.';
 const trackingReasonArabic =
-  'يحدد اختيارك ما إذا كان بإمكان تيلباك استخدام معرّف الإعلانات على جهازك لاحتساب الكاش باك من حملات الشركاء.';
+  'يرغب تيلباك في استخدام معرّف الإعلانات على جهازك لمعرفة الإعلانات وحملات الشركاء التي أوصلتك إلى التطبيق. ولا يُشارَك مع شريك القياس لدينا إلا لهذا الغرض.';
 
 const config: ExpoConfig = {
   name: 'TillBuck',
@@ -39,6 +45,9 @@ const config: ExpoConfig = {
   },
   ios: {
     supportsTablet: false,
+    buildNumber: String(build),
+    // The app uses only the system's HTTPS, which export rules exempt.
+    config: { usesNonExemptEncryption: false },
     bundleIdentifier: env.IOS_BUNDLE_ID || 'com.tillbuck.app',
     googleServicesFile: nativeSetting(env, 'GOOGLE_SERVICES_INFO_PLIST'),
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
@@ -53,9 +62,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: env.ANDROID_PACKAGE || 'com.tillbuck.app',
+    versionCode: build,
     googleServicesFile: nativeSetting(env, 'GOOGLE_SERVICES_JSON'),
     adaptiveIcon: {
-      backgroundColor: '#ffffff',
+      backgroundColor: BRAND_COLOR,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -85,10 +95,19 @@ const config: ExpoConfig = {
     '@react-native-firebase/auth',
     [
       '@react-native-firebase/messaging',
-      { android: { notificationIcon: './assets/android-icon-monochrome.png', notificationColor: '#e75e40' } },
+      {
+        android: { notificationIcon: './assets/android-icon-monochrome.png', notificationColor: BRAND_COLOR },
+      },
     ],
     ['./plugins/withLinkQueries', { schemes: OTHER_APP_SCHEMES }],
-    ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png', color: '#e75e40' }],
+    ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png', color: BRAND_COLOR }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#ffffff' },
+    ],
+    ['./plugins/withIosLocalizations', { languages: ['en', 'ar'] }],
+    './plugins/withIntentOnNewIntent',
+    './plugins/withReleaseSigning',
     [
       'react-native-fbsdk-next',
       {
@@ -102,14 +121,29 @@ const config: ExpoConfig = {
     ],
     [
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: nativeSetting(env, 'GOOGLE_IOS_URL_SCHEME') },
+      // Swift packages, like React Native Firebase: one copy of the Google libraries both share.
+      { iosUrlScheme: googleIosUrlScheme(env, readText), iosDependencyManager: 'spm' },
     ],
     'expo-apple-authentication',
     // Forwards openURL and continueUserActivity on iOS, so app-open attribution reaches the SDK.
     'react-native-appsflyer',
     ['expo-tracking-transparency', { userTrackingPermission: trackingReason }],
-    // React Native Firebase resolves the Firebase iOS SDK through Swift Package Manager, which needs dynamic linkage.
-    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          // React Native Firebase resolves the Firebase iOS SDK through Swift Package Manager, which needs dynamic
+          // linkage.
+          useFrameworks: 'dynamic',
+          // The Facebook wrapper's pod does not link React itself, so as a dynamic framework its React symbols
+          // stay undefined; linked statically they resolve in the app. The override needs React Native's
+          // precompiled core, which is the default: both are spelt out so neither is turned off unnoticed.
+          forceStaticLinking: ['react-native-fbsdk-next'],
+          buildReactNativeFromSource: false,
+          usePrecompiledModules: true,
+        },
+      },
+    ],
     [
       'expo-font',
       {

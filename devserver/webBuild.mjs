@@ -2,9 +2,12 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
-/** Builds into `outDir`; aborting `signal` stops the build. */
+const require = createRequire(import.meta.url);
+
+/** Builds into `outDir`; aborting `signal` stops the build, and the promise settles once it has ended. */
 export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, signal }) {
   const settings = {
     EXPO_PUBLIC_API_HOST: apiUrl,
@@ -19,15 +22,26 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, s
   const cacheRoot = resolve('node_modules', '.cache', `tillbuck-web-${key}`);
   mkdirSync(cacheRoot, { recursive: true });
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
+  // Expo's CLI itself, not through npx: npx runs it in a shell, which a stop signal would end alone.
+  const cli = require.resolve('expo/bin/cli');
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
-      env,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      signal,
-    });
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed with code ${code}.`)),
+    const child = spawn(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', resolve(outDir)],
+      { env, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
     );
+    // Settles once the build has ended, also when it was stopped, so nothing of it outlives the caller.
+    const abort = () => child.kill('SIGTERM');
+    signal?.addEventListener('abort', abort, { once: true });
+    if (signal?.aborted) abort();
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      signal?.removeEventListener('abort', abort);
+      if (code === 0) done();
+      else
+        fail(
+          new Error(signal?.aborted ? 'The web build was stopped.' : `expo export failed with code ${code}.`),
+        );
+    });
   });
 }

@@ -2,7 +2,7 @@
 // critical or serious finding the app's own markup causes. Findings inside a library's own markup are listed below with the reason they are left.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { codeSentTo, enterCode, expectHidden, expectVisible, test } from './harness.mjs';
+import { codeSentTo, enterCode, expectHidden, expectVisible, screenAtRest, test } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -87,7 +87,7 @@ const paletteFindings = new Set();
 // Runs axe on what is on screen once the screen has settled; critical and serious findings are collected, so
 // one run names every screen's findings.
 async function collectSeriousFindings(page, screenName, findings) {
-  await page.waitForTimeout(800);
+  await screenAtRest(page, screenName);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -169,7 +169,7 @@ for (const [locale, language] of [
       await visible(page.getByTestId(new RegExp(`^tab-icon-${tab}(-active)?$`)))
         .first()
         .click();
-      await page.waitForTimeout(1200);
+      await expectVisible(visible(page.getByTestId(`tab-icon-${tab}-active`)), screen);
       await collectSeriousFindings(page, screen, findings);
     }
 
@@ -251,7 +251,7 @@ for (const [locale, language] of [
 
     await tap(page, 'wallet-action-auto-transfer');
     await tap(page, 'transfer-tab-withdrawal-history');
-    await page.waitForTimeout(1500);
+    await expectVisible(visible(page.getByTestId('withdrawal-row')), 'the withdrawal history', 20000);
     await collectSeriousFindings(page, 'the withdrawal history', findings);
     await tap(page, 'bank-account-row');
     await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');

@@ -172,6 +172,7 @@ test('choosing the current language closes the screen without a restart', async 
   await byId(page, 'language-row-0').click();
   await expectHidden(visible(page.getByTestId('language-screen')), 'the language screen');
   await expectVisible(visible(page.getByTestId('account-card-signed-out')), 'the Account tab again');
+  // A restart would follow the tap at once as a page load: a second without one is the case.
   await page.waitForTimeout(1000);
   if (loads) throw new Error('Choosing the current language restarted the app.');
 });

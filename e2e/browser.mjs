@@ -20,8 +20,10 @@ export function findChromium() {
   }
   console.log("Chromium is missing; installing Debian's chromium package.");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-  const install = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+  // Another run may be installing it this moment: wait for its lock instead of failing.
+  const lock = ['-o', 'DPkg::Lock::Timeout=600'];
+  spawnSync('apt-get', [...lock, 'update'], { stdio: 'inherit', env });
+  const install = spawnSync('apt-get', [...lock, 'install', '-y', '--no-install-recommends', 'chromium'], {
     stdio: 'inherit',
     env,
   });

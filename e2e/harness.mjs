@@ -86,3 +86,63 @@ export function nextFrames(page) {
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
+
+/**
+ * Waits until every element the locator matches has come to rest: its box (and its opacity, with its
+ * ancestors') the same over two frames running, so a sliding tab, a rising sheet or a fade has ended. With
+ * `inView`, the boxes must also lie inside the viewport (a screen still waiting beside it is not at rest).
+ */
+export async function settled(locator, what, { inView = false, timeoutMs = 15000 } = {}) {
+  const atRest = () =>
+    locator.evaluateAll(
+      (elements, wantInView) =>
+        new Promise((resolve) => {
+          const shape = () => {
+            // Opacity as drawn: the element's own times its ancestors', each read once a frame.
+            const opacities = new Map();
+            const opacityOf = (node) => {
+              if (!node) return 1;
+              if (!opacities.has(node))
+                opacities.set(node, Number(getComputedStyle(node).opacity) * opacityOf(node.parentElement));
+              return opacities.get(node);
+            };
+            return elements
+              .map((element) => {
+                if (!element.isConnected) return 'gone';
+                const r = element.getBoundingClientRect();
+                const opacity = opacityOf(element);
+                const inside =
+                  r.left >= -0.5 &&
+                  r.top >= -0.5 &&
+                  r.right <= window.innerWidth + 0.5 &&
+                  r.bottom <= window.innerHeight + 0.5;
+                return wantInView && !inside ? 'outside' : `${r.x},${r.y},${r.width},${r.height},${opacity}`;
+              })
+              .join(';');
+          };
+          const shapes = [shape()];
+          const step = () => {
+            shapes.push(shape());
+            const [a, b, c] = shapes.slice(-3);
+            if (c !== undefined && a === b && b === c) resolve(!/gone|outside/.test(c));
+            else if (shapes.length > 30) resolve(false);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      inView,
+    );
+  await waitUntil(async () => (await locator.count()) > 0 && atRest(), `${what} at rest`, timeoutMs);
+}
+
+/** The first element's box once it has come to rest inside the viewport. */
+export async function settledBox(locator, what, timeoutMs = 15000) {
+  const target = locator.first();
+  await settled(target, what, { inView: true, timeoutMs });
+  return target.boundingBox();
+}
+
+/** Waits until nothing the app marks with a test id moves or fades any more: the screen has settled. */
+export function screenAtRest(page, what, timeoutMs = 15000) {
+  return settled(page.locator('[data-testid]'), what, { timeoutMs });
+}

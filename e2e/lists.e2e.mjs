@@ -1,6 +1,6 @@
 // Paging lists against a failing service: a failure is shown and left alone until the user acts, so no list
 // floods the service; "Try Again" brings the rows back once the service answers again.
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { expectVisible, settledBox, test, waitUntil } from './harness.mjs';
 import { signInWithPassword, startOnHome, visible } from './userFlows.mjs';
 
 const API = 'tb/tillbuck/v1';
@@ -32,11 +32,12 @@ async function signInOnWallet(page) {
   await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
 }
 
-// Every GET the page sends to one path of the service, failed ones included.
-function countRequests(page, path) {
+// Every GET the page sends to one path of the service, failed ones included; `only` narrows them by address.
+function countRequests(page, path, only = () => true) {
   const sent = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname === `/${path}`) sent.push(Date.now());
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === `/${path}` && only(url)) sent.push(Date.now());
   });
   return { total: () => sent.length, since: (from) => sent.filter((at) => at >= from).length };
 }
@@ -46,7 +47,6 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * For each fault: `act` makes the list ask (opening it, or "Try Again"); the list must show its failure
  * and send at most two requests to `path` in 10 s. Then, with the service back, "Try Again" brings rows.
- * Gives the count of requests to `path`, which goes on counting.
  */
 async function failEachWay({ page, context, control }, { path, act, failure, retry, rows }) {
   const requests = countRequests(page, path);
@@ -66,7 +66,6 @@ async function failEachWay({ page, context, control }, { path, act, failure, ret
   await lift(control, context);
   await retry();
   await expectVisible(rows(), `the rows of ${path} back after "Try Again"`, 20000);
-  return requests;
 }
 
 // A browser test that starts on Home, signed in on the Wallet tab when asked, with failed loads allowed.
@@ -155,7 +154,7 @@ listTest(
     await expectVisible(list(), 'the cashback history');
     const shown = await list().getByTestId('payout-row').count();
     const scrollDown = async () => {
-      const box = await list().boundingBox();
+      const box = await settledBox(list(), 'the cashback history');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, -4000);
       await pause(200);
@@ -179,7 +178,7 @@ listTest(
     const path = `${API}/stores`;
     const list = () => visible(page.getByTestId('category-list--1')).first();
     const rows = () => list().locator('[data-testid^="store-row-"]');
-    const requests = await failEachWay(env, {
+    await failEachWay(env, {
       path,
       act: () => visible(page.getByTestId('tab-icon-Stores')).first().click(),
       failure: () => visible(list().getByTestId('list-failed')),
@@ -195,14 +194,17 @@ listTest(
       status: 200,
       reply: { data: await storesOfFirstPage(page, path) },
     });
+    // Only the Fashion list's own pages count: All Stores may still be asking for its next page.
+    const requests = countRequests(page, path, (url) => url.searchParams.has('categoryId'));
     await visible(page.getByRole('tab', { name: 'Fashion', exact: true }))
       .first()
       .click();
     const fashion = () => visible(page.getByTestId('category-list-fashion')).first();
     await expectVisible(fashion().locator('[data-testid^="store-row-"]'), 'the stores answered without meta');
+    const box = await settledBox(fashion(), 'the fashion stores');
     const before = requests.total();
+    // Turns up and down over a while: no request may follow any of them, so the pauses are the case.
     for (let i = 0; i < 3; i += 1) {
-      const box = await fashion().boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, -4000);
       await pause(200);

@@ -1,6 +1,7 @@
 // End-to-end runner: starts the stand-ins, runs their rule tests, builds the web export once and drives it in
 // headless Chromium, one fresh browser context and a reset stand-in per test.
-// Usage: node e2e/run.mjs [--json=FILE] [--only=TEXT] [--headed]
+// Usage: node e2e/run.mjs [--json=FILE] [--file=TEXT] [--only=TEXT] [--headed]
+// --file runs the files whose name holds TEXT (a comma between several), --only the tests whose name holds TEXT.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -173,8 +174,9 @@ async function main() {
     console.log('\n== web export');
     await exportWeb({ outDir, apiUrl: stack.apiUrl, authUrl: stack.authUrl, webOrigin: webUrl, quiet: true });
     browser = await chromium.launch({ executablePath, headless: !args.headed, args: chromiumArgs() });
+    const wanted = typeof args.file === 'string' ? args.file.split(',') : [''];
     const files = readdirSync(here)
-      .filter((f) => f.endsWith('.e2e.mjs'))
+      .filter((f) => f.endsWith('.e2e.mjs') && wanted.some((part) => f.includes(part)))
       .sort();
     for (const file of files) await import(pathToFileURL(join(here, file)).href);
     const chosen = registered.filter((e) => typeof args.only !== 'string' || e.name.includes(args.only));

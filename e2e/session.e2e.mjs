@@ -1,8 +1,8 @@
 // The session across restarts: signed in, every fresh start (a reload, the language switch's restart, a new
 // site) renews the access token, so the wallet history, a favourite and Visit Store all go out with it; and
 // an access token that has expired is renewed once when a call is refused.
-import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome } from './userFlows.mjs';
-import { expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
+import { SEEDED, byId, openTab, signInFromAccountTab, startOnHome, visible } from './userFlows.mjs';
+import { expectHidden, expectVisible, nextFrames, test, waitUntil } from './harness.mjs';
 
 const STORE = { slug: 'oasis-mart' };
 const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -10,6 +10,10 @@ const ACCESS_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 /** Every call to the service from now on: its path, method, status and whether it carried the bearer token. */
 function watchServiceCalls(page, apiUrl) {
   const calls = [];
+  const pending = new Set();
+  const ours = (request) => request.method() !== 'OPTIONS' && request.url().startsWith(apiUrl);
+  page.on('request', (request) => ours(request) && pending.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (request) => pending.delete(request));
   page.on('response', (response) => {
     const request = response.request();
     if (request.method() === 'OPTIONS' || !request.url().startsWith(apiUrl)) return;
@@ -22,6 +26,7 @@ function watchServiceCalls(page, apiUrl) {
   });
   return {
     calls,
+    inFlight: () => pending.size,
     clear: () => calls.splice(0),
     exchanges: () => calls.filter((call) => call.method === 'POST' && /\/auth$/.test(call.path)),
   };
@@ -139,10 +144,16 @@ async function signedInKeepingDialogs({ context, page, allowConsoleError }) {
  */
 async function onStorePageWithExpiredToken({ context, page, apiUrl, control, allowConsoleError }) {
   const messages = await signedInKeepingDialogs({ context, page, allowConsoleError });
+  const watch = watchServiceCalls(page, apiUrl);
   await page.goto(`/en/store/${STORE.slug}`);
   await expectVisible(byId(page, 'visit-store'), 'the store page', 30000);
-  const watch = watchServiceCalls(page, apiUrl);
-  await page.waitForTimeout(500);
+  // Counting starts once the store page's own calls are answered.
+  const quiet = async () => {
+    if (watch.inFlight()) return false;
+    await nextFrames(page);
+    return watch.inFlight() === 0;
+  };
+  await waitUntil(quiet, "the store page's calls answered");
   watch.clear();
   await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
   return { watch, messages };
@@ -217,4 +228,78 @@ test('the password re-check with the token exchange failing once keeps the sessi
   await page.goto('/');
   await openTab(page, 'Account');
   await expectVisible(byId(page, 'account-card-signed-in'), 'the user still signed in', 20000);
+});
+
+/** A second tab of the same browser profile, on Home; prompts (the Google account picker) get `email`. */
+async function secondTab(context, email) {
+  const tab = await context.newPage();
+  tab.on('dialog', (dialog) => (dialog.type() === 'prompt' ? dialog.accept(email) : dialog.accept()));
+  await tab.goto('/');
+  await expectVisible(byId(tab, 'home-screen'), 'Home in the second tab', 30000);
+  await openTab(tab, 'Account');
+  return tab;
+}
+
+async function logOutHere(tab) {
+  await byId(tab, 'account-settings-row-4').click();
+  await byId(tab, 'bottom-sheet-message-button2').click();
+  await expectVisible(byId(tab, 'account-card-signed-out'), 'the signed-out card after logout', 20000);
+}
+
+test('two tabs: a logout in one signs the other out at once', async (t) => {
+  const { context, page } = t;
+  page.on('dialog', (dialog) => dialog.accept());
+  await startOnHome(t);
+  await signInFromAccountTab(page);
+  const second = await secondTab(context, 'unused@example.com');
+  await expectVisible(byId(second, 'account-card-signed-in'), 'the same user in the second tab', 20000);
+
+  await logOutHere(second);
+  await expectVisible(byId(page, 'account-card-signed-out'), 'the first tab signed out too', 10000);
+  await second.close();
+});
+
+test("two tabs: after another account signs in in one, the other's calls never reach that account", async (t) => {
+  const { context, page, apiUrl, control } = t;
+  page.on('dialog', (dialog) => dialog.accept());
+  await startOnHome(t);
+  await signInFromAccountTab(page);
+  await byId(page, 'account-card-manage').click();
+  await byId(page, 'manage-account-row-1').click();
+  const nameField = byId(page, 'update-name-field-input');
+  await expectVisible(nameField, 'the name screen in the first tab');
+
+  const otherEmail = `other.${Date.now()}@example.com`;
+  const second = await secondTab(context, otherEmail);
+  const secondWatch = watchServiceCalls(second, apiUrl);
+  await logOutHere(second);
+  await byId(second, 'account-card-login').click();
+  await visible(second.getByTestId('login-google')).first().click();
+  await expectVisible(byId(second, 'account-card-signed-in'), 'the other account signed in', 20000);
+  await waitUntil(
+    async () => secondWatch.exchanges().some((call) => call.status === 200),
+    'the other account signed in',
+  );
+
+  const firstWatch = watchServiceCalls(page, apiUrl);
+  await control.advanceClock(ACCESS_TOKEN_LIFETIME_MS + 60_000);
+  // The first tab's session ended with the other tab's logout: its name screen has gone, nothing to save.
+  await expectVisible(byId(page, 'account-card-signed-out'), 'the first tab signed out', 15000);
+  await expectHidden(nameField, 'the name screen of the first tab');
+  for (const tab of ['Wallet', 'Favorites', 'Home', 'Account']) {
+    await openTab(page, tab);
+    await nextFrames(page);
+  }
+  await page.waitForTimeout(1000);
+
+  const reached = firstWatch.calls.filter(
+    (call) => call.bearer || (ACCOUNT_CALL.test(call.path) && call.status < 300),
+  );
+  if (reached.length) throw new Error(`The first tab's calls reached an account: ${JSON.stringify(reached)}`);
+  await second.reload();
+  await expectVisible(byId(second, 'home-screen'), 'Home in the second tab after a reload', 30000);
+  await openTab(second, 'Account');
+  await expectVisible(byId(second, 'account-card-signed-in'), 'the other account still signed in', 20000);
+  await expectVisible(visible(second.getByText(otherEmail, { exact: true })), "the other account's card");
+  await second.close();
 });

@@ -1,13 +1,12 @@
 // A message sheet closed with its cross at any moment of its rise, or once it rests, ends fully closed,
 // overlay and all; keyboard focus moving on does not bring it back; and the next one opens to its full height.
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { expectVisible, settled, test, waitUntil } from './harness.mjs';
 import { byId, signInFromAccountTab, startOnHome } from './userFlows.mjs';
 
 const TITLE = 'Name Updated';
 // Milliseconds after the sheet starts to rise (its rise takes about half a second); the last ones close it
 // at rest. Taps alternate between a quick click and a finger-like press.
 const CLOSE_AFTER_MS = [0, 100, 250, 400, 500, 600, 800, 1000, 1500, 1500];
-const SETTLE_MS = 1200;
 
 // Everything of a sheet that is inside the viewport: its panel, its cross, its title and any overlay.
 function sheetPartsOnScreen(page) {
@@ -76,6 +75,23 @@ async function expectNothingLeft(page, when) {
   if (left.length) throw new Error(`${when}, the sheet left on screen: ${left.join(', ')}.`);
 }
 
+// Every sheet's panel and overlay: once none of them moves or fades any more, the sheets rest where they end.
+const sheetsAtRest = (page, when) =>
+  settled(
+    page.locator('[data-testid="bsheet-content"], [data-testid="bsheet-overlay"]'),
+    `${when}, the sheets`,
+  );
+
+// Waits for the sheet to have gone (its closing may start a moment after the tap) and for every sheet to
+// rest, then expects nothing of it on screen.
+async function expectClosedForGood(page, when) {
+  const gone = async () => (await sheetPartsOnScreen(page)).length === 0;
+  // A sheet still there after this is reported below with what is left of it.
+  await waitUntil(gone, 'the sheet gone', 10000).catch(() => {});
+  await sheetsAtRest(page, when);
+  await expectNothingLeft(page, when);
+}
+
 async function sheetFullyOpen(page) {
   const box = await sheetOf(page)
     .boundingBox()
@@ -93,11 +109,10 @@ test('a message sheet closed at any moment of its rise leaves nothing on screen 
   for (const [round, delay] of CLOSE_AFTER_MS.entries()) {
     await saveName(page, `Sara Round${round}`);
     await sheetStartsRising(page);
+    // The moment of the tap is the case: so long into the rise.
     if (delay) await page.waitForTimeout(delay);
     await tapCrossWhereItIsNow(page, round % 2 ? 80 : 0);
-    // Past the longest closing animation, the sheet must rest below the screen.
-    await page.waitForTimeout(SETTLE_MS);
-    await expectNothingLeft(page, `Closed ${delay} ms into its rise`);
+    await expectClosedForGood(page, `Closed ${delay} ms into its rise`);
   }
 
   // Closed as soon as it rests, with an ordinary click.
@@ -105,15 +120,14 @@ test('a message sheet closed at any moment of its rise leaves nothing on screen 
     await saveName(page, `Sara Rest${round}`);
     await waitUntil(() => sheetFullyOpen(page), 'the sheet open with its foot on the screen edge', 20000);
     await sheetOf(page).getByTestId('bottom-sheet-message-close').click();
-    await page.waitForTimeout(SETTLE_MS);
-    await expectNothingLeft(page, `Closed at rest (round ${round})`);
+    await expectClosedForGood(page, `Closed at rest (round ${round})`);
   }
 
   // Focus stays on the closed sheet's cross; moving it on with the keyboard, through the controls of this and
   // other closed sheets, must not scroll any of them back up.
   for (let step = 1; step <= 12; step += 1) {
     await page.keyboard.press('Tab');
-    await page.waitForTimeout(100);
+    await sheetsAtRest(page, `After ${step} Tab presses`);
     await expectNothingLeft(page, `After ${step} Tab presses`);
   }
 

@@ -1,6 +1,6 @@
 // The Wallet tab of the seeded user: balances, the latest cashback and store visits, and the whole
 // histories paging through the stand-in's entries.
-import { expectVisible, test, waitUntil } from './harness.mjs';
+import { expectVisible, settledBox, test, waitUntil } from './harness.mjs';
 import { signInWithPassword, startOnHome, visible } from './userFlows.mjs';
 
 async function openWalletTab(page) {
@@ -23,9 +23,10 @@ function watchTotals(page) {
   return totals;
 }
 
-// Wheel turns over the list, as a user scrolls, until every entry is listed once.
+// Wheel turns over the list, as a user scrolls, until every entry is listed once. The pointer goes where the
+// list rests once its tab has slid in.
 async function pageThrough(page, listId, rowId, total) {
-  const box = await visible(page.getByTestId(listId)).first().boundingBox();
+  const box = await settledBox(visible(page.getByTestId(listId)), listId);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await waitUntil(
     async () => {

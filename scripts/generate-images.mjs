@@ -1,4 +1,4 @@
-// Draws the app's placeholder artwork into src/assets/images.
+// Draws the app's placeholder artwork into src/assets/images, and its icon and launch images into assets/.
 // Icons come from lucide-static (ISC); marks, illustrations and decorations are simple shapes of our own.
 // Run with `npm run images`; the output is committed.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 const require = createRequire(import.meta.url);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'src/assets/images');
+const appArtDir = path.join(root, 'assets');
 const lucideDir = path.dirname(require.resolve('lucide-static/package.json'));
 const interDir = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
 const boldFont = path.join(interDir, '700Bold/Inter_700Bold.ttf');
@@ -69,15 +70,19 @@ function gradient(id, from, to, vertical = false) {
   return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }
 
-function markGlyph(size, { background = C.orange, foreground = C.white } = {}) {
-  const r = size * 0.22;
-  const s = size / 100;
+// The mark's strokes alone, on a 100-unit grid scaled by `s` and moved by (x, y).
+function markStrokes(s, color, x = 0, y = 0) {
   return (
-    `<rect width="${size}" height="${size}" rx="${r}" fill="${background}"/>` +
-    `<g transform="scale(${s})" fill="${foreground}">` +
+    `<g transform="translate(${x} ${y}) scale(${s})" fill="${color}">` +
     `<rect x="22" y="26" width="56" height="13" rx="6.5"/><rect x="43.5" y="26" width="13" height="50" rx="6.5"/>` +
     `<circle cx="72" cy="70" r="9"/></g>`
   );
+}
+
+function markGlyph(size, { background = C.orange, foreground = C.white } = {}) {
+  const r = size * 0.22;
+  const s = size / 100;
+  return `<rect width="${size}" height="${size}" rx="${r}" fill="${background}"/>${markStrokes(s, foreground)}`;
 }
 
 function logo(width, height, { mark, text, markForeground }) {
@@ -248,14 +253,35 @@ const art = {
   ),
 };
 
-mkdirSync(outDir, { recursive: true });
-for (const [file, source] of Object.entries(art)) {
-  const png = new Resvg(source, {
-    font: { fontFiles: [boldFont], loadSystemFonts: false, defaultFontFamily: 'Inter' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(path.join(outDir, file), png);
+// The phone's icon and launch images. Store icons are square and opaque (the system rounds them); Android's
+// adaptive icon keeps its mark inside the middle 66 % that every launcher mask shows; the monochrome layer is
+// also the notification icon, so it is one white shape on transparency.
+const appArt = {
+  'icon.png': svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="${C.orange}"/>${markStrokes(10.24, C.white)}`,
+  ),
+  'android-icon-background.png': svg(1024, 1024, `<rect width="1024" height="1024" fill="${C.orange}"/>`),
+  'android-icon-foreground.png': svg(1024, 1024, markStrokes(5.6, C.white, 232, 232)),
+  'android-icon-monochrome.png': svg(1024, 1024, markStrokes(5.6, C.white, 232, 232)),
+  'splash-icon.png': svg(400, 400, markGlyph(400)),
+  'favicon.png': svg(48, 48, markGlyph(48)),
+};
+
+function writeAll(images, dir) {
+  mkdirSync(dir, { recursive: true });
+  for (const [file, source] of Object.entries(images)) {
+    const png = new Resvg(source, {
+      font: { fontFiles: [boldFont], loadSystemFonts: false, defaultFontFamily: 'Inter' },
+    })
+      .render()
+      .asPng();
+    writeFileSync(path.join(dir, file), png);
+  }
+  console.log(`${Object.keys(images).length} images written to ${path.relative(root, dir)}`);
 }
+
+writeAll(art, outDir);
 copyFileSync(path.join(lucideDir, 'LICENSE'), path.join(outDir, 'LICENSE-lucide.txt'));
-console.log(`${Object.keys(art).length} images written to ${path.relative(root, outDir)}`);
+writeAll(appArt, appArtDir);

@@ -38,6 +38,32 @@ function metaData(manifest, name) {
   return manifest.match(/<meta-data\b[^>]*>/g)?.find((tag) => tag.includes(`android:name="${name}"`)) ?? null;
 }
 
+/** Images the launch storyboard names that the asset catalog (given as its imageset folders' contents) lacks. */
+function missingStoryboardImages(storyboard, imageSetContents) {
+  const names = [...storyboard.matchAll(/<imageView\b[^>]*\bimage="([^"]+)"/g)].map(([, name]) => name);
+  return names.filter((name) => {
+    const contents = imageSetContents(name);
+    if (contents === null) return true;
+    try {
+      return !JSON.parse(contents).images?.some((image) => image.filename);
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** The body of a Groovy block `name {` ... its closing brace, found after `from`; null when there is none. */
+function groovyBlock(text, name, from = 0) {
+  const start = text.indexOf(`${name} {`, from);
+  if (start === -1) return null;
+  let depth = 0;
+  for (let i = text.indexOf('{', start); i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    if (text[i] === '}' && --depth === 0) return text.slice(start, i + 1);
+  }
+  return null;
+}
+
 // Permissions the app never uses; the template or a library asks for them unless they are blocked.
 const UNWANTED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -49,7 +75,7 @@ const UNWANTED_PERMISSIONS = [
  * Each check: the platform, the file (from the project root; `{app}` is the iOS app's folder), what it must
  * hold, and a test of the file's text (null when the file is missing) giving what it lacks, or nothing.
  */
-function rules({ hosts, facebookAppId, schemes }) {
+function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, iconColor, read }) {
   const missingOf = (list) => (found, label) => {
     const missing = list.filter((item) => !found(item));
     return missing.length ? `${label} for ${missing.join(', ')}` : null;
@@ -126,6 +152,90 @@ function rules({ hosts, facebookAppId, schemes }) {
         JSON.parse(text)['ios.useFrameworks'] === 'dynamic' ? null : 'ios.useFrameworks "dynamic"',
     },
     {
+      file: 'ios/Podfile',
+      what: 'Google sign-in on Swift packages like Firebase, so the shared Google libraries are linked once',
+      lacks: (text) => {
+        const setting = /^\$RNGoogleSigninDependencyManager = 'spm'/m.exec(text);
+        const target = /^target '/m.exec(text);
+        return setting && target && setting.index < target.index
+          ? null
+          : "$RNGoogleSigninDependencyManager = 'spm' before the target";
+      },
+    },
+    {
+      file: 'ios/Podfile.properties.json',
+      what: 'the Facebook wrapper linked statically inside the dynamic frameworks',
+      lacks: (text) => {
+        const properties = JSON.parse(text);
+        const missing = [];
+        let forced = [];
+        try {
+          forced = JSON.parse(properties['ios.forceStaticLinking'] ?? '[]');
+        } catch {}
+        if (!forced.includes('react-native-fbsdk-next'))
+          missing.push('ios.forceStaticLinking with react-native-fbsdk-next');
+        // The override is applied only with React Native's precompiled core and the precompiled modules step.
+        if (properties['ios.buildReactNativeFromSource'] === 'true')
+          missing.push('the precompiled React Native core');
+        if (properties.EXPO_USE_PRECOMPILED_MODULES === 'false') missing.push('the precompiled modules step');
+        return missing.length ? missing.join(' and ') : null;
+      },
+    },
+    {
+      file: 'ios/Podfile',
+      what: 'the Expo modules step that applies the static linking',
+      lacks: (text) => (/^\s*use_expo_modules!/m.test(text) ? null : 'use_expo_modules!'),
+    },
+    {
+      file: 'ios/{app}/Info.plist',
+      what: 'the store basics',
+      lacks: (text) => {
+        const missing = [];
+        if (!plistHasString(text, 'CFBundleVersion', String(buildNumber)))
+          missing.push(`CFBundleVersion ${buildNumber}`);
+        if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(text))
+          missing.push('ITSAppUsesNonExemptEncryption false');
+        if (!plistHasString(text, 'CFBundleLocalizations', 'ar')) missing.push('CFBundleLocalizations ar');
+        return missing.length ? missing.join(', ') : null;
+      },
+    },
+    {
+      file: 'ios/{app}.xcodeproj/project.pbxproj',
+      what: 'Arabic as a localisation of the project',
+      lacks: (text) => {
+        const regions = /knownRegions = \(([^)]*)\)/.exec(text)?.[1] ?? '';
+        return /\bar\b/.test(regions) ? null : 'ar in knownRegions';
+      },
+    },
+    {
+      file: 'ios/{app}/Supporting/ar.lproj/InfoPlist.strings',
+      what: 'the tracking question in Arabic',
+      lacks: (text) =>
+        text.includes('NSUserTrackingUsageDescription') ? null : 'NSUserTrackingUsageDescription',
+    },
+    {
+      file: 'ios/{app}/Images.xcassets/AppIcon.appiconset/Contents.json',
+      what: 'the app icon',
+      lacks: (text) => {
+        const files = (JSON.parse(text).images ?? []).map((image) => image.filename).filter(Boolean);
+        const absent = files.filter(
+          (name) => read(`ios/{app}/Images.xcassets/AppIcon.appiconset/${name}`) === null,
+        );
+        if (!files.length) return 'an icon image';
+        return absent.length ? `the images ${absent.join(', ')}` : null;
+      },
+    },
+    {
+      file: 'ios/{app}/SplashScreen.storyboard',
+      what: 'the launch screen’s images in the asset catalog',
+      lacks: (text) => {
+        const missing = missingStoryboardImages(text, (name) =>
+          read(`ios/{app}/Images.xcassets/${name}.imageset/Contents.json`),
+        );
+        return missing.length ? `images in the catalog for ${missing.join(', ')}` : null;
+      },
+    },
+    {
       file: 'android/app/src/main/AndroidManifest.xml',
       what: 'verified links for the web origins',
       lacks: (text) => {
@@ -170,6 +280,12 @@ function rules({ hosts, facebookAppId, schemes }) {
     },
     {
       file: 'android/app/src/main/AndroidManifest.xml',
+      what: 'right-to-left layout for Arabic',
+      lacks: (text) =>
+        /<application\b[^>]*android:supportsRtl="true"/.test(text) ? null : 'android:supportsRtl="true"',
+    },
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
       what: 'Facebook Login',
       lacks: (text) =>
         metaData(text, 'com.facebook.sdk.ApplicationId') ? null : 'com.facebook.sdk.ApplicationId',
@@ -190,6 +306,50 @@ function rules({ hosts, facebookAppId, schemes }) {
       lacks: () => null,
     },
     {
+      file: `android/app/src/main/java/${androidPackage.replaceAll('.', '/')}/MainActivity.kt`,
+      what: 'a link opened while the app runs reaching the attribution SDK',
+      lacks: (text) => {
+        const method =
+          /override fun onNewIntent\(intent: Intent\??\) \{([\s\S]*?)\n  \}/.exec(text)?.[1] ?? '';
+        return /super\.onNewIntent\(intent\)[\s\S]*setIntent\(intent\)/.test(method)
+          ? null
+          : 'setIntent(intent) in onNewIntent';
+      },
+    },
+    {
+      file: 'android/app/build.gradle',
+      what: 'the store basics',
+      lacks: (text) => {
+        const missing = [];
+        if (!new RegExp(`^\\s*versionCode ${buildNumber}$`, 'm').test(text))
+          missing.push(`versionCode ${buildNumber}`);
+        const buildTypes = groovyBlock(text, 'buildTypes') ?? '';
+        const release = groovyBlock(buildTypes, 'release') ?? '';
+        const releaseKey = groovyBlock(groovyBlock(text, 'signingConfigs') ?? '', 'release') ?? '';
+        if (!/signingConfig signingConfigs\.release\b/.test(release) || /signingConfigs\.debug/.test(release))
+          missing.push('release builds signed with the release key');
+        if (!releaseKey.includes("System.getenv('ANDROID_UPLOAD_STORE_FILE')"))
+          missing.push("a release key read from the owner's settings");
+        return missing.length ? missing.join(', ') : null;
+      },
+    },
+    {
+      file: 'android/app/src/main/res/values/colors.xml',
+      what: 'the icon and launch screen in the app’s colours',
+      lacks: (text) => {
+        const missing = [];
+        if (!text.toLowerCase().includes(`name="iconbackground">${iconColor.toLowerCase()}<`))
+          missing.push(`iconBackground ${iconColor}`);
+        if (!/name="splashscreen_background">#/.test(text)) missing.push('splashscreen_background');
+        return missing.length ? missing.join(' and ') : null;
+      },
+    },
+    {
+      file: 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png',
+      what: 'the launch screen’s logo',
+      lacks: () => null,
+    },
+    {
       file: 'android/app/build.gradle',
       what: 'the Firebase settings applied',
       lacks: (text) =>
@@ -201,11 +361,30 @@ function rules({ hosts, facebookAppId, schemes }) {
 /**
  * What the generated projects lack, one line each. `read(path)` gives a file's text from the project root, or
  * null when it does not exist; `appName` is the iOS app's folder; `hosts` the web origins' hosts; `schemes`
- * the other apps' schemes the app looks up.
+ * the other apps' schemes the app looks up; `buildNumber` the build number the stores see; `androidPackage` the
+ * Android application id; `iconColor` the icon's background colour.
  */
-function nativeProjectProblems({ read, appName, hosts, facebookAppId, schemes }) {
+function nativeProjectProblems({
+  read,
+  appName,
+  hosts,
+  facebookAppId,
+  schemes,
+  buildNumber = 1,
+  androidPackage = 'com.tillbuck.app',
+  iconColor = '#e75e40',
+}) {
   const problems = [];
-  for (const rule of rules({ hosts, facebookAppId, schemes })) {
+  const readApp = (file) => read(file.replaceAll('{app}', appName));
+  for (const rule of rules({
+    hosts,
+    facebookAppId,
+    schemes,
+    buildNumber,
+    androidPackage,
+    iconColor,
+    read: readApp,
+  })) {
     const file = rule.file.replaceAll('{app}', appName);
     const text = read(file);
     const lacks = text === null ? 'the file' : rule.lacks(text);

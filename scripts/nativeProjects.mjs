@@ -80,6 +80,9 @@ try {
           .map((origin) => new URL(origin).host),
         facebookAppId: settings.nativeSetting(process.env, 'FACEBOOK_APP_ID'),
         schemes: settings.OTHER_APP_SCHEMES,
+        buildNumber: settings.buildNumber(process.env),
+        androidPackage: process.env.ANDROID_PACKAGE || 'com.tillbuck.app',
+        iconColor: settings.BRAND_COLOR,
       });
 } finally {
   rmSync(dir, { recursive: true, force: true });

@@ -21,7 +21,70 @@ const INFO = plist(`<key>CFBundleURLTypes</key>
 <key>UIBackgroundModes</key>
 <array><string>remote-notification</string></array>
 <key>LSApplicationQueriesSchemes</key>
-<array><string>mailto</string><string>tel</string></array>`);
+<array><string>mailto</string><string>tel</string></array>
+<key>CFBundleVersion</key>
+<string>7</string>
+<key>ITSAppUsesNonExemptEncryption</key>
+<false/>
+<key>CFBundleLocalizations</key>
+<array><string>en</string><string>ar</string></array>`);
+
+const PODFILE = `platform :ios, '16.4'
+$RNGoogleSigninDependencyManager = 'spm' # @react-native-google-signin/google-signin iosDependencyManager
+
+target 'TillBuck' do
+  use_expo_modules!
+end`;
+
+const POD_PROPERTIES = {
+  'expo.jsEngine': 'hermes',
+  'ios.useFrameworks': 'dynamic',
+  'ios.forceStaticLinking': '["react-native-fbsdk-next"]',
+  EXPO_USE_PRECOMPILED_MODULES: 'true',
+};
+
+const MAIN_ACTIVITY = `package com.tillbuck.app
+
+import android.content.Intent
+
+class MainActivity : ReactActivity() {
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+  }
+
+  override fun getMainComponentName(): String = "main"
+}`;
+
+const GRADLE = `apply plugin: 'com.google.gms.google-services'
+android {
+    defaultConfig {
+        versionCode 7
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+        release {
+            def uploadStore = System.getenv('ANDROID_UPLOAD_STORE_FILE')
+            if (uploadStore) {
+                storeFile file(uploadStore)
+            }
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.release
+        }
+    }
+}`;
+
+const STORYBOARD = '<imageView id="EXPO-SplashScreen" image="SplashScreenLogo" contentMode="scaleAspectFit">';
+const IMAGE_SET = JSON.stringify({ images: [{ idiom: 'universal', filename: 'image.png', scale: '1x' }] });
+const ICON_SET = JSON.stringify({ images: [{ filename: 'App-Icon-1024x1024@1x.png', size: '1024x1024' }] });
 
 const APP_DELEGATE = `
   public override func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
@@ -54,7 +117,7 @@ const manifest = ({
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   ${permissions}
-  <application>
+  <application android:name=".MainApplication" android:supportsRtl="true">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
@@ -69,15 +132,23 @@ const SOUND: Record<string, string> = {
   'ios/TillBuck/Info.plist': INFO,
   'ios/TillBuck/GoogleService-Info.plist': plist(''),
   'ios/TillBuck/AppDelegate.swift': APP_DELEGATE,
-  'ios/Podfile.properties.json': JSON.stringify({
-    'expo.jsEngine': 'hermes',
-    'ios.useFrameworks': 'dynamic',
-  }),
+  'ios/Podfile': PODFILE,
+  'ios/Podfile.properties.json': JSON.stringify(POD_PROPERTIES),
+  'ios/TillBuck.xcodeproj/project.pbxproj':
+    'knownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t\tar,\n\t\t\t);',
+  'ios/TillBuck/Supporting/ar.lproj/InfoPlist.strings': 'NSUserTrackingUsageDescription = "سبب";',
+  'ios/TillBuck/Images.xcassets/AppIcon.appiconset/Contents.json': ICON_SET,
+  'ios/TillBuck/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png': 'png',
+  'ios/TillBuck/SplashScreen.storyboard': STORYBOARD,
+  'ios/TillBuck/Images.xcassets/SplashScreenLogo.imageset/Contents.json': IMAGE_SET,
   'android/app/src/main/AndroidManifest.xml': manifest(),
+  'android/app/src/main/java/com/tillbuck/app/MainActivity.kt': MAIN_ACTIVITY,
   'android/app/src/main/res/drawable/notification_icon.png': 'png',
-  'android/app/src/main/res/values/colors.xml': '<color name="notification_icon_color">#e75e40</color>',
+  'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png': 'png',
+  'android/app/src/main/res/values/colors.xml': `<color name="notification_icon_color">#e75e40</color>
+<color name="iconBackground">#e75e40</color><color name="splashscreen_background">#ffffff</color>`,
   'android/app/google-services.json': '{}',
-  'android/app/build.gradle': "apply plugin: 'com.google.gms.google-services'",
+  'android/app/build.gradle': GRADLE,
 };
 
 function problemsWith(changes: Record<string, string | null>) {
@@ -88,8 +159,13 @@ function problemsWith(changes: Record<string, string | null>) {
     hosts: HOSTS,
     facebookAppId: '123',
     schemes: ['mailto', 'tel'],
+    buildNumber: 7,
+    androidPackage: 'com.tillbuck.app',
+    iconColor: '#e75e40',
   });
 }
+
+const properties = (changes: Record<string, string>) => JSON.stringify({ ...POD_PROPERTIES, ...changes });
 
 describe('the generated native projects', () => {
   it('pass when they hold everything', () => {
@@ -132,7 +208,7 @@ describe('the generated native projects', () => {
     ],
     [
       'static linkage',
-      { 'ios/Podfile.properties.json': JSON.stringify({ 'ios.useFrameworks': 'static' }) },
+      { 'ios/Podfile.properties.json': properties({ 'ios.useFrameworks': 'static' }) },
       'ios.useFrameworks "dynamic"',
     ],
     [
@@ -144,6 +220,11 @@ describe('the generated native projects', () => {
       'an origin missing from the verified filter',
       { [MANIFEST]: manifest({ filter: VERIFIED_FILTER.replace('www.tillbuck', 'other.tillbuck') }) },
       'autoVerify for www.tillbuck.example',
+    ],
+    [
+      'no right-to-left support, which Arabic needs',
+      { [MANIFEST]: manifest().replace('android:supportsRtl="true"', 'android:supportsRtl="false"') },
+      'android:supportsRtl="true"',
     ],
     [
       'no notification permission',
@@ -166,7 +247,11 @@ describe('the generated native projects', () => {
     ],
     [
       'no notification colour',
-      { 'android/app/src/main/res/values/colors.xml': '<resources/>' },
+      {
+        'android/app/src/main/res/values/colors.xml': SOUND[
+          'android/app/src/main/res/values/colors.xml'
+        ].replace('notification_icon_color', 'x'),
+      },
       'notification_icon_color',
     ],
     [
@@ -174,7 +259,109 @@ describe('the generated native projects', () => {
       { 'android/app/google-services.json': null },
       'google-services.json lacks the file',
     ],
-    ['Firebase settings not applied', { 'android/app/build.gradle': '' }, 'the google-services plugin'],
+    [
+      'Firebase settings not applied',
+      { 'android/app/build.gradle': GRADLE.replace("apply plugin: 'com.google.gms.google-services'", '') },
+      'the google-services plugin',
+    ],
+    [
+      'Google sign-in on CocoaPods beside Firebase on Swift packages',
+      { 'ios/Podfile': PODFILE.replace(/^\$RNGoogleSigninDependencyManager.*$/m, '') },
+      "$RNGoogleSigninDependencyManager = 'spm' before the target",
+    ],
+    [
+      'the Swift-package setting after the target, where the pods no longer read it',
+      { 'ios/Podfile': PODFILE.replace(/^(\$RNGoogle.*)\n([\s\S]*)$/m, '$2\n$1') },
+      "$RNGoogleSigninDependencyManager = 'spm' before the target",
+    ],
+    [
+      'the Facebook wrapper left a dynamic framework',
+      { 'ios/Podfile.properties.json': properties({ 'ios.forceStaticLinking': '[]' }) },
+      'ios.forceStaticLinking with react-native-fbsdk-next',
+    ],
+    [
+      'React Native built from source, where the static override is not applied',
+      { 'ios/Podfile.properties.json': properties({ 'ios.buildReactNativeFromSource': 'true' }) },
+      'the precompiled React Native core',
+    ],
+    [
+      'the precompiled modules step turned off',
+      { 'ios/Podfile.properties.json': properties({ EXPO_USE_PRECOMPILED_MODULES: 'false' }) },
+      'the precompiled modules step',
+    ],
+    [
+      'a new link intent that the attribution SDK never reads',
+      {
+        'android/app/src/main/java/com/tillbuck/app/MainActivity.kt': MAIN_ACTIVITY.replace(
+          '    setIntent(intent)\n',
+          '',
+        ),
+      },
+      'setIntent(intent) in onNewIntent',
+    ],
+    [
+      'the fixed build number of the template on iOS',
+      { [`${IOS}/Info.plist`]: INFO.replace('<string>7</string>', '<string>1</string>') },
+      'CFBundleVersion 7',
+    ],
+    [
+      'the fixed build number of the template on Android',
+      { 'android/app/build.gradle': GRADLE.replace('versionCode 7', 'versionCode 1') },
+      'versionCode 7',
+    ],
+    [
+      'release builds signed with the debug key',
+      {
+        'android/app/build.gradle': GRADLE.replace(
+          'signingConfig signingConfigs.release',
+          'signingConfig signingConfigs.debug',
+        ),
+      },
+      'release builds signed with the release key',
+    ],
+    [
+      'a release key that is not read from the owner’s settings',
+      {
+        'android/app/build.gradle': GRADLE.replace(
+          "System.getenv('ANDROID_UPLOAD_STORE_FILE')",
+          "'upload.jks'",
+        ),
+      },
+      "a release key read from the owner's settings",
+    ],
+    [
+      'no export-compliance answer',
+      { [`${IOS}/Info.plist`]: INFO.replace('ITSAppUsesNonExemptEncryption', 'X') },
+      'ITSAppUsesNonExemptEncryption false',
+    ],
+    [
+      'Arabic missing from the bundle’s localisations',
+      { [`${IOS}/Info.plist`]: INFO.replace('<string>ar</string>', '') },
+      'CFBundleLocalizations ar',
+    ],
+    [
+      'Arabic missing from the project’s regions',
+      { 'ios/TillBuck.xcodeproj/project.pbxproj': 'knownRegions = (\n en,\n Base,\n );' },
+      'ar in knownRegions',
+    ],
+    [
+      'a launch screen naming an image the catalog lacks',
+      { [`${IOS}/Images.xcassets/SplashScreenLogo.imageset/Contents.json`]: null },
+      'images in the catalog for SplashScreenLogo',
+    ],
+    [
+      'an icon set whose image is missing',
+      { [`${IOS}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`]: null },
+      'the images App-Icon-1024x1024@1x.png',
+    ],
+    [
+      'the template’s icon and launch colours',
+      {
+        'android/app/src/main/res/values/colors.xml':
+          '<color name="notification_icon_color">#e75e40</color><color name="iconBackground">#ffffff</color>',
+      },
+      'iconBackground #e75e40 and splashscreen_background',
+    ],
     [
       'a mail link iOS may not look up',
       { [`${IOS}/Info.plist`]: INFO.replace('<string>mailto</string>', '') },

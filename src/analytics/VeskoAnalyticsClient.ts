@@ -1,4 +1,4 @@
-import { createCancelSource, errorCode, process, RequestType } from '../services/api';
+import { createCancelSource, errorCode, NETWORK_FAILURE_CODE, process, RequestType } from '../services/api';
 import type { Banner, FlashDeal } from '../models/Home';
 import type { CategoryModel, RecentStore, StoreModel } from '../models/Store';
 import { VeskoEventActionCategory, VeskoEventActionKey, VeskoEventActionObject } from './enums';
@@ -9,7 +9,7 @@ import {
   type EventActionPayload,
   type PageViewPayload,
 } from './records';
-import { trackReport, type CarriedReport } from './reportsInFlight';
+import { newestReports, trackReport, type CarriedReport, type ReportOutcome } from './reportsInFlight';
 import type { EventAction, PageView } from './types';
 
 export const PAGE_VIEW_PATH = 'analytics/v1/tillbuck/pages/view';
@@ -23,6 +23,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Id = string | number | null | undefined;
+const ignore = () => {};
 const present = (id: Id): id is string | number => id !== undefined && id !== null && id !== '';
 
 /** The service's own analytics: one JSON record per page view and per user action, never retried. */
@@ -93,17 +94,17 @@ export class VeskoAnalyticsClient {
   }
 
   sendPagViewToServer(payload: PageViewPayload): Promise<void> {
-    return this.post(PAGE_VIEW_PATH, payload);
+    return this.post(PAGE_VIEW_PATH, payload).then(ignore);
   }
 
   sendEventActionToServer(payload: EventActionPayload): Promise<void> {
-    return this.post(EVENT_ACTION_PATH, payload);
+    return this.post(EVENT_ACTION_PATH, payload).then(ignore);
   }
 
   /** Sends the records the previous run had on their way when it restarted itself; anything else is ignored. */
   sendCarriedReports(reports: unknown): void {
     if (!Array.isArray(reports)) return;
-    for (const report of reports as Partial<CarriedReport>[]) {
+    for (const report of newestReports(reports as Partial<CarriedReport>[])) {
       if (isRecord(report) && REPORT_PATHS.includes(String(report.path)) && isRecord(report.payload)) {
         void this.post(String(report.path), report.payload);
       }
@@ -111,7 +112,7 @@ export class VeskoAnalyticsClient {
   }
 
   // Each post is kept in view until it ends, so the app's own restart can wait for it or hand it on.
-  private post(path: string, payload: Record<string, unknown>): Promise<void> {
+  private post(path: string, payload: Record<string, unknown>): Promise<ReportOutcome> {
     const sending = this.send(path, payload);
     trackReport({ path, payload: { ...payload } }, sending);
     return sending;
@@ -119,16 +120,26 @@ export class VeskoAnalyticsClient {
 
   // A record that is not accepted is dropped. Only the path and the status are logged: the record and the
   // request carry device and user identifiers.
-  private async send(path: string, payload: Record<string, unknown>): Promise<void> {
+  private async send(path: string, payload: Record<string, unknown>): Promise<ReportOutcome> {
     try {
       const answer = await process(
-        { type: RequestType.POST, urlString: path, params: payload, headers: { ...HEADERS } },
+        // A refused record is dropped: it never renews the session, is never repeated, never signs anyone out.
+        {
+          type: RequestType.POST,
+          urlString: path,
+          params: payload,
+          headers: { ...HEADERS },
+          renewOnUnauthorised: false,
+        },
         this.cancelTokenSource.token,
       );
-      if (answer && ACCEPTED_STATUSES.includes(answer.status)) return;
+      if (answer && ACCEPTED_STATUSES.includes(answer.status)) return 'answered';
       console.error(`Analytics record for ${path} was not accepted: status ${answer?.status ?? 'none'}`);
     } catch (failure) {
-      console.error(`Analytics record for ${path} failed: status ${errorCode(failure)}`);
+      const code = errorCode(failure);
+      console.error(`Analytics record for ${path} failed: status ${code}`);
+      if (code === NETWORK_FAILURE_CODE) return 'offline';
     }
+    return 'answered';
   }
 }

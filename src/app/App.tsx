@@ -6,6 +6,7 @@ import { useAppFonts } from '../theme/fonts';
 import type { AppShellProps } from './AppShell';
 import { installBackgroundMessageHandler } from './backgroundMessages';
 import { DirectionRoot } from './DirectionRoot';
+import { useDrawsApp } from './headlessLaunch';
 import { loadAppShell } from './startup/loadAppShell';
 import SplashScreen from './screens/SplashScreen';
 
@@ -29,8 +30,13 @@ function useAppShell(): ComponentType<AppShellProps> | null {
   return shell?.Shell ?? null;
 }
 
-/** The root component: the splash first, drawn from the first chunk, then the rest of the app for the whole run. */
-export function AppRoot() {
+/** The root component: nothing in a run started for a background push, else the app. */
+export function AppRoot({ isHeadless }: { isHeadless?: boolean }) {
+  return useDrawsApp(isHeadless) ? <AppContent /> : null;
+}
+
+// The splash first, drawn from the first chunk, then the rest of the app for the whole run.
+function AppContent() {
   const fontsLoaded = useAppFonts();
   const Shell = useAppShell();
   const [splashDone, setSplashDone] = useState(false);

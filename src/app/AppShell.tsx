@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsFacade } from '../analytics';
 import { onAuthStateChanged } from '../platform/firebaseAuth';
 import { getStore } from '../store';
+import { keepLinksUntilHome } from './navigation/linksBeforeHome';
 import { RemoteConfig } from '../utils/RemoteConfig';
 import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
@@ -50,6 +51,7 @@ export function AppShell({ started }: AppShellProps) {
   // Nothing here depends on the notifications; subscribing keeps Firebase's sign-in state current.
   useEffect(() => onAuthStateChanged(noop), []);
   useEffect(fetchRemoteConfigOnce, []);
+  useEffect(keepLinksUntilHome, []);
 
   // The splash is drawn outside the navigators but is still the route the first screen is reached from.
   const onReady = () => {

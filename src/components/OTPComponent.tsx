@@ -21,9 +21,19 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
   const texts = useRef<string[]>(INDEXES.map(() => ''));
   const boxes = useRef<(OTPBox | null)[]>([]);
 
+  const firstFocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Typing or a one-time-code fill that starts before the first focus came must keep the focus it has.
+  const stopFirstFocus = () => {
+    if (firstFocus.current) clearTimeout(firstFocus.current);
+    firstFocus.current = null;
+  };
+
   useEffect(() => {
-    const timer = setTimeout(() => boxes.current[0]?.setFocus(), FIRST_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    firstFocus.current = setTimeout(() => boxes.current[0]?.setFocus(), FIRST_FOCUS_DELAY_MS);
+    return () => {
+      if (firstFocus.current) clearTimeout(firstFocus.current);
+    };
   }, []);
 
   const moveFocus = (from: number, to: number) => {
@@ -32,6 +42,7 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
   };
 
   const textChanged = (text: string, index: number) => {
+    stopFirstFocus();
     const next = [...texts.current];
     next[index] = text;
     texts.current = next;
@@ -41,6 +52,7 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
 
   // A whole code fills all six boxes wherever it lands; a shorter run fills from its box on.
   const codePasted = (digits: string, index: number) => {
+    stopFirstFocus();
     const start = digits.length >= OTP_LENGTH ? 0 : index;
     const next = [...texts.current];
     const placed = [...digits].slice(0, OTP_LENGTH - start);

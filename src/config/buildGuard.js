@@ -4,7 +4,9 @@
 const {
   FIREBASE_FILE_SETTINGS,
   PLACEHOLDER_FIREBASE_PROJECT,
+  PLACEHOLDER_IOS_APPLE_ID,
   PLACEHOLDERS,
+  googleIosUrlScheme,
   nativeSetting,
 } = require('./nativeSettings');
 
@@ -28,6 +30,19 @@ function readProductionFlag(value) {
   throw new Error(`EXPO_PUBLIC_IS_PRODUCTION must be "true" or "false", not "${value}".`);
 }
 
+// Settings whose defaults are stand-ins a store build must not ship: the App Store id (the store link and the
+// attribution SDK's app id), the link hosts of the associated domains, and a build number the stores accept.
+const STORE_SETTINGS = ['EXPO_PUBLIC_IOS_APPLE_ID', 'EXPO_PUBLIC_WEB_ORIGINS', 'APP_BUILD_NUMBER'];
+
+function storeProblems(env) {
+  const problems = STORE_SETTINGS.filter((name) => !env[name]?.trim()).map((name) => `${name} is needed.`);
+  const appleId = env.EXPO_PUBLIC_IOS_APPLE_ID;
+  if (appleId && (!/^[0-9]{6,12}$/.test(appleId) || appleId === PLACEHOLDER_IOS_APPLE_ID)) {
+    problems.push(`EXPO_PUBLIC_IOS_APPLE_ID must be the app's numeric App Store id, not "${appleId}".`);
+  }
+  return problems;
+}
+
 function productionProblems(env) {
   const problems = [];
   if (!env.EXPO_PUBLIC_API_HOST) problems.push('EXPO_PUBLIC_API_HOST is needed.');
@@ -47,7 +62,7 @@ function productionProblems(env) {
   }
   if (env.EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN === 'true')
     problems.push('EXPO_PUBLIC_ACCEPT_OWN_WEB_ORIGIN is for local builds only.');
-  return problems;
+  return [...problems, ...storeProblems(env)];
 }
 
 const samePath = (a, b) => a.replace(/^\.\//, '') === b.replace(/^\.\//, '');
@@ -59,6 +74,7 @@ const samePath = (a, b) => a.replace(/^\.\//, '') === b.replace(/^\.\//, '');
 function placeholderProblems(env, readText = () => null) {
   return Object.keys(PLACEHOLDERS)
     .filter((name) => {
+      if (name === 'GOOGLE_IOS_URL_SCHEME') return googleIosUrlScheme(env, readText) === PLACEHOLDERS[name];
       const value = nativeSetting(env, name);
       if (!FIREBASE_FILE_SETTINGS.includes(name)) return value === PLACEHOLDERS[name];
       return (

@@ -2,9 +2,10 @@
 // Defaults point at the local stand-ins started by `npm run web`. The browser's Firebase settings are in
 // ./browserAuth.
 import { readProductionFlag } from './buildGuard';
-import { DEFAULT_WEB_ORIGINS, PLACEHOLDERS, settingList } from './nativeSettings';
+import { DEFAULT_WEB_ORIGINS, PLACEHOLDER_IOS_APPLE_ID, PLACEHOLDERS, settingList } from './nativeSettings';
 
 const IS_PRODUCTION = readProductionFlag(process.env.EXPO_PUBLIC_IS_PRODUCTION);
+const IOS_APPLE_ID = process.env.EXPO_PUBLIC_IOS_APPLE_ID || PLACEHOLDER_IOS_APPLE_ID;
 
 export const Config = {
   /** Base address of the service's API; request paths are joined to it with one "/". */
@@ -16,8 +17,9 @@ export const Config = {
   APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || PLACEHOLDERS.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
   GOOGLE_WEB_CLIENT_ID:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || PLACEHOLDERS.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  IOS_APPLE_ID: process.env.EXPO_PUBLIC_IOS_APPLE_ID || '0000000000',
-  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
+  IOS_APPLE_ID,
+  /** The app's App Store page; by default the one of the App Store id. */
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL || `https://apps.apple.com/app/id${IOS_APPLE_ID}`,
   /** The service's generic web origin, with a trailing "/". */
   WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'https://www.tillbuck.example/',
   /** Each site's web origin; "{code}" becomes the lower-case site code. Ends with "/". */

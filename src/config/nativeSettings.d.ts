@@ -23,3 +23,13 @@ export const OTHER_APP_SCHEMES: string[];
 export function settingList(value: string | undefined, fallback: readonly string[]): string[];
 /** The setting's value, or its development placeholder. */
 export function nativeSetting(env: Settings, name: NativeSettingName): string;
+/** The App Store id a fresh clone builds with. */
+export const PLACEHOLDER_IOS_APPLE_ID: string;
+/** The text of a `<key>` string value in a property list, or null. */
+export function plistString(text: string, key: string): string | null;
+/** Google sign-in's iOS URL scheme: the setting, checked against the Firebase file, or taken from it. */
+export function googleIosUrlScheme(env: Settings, readText?: (path: string) => string | null): string;
+/** The build number both stores see, from APP_BUILD_NUMBER (1 when unset); throws on anything else. */
+export function buildNumber(env: Settings): number;
+/** The brand colour of the icon's background and of push notifications. */
+export const BRAND_COLOR: string;

@@ -17,8 +17,21 @@ const NON_PUBLIC_IPV4 = [
   ['240.0.0.0', 4],
 ];
 
-// Names that resolve to this machine or only inside a local network.
-const LOCAL_NAME_SUFFIXES = ['localhost', 'local', 'internal', 'home.arpa'];
+// Names that resolve to this machine or only inside a local network, and the reserved names that never
+// resolve on the public internet (testing, documentation, invalid, onion services).
+const LOCAL_NAME_SUFFIXES = [
+  'localhost',
+  'localdomain',
+  'local',
+  'internal',
+  'home.arpa',
+  'lan',
+  'corp',
+  'test',
+  'invalid',
+  'example',
+  'onion',
+];
 
 function ipv4Number(text) {
   const parts = text.split('.');
@@ -62,10 +75,16 @@ function isNonPublicIpv6(groups) {
   // IPv4-mapped (::ffff:a.b.c.d), IPv4-compatible (::a.b.c.d, with :: and ::1) and the NAT64 prefix carry an
   // IPv4 host, judged as such.
   if (zeroUntil(5) && groups[5] === 0xffff) return isNonPublicIpv4(embeddedIpv4());
+  // IPv4-translated (::ffff:0:a.b.c.d).
+  if (zeroUntil(4) && groups[4] === 0xffff && groups[5] === 0) return isNonPublicIpv4(embeddedIpv4());
   if (zeroUntil(6)) return true;
   if (first === 0x64 && groups[1] === 0xff9b && groups.slice(2, 6).every((group) => group === 0)) {
     return isNonPublicIpv4(embeddedIpv4());
   }
+  // The local-use NAT64 prefix 64:ff9b:1::/48 translates only inside one network.
+  if (first === 0x64 && groups[1] === 0xff9b && groups[2] === 1) return true;
+  // 6to4 (2002::/16) carries its IPv4 host in the next two groups.
+  if (first === 0x2002) return isNonPublicIpv4(groups[1] * 65536 + groups[2]);
   if ((first & 0xfe00) === 0xfc00) return true; // unique local fc00::/7
   if ((first & 0xffc0) === 0xfe80 || (first & 0xffc0) === 0xfec0) return true; // link- and site-local
   if ((first & 0xff00) === 0xff00) return true; // multicast
@@ -92,6 +111,8 @@ function isNonPublicHost(hostname) {
 /** Why a setting's value is not a public https address, or null when it is one. */
 function publicHttpsProblem(name, value) {
   if (/[\s\u0000-\u001f\u007f]/.test(value)) return `${name} holds a space or a control character.`;
+  // A URL parser reads a backslash as a slash, and other readers do not: the host would be read two ways.
+  if (value.includes('\\')) return `${name} holds a backslash.`;
   let url;
   try {
     url = new URL(value.replace('{code}', 'code'));
@@ -99,6 +120,8 @@ function publicHttpsProblem(name, value) {
     return `${name} is not an address.`;
   }
   if (url.protocol !== 'https:') return `${name} must be https.`;
+  // "https://trusted.example@other.host" opens other.host: no user name or password in an address.
+  if (url.username !== '' || url.password !== '') return `${name} holds a user name or password.`;
   if (isNonPublicHost(url.hostname)) return `${name} points at this machine or a local network.`;
   return null;
 }

@@ -14,6 +14,7 @@ import {
   type ApiRequest,
   type ApiResult,
   type CancelToken,
+  type HeaderRecord,
 } from './api';
 import type { AuthResponse, ProfileUpdate, User, UserProfile } from '../models/User';
 
@@ -76,55 +77,86 @@ function withSite<T extends Record<string, unknown>>(fields: T) {
   return { data: { ...fields, ...siteContext() } };
 }
 
-/** Makes the access token the one default header, then reads the account (its result is returned unchanged). */
+/**
+ * Makes the access token the one default header, the start of a session owned by `firebaseUid` when known,
+ * then reads the account (its result is returned unchanged).
+ */
 async function adoptAccessToken(
   answer: Answer<AuthResponse>,
-  cancelToken?: CancelToken,
+  cancelToken: CancelToken | undefined,
+  firebaseUid: string | null,
 ): Promise<ApiResult<User>> {
   const accessToken = answer?.data?.data?.accessToken;
   if (!accessToken) return failureResult(answer?.status ?? 0);
-  setDefaultHeaders({ Authorization: `Bearer ${accessToken}` });
+  setDefaultHeaders(bearer(accessToken), firebaseUid);
   // A token adopted this moment is not helped by a renewal.
   return readAccount(cancelToken, false);
 }
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 function exchangeRequest(idToken: string): ApiRequest {
   return {
     type: RequestType.POST,
     urlString: `${BASE}/auth`,
     params: withSite({}),
-    headers: { Authorization: `Bearer ${idToken}` },
+    headers: bearer(idToken),
   };
 }
 
-/** Trades a Firebase ID token for the service's access token; the ID token rides in this request's own header. */
-export function authenticateUser(idToken: string, cancelToken?: CancelToken): Promise<ApiResult<User>> {
+/**
+ * Trades a Firebase ID token for the service's access token; the ID token rides in this request's own header.
+ * `firebaseUid` is the Firebase user the ID token belongs to: the new session's owner.
+ */
+export function authenticateUser(
+  idToken: string,
+  cancelToken?: CancelToken,
+  firebaseUid: string | null = null,
+): Promise<ApiResult<User>> {
   return send<AuthResponse, User>(exchangeRequest(idToken), cancelToken, ONLY_200, (answer) =>
-    adoptAccessToken(answer, cancelToken),
+    adoptAccessToken(answer, cancelToken, firebaseUid),
   );
 }
 
-/** A renewal's result; `stale` when a sign-in or logout came after it started, which then changed nothing. */
-export type RenewalResult = ApiResult<User> & { stale?: boolean };
+/**
+ * A renewal's result. `stale` when a sign-in or logout came after it started, which then changed nothing;
+ * `otherAccount` when the answer is for an account other than the session's, which is not applied either.
+ */
+export type RenewalResult = ApiResult<User> & { stale?: boolean; otherAccount?: boolean };
+
+const sameAccount = (user: User, accountId: unknown) => String(user.id) === String(accountId);
 
 /**
  * The token exchange of a session renewal that began in `session` (`currentSession()` when the renewal
  * started, before it asked Firebase for a token). Unlike a sign-in it never overrides a newer session: once a
- * sign-in or logout has come, nothing is sent or adopted and the result is stale (the last one wins).
+ * sign-in or logout has come, nothing more is sent or adopted and the result is stale (the last one wins).
+ * The new token reads the account first and becomes the default header only when the account is
+ * `accountId`'s (any account when that is null: nobody is signed in to the app to be protected).
  */
 export async function renewAccessToken(
   idToken: string,
   session: number,
+  accountId: string | number | null,
   cancelToken?: CancelToken,
 ): Promise<RenewalResult> {
-  if (currentSession() !== session) return { stale: true };
-  const result = await send<AuthResponse, User>(exchangeRequest(idToken), cancelToken, ONLY_200, (answer) => {
-    const accessToken = answer?.data?.data?.accessToken;
-    if (!accessToken) return failureResult(answer?.status ?? 0);
-    if (!renewDefaultHeaders({ Authorization: `Bearer ${accessToken}` }, session)) return failureResult(0);
-    return readAccount(cancelToken, false);
-  });
-  return currentSession() === session ? result : { stale: true };
+  const stale = () => currentSession() !== session;
+  if (stale()) return { stale: true };
+  const exchanged = await send<AuthResponse, string>(
+    exchangeRequest(idToken),
+    cancelToken,
+    ONLY_200,
+    (answer) => {
+      const accessToken = answer?.data?.data?.accessToken;
+      return accessToken ? { data: accessToken } : failureResult(answer?.status ?? 0);
+    },
+  );
+  if (stale()) return { stale: true };
+  if (!exchanged.data) return { error: exchanged.error };
+  const account = await readAccount(cancelToken, false, bearer(exchanged.data));
+  if (!account.data) return stale() ? { stale: true } : account;
+  if (accountId !== null && !sameAccount(account.data, accountId)) return { otherAccount: true };
+  if (!renewDefaultHeaders(bearer(exchanged.data), session)) return { stale: true };
+  return account;
 }
 
 /** data true when no account uses the address (also when the service leaves the answer out). */
@@ -157,13 +189,24 @@ export function signupEmailPassword(
     },
     cancelToken,
     ONLY_200,
-    (answer) => adoptAccessToken(answer, cancelToken),
+    // Firebase is signed in only after the account exists: the session learns its owner then.
+    (answer) => adoptAccessToken(answer, cancelToken, null),
   );
 }
 
-function readAccount(cancelToken: CancelToken | undefined, renewOnUnauthorised: boolean) {
+function readAccount(
+  cancelToken: CancelToken | undefined,
+  renewOnUnauthorised: boolean,
+  headers?: HeaderRecord,
+) {
   return send<User, User>(
-    { type: RequestType.GET, urlString: `${BASE}/account?${siteQuery()}`, renewOnUnauthorised },
+    {
+      type: RequestType.GET,
+      urlString: `${BASE}/account?${siteQuery()}`,
+      renewOnUnauthorised,
+      needsSession: true,
+      headers,
+    },
     cancelToken,
     ONLY_200,
     payloadOrFailure,
@@ -179,7 +222,12 @@ export function updateAccountInfo(
   cancelToken?: CancelToken,
 ): Promise<ApiResult<UserProfile>> {
   return send<UserProfile, UserProfile>(
-    { type: RequestType.PUT, urlString: `${BASE}/account/profile?${siteQuery()}`, params: { data: update } },
+    {
+      type: RequestType.PUT,
+      urlString: `${BASE}/account/profile?${siteQuery()}`,
+      params: { data: update },
+      needsSession: true,
+    },
     cancelToken,
     ONLY_200,
     payloadOrFailure,
@@ -231,7 +279,12 @@ export function createReferralCode(
   cancelToken?: CancelToken,
 ): Promise<ApiResult<boolean>> {
   return send<unknown, boolean>(
-    { type: RequestType.POST, urlString: `${BASE}/referral`, params: withSite({ referralCode }) },
+    {
+      type: RequestType.POST,
+      urlString: `${BASE}/referral`,
+      params: withSite({ referralCode }),
+      needsSession: true,
+    },
     cancelToken,
     OK_OR_EMPTY,
     confirmed,

@@ -51,6 +51,11 @@ function get(urlString: string): ApiRequest {
   return { type: RequestType.GET, urlString };
 }
 
+// The signed-in account's own calls: sent only with its token.
+function accountRequest(request: ApiRequest): ApiRequest {
+  return { ...request, needsSession: true };
+}
+
 function listOf<T>(answer: AxiosResponse<Body<T[]>> | undefined): T[] {
   const list = answer?.data?.data;
   return Array.isArray(list) ? list : [];
@@ -116,7 +121,10 @@ export async function getStoreDetail(
 /** A 200 carrying a list replaces the recently viewed stores with it. Failures reach the caller. */
 export async function getRecentlyViewedStores(cancelToken?: CancelToken): Promise<RecentStore[]> {
   const query = withCommonQuery([['maxAge', RECENT_STORES_MAX_AGE_DAYS]]);
-  const answer = await process<Body<RecentStore[]>>(get(`${BASE}/account/store-views?${query}`), cancelToken);
+  const answer = await process<Body<RecentStore[]>>(
+    accountRequest(get(`${BASE}/account/store-views?${query}`)),
+    cancelToken,
+  );
   if (answer?.status !== 200) return [];
   const list = answer.data?.data;
   if (!Array.isArray(list)) return [];
@@ -131,11 +139,11 @@ export async function getStoreDeeplink(
   const { siteCode } = siteContext();
   try {
     const answer = await process<Body<HandoffLink>>(
-      {
+      accountRequest({
         type: RequestType.POST,
         urlString: `${BASE}/deeplink/store`,
         params: { data: { storeId, appType: Platform.OS, siteCode } },
-      },
+      }),
       cancelToken,
     );
     if (answer?.status === 200 || answer?.status === 201) return answer.data?.data ?? null;
@@ -159,7 +167,7 @@ export async function getFavouriteStores(cancelToken?: CancelToken): Promise<Api
   try {
     return {
       data: await listOrEmpty<FavouriteStore>(
-        get(`${BASE}/account/favourite-stores?${withCommonQuery()}`),
+        accountRequest(get(`${BASE}/account/favourite-stores?${withCommonQuery()}`)),
         cancelToken,
       ),
     };
@@ -178,11 +186,13 @@ export async function setFavouriteStore(
 ): Promise<AxiosResponse | null> {
   const { siteCode } = siteContext();
   try {
-    const answer = await process({
-      type: RequestType.POST,
-      urlString: `${BASE}/account/favourite-stores/`,
-      params: { data: { storeId, siteCode } },
-    });
+    const answer = await process(
+      accountRequest({
+        type: RequestType.POST,
+        urlString: `${BASE}/account/favourite-stores/`,
+        params: { data: { storeId, siteCode } },
+      }),
+    );
     return answer ?? null;
   } catch {
     return null;
@@ -195,10 +205,12 @@ export async function removeFavouriteStore(
   _cancelToken?: CancelToken,
 ): Promise<AxiosResponse | null> {
   try {
-    const answer = await process({
-      type: RequestType.DELETE,
-      urlString: `${BASE}/account/favourite-stores/${encodePathSegment(storeId)}`,
-    });
+    const answer = await process(
+      accountRequest({
+        type: RequestType.DELETE,
+        urlString: `${BASE}/account/favourite-stores/${encodePathSegment(storeId)}`,
+      }),
+    );
     return answer ?? null;
   } catch {
     return null;

@@ -30,8 +30,9 @@ function listQuery(own: [string, QueryValue][]): string {
   return queryString([...own, ['siteCode', siteCode], ['language', language], ['appType', Platform.OS]]);
 }
 
+// Every wallet call is the signed-in account's own: sent only with its token.
 function get(urlString: string): ApiRequest {
-  return { type: RequestType.GET, urlString };
+  return { type: RequestType.GET, urlString, needsSession: true };
 }
 
 function isBody(value: unknown): value is Record<string, unknown> {
@@ -125,7 +126,7 @@ export function createBankAccount(
   fields: BankAccount,
 ): Promise<ApiResult> {
   return apiResult(
-    { type: RequestType.POST, urlString: BANK_ACCOUNT, params: bankBody(fields) },
+    { type: RequestType.POST, urlString: BANK_ACCOUNT, params: bankBody(fields), needsSession: true },
     cancelToken,
     [200, 201],
     () => ({}),
@@ -138,7 +139,7 @@ export function updateBankAccount(
   fields: BankAccount,
 ): Promise<ApiResult> {
   return apiResult(
-    { type: RequestType.PUT, urlString: BANK_ACCOUNT, params: bankBody(fields) },
+    { type: RequestType.PUT, urlString: BANK_ACCOUNT, params: bankBody(fields), needsSession: true },
     cancelToken,
     [200, 201],
     (answer) => ({ data: answer.data }),
@@ -148,7 +149,12 @@ export function updateBankAccount(
 /** The answer of any success status; null for a failure. Callers test only for null. */
 export async function removeBank(cancelToken?: CancelToken): Promise<AxiosResponse | null> {
   try {
-    return (await process({ type: RequestType.DELETE, urlString: BANK_ACCOUNT }, cancelToken)) ?? null;
+    return (
+      (await process(
+        { type: RequestType.DELETE, urlString: BANK_ACCOUNT, needsSession: true },
+        cancelToken,
+      )) ?? null
+    );
   } catch {
     return null;
   }

@@ -3,9 +3,15 @@ import type { RootState, User } from './types';
 export const getUserState = (state: RootState) => state.user;
 export const getRecentStores = (state: RootState) => state.recentStores;
 
+/** The one rule for "signed in": a user record whose id is a non-empty text or a number. */
 export function isSignedIn(user: User | null | undefined): boolean {
-  return Boolean(user?.id);
+  const id: unknown = user?.id;
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id.trim() !== '';
 }
+
+/** Whether a user is signed in, read from the state. */
+export const getIsSignedIn = (state: RootState) => isSignedIn(state.user);
 
 /**
  * The one rule for account requests (favourites, wallet histories, bank account, recently viewed stores):

@@ -99,16 +99,31 @@ function replaceLiveDocument(next: LocalPreference & Record<string, unknown>): v
   Object.assign(live, next);
 }
 
-// Stored documents from older or damaged runs may lack members; later reads rely on them.
+// The type each config member must have; a stored member of another type (null included) is not used.
+const CONFIG_TYPES: Record<keyof PreferenceConfig, 'string' | 'boolean'> = {
+  currentlocale: 'string',
+  onBoardingShown: 'boolean',
+  currentPos: 'string',
+  currentCurrency: 'string',
+  currVersion: 'string',
+  previousVersion: 'string',
+  firstLaunchVersion: 'string',
+};
+
+// Stored documents from older or damaged runs may lack members or hold them as null or of another type; later
+// reads rely on them, so such members give way to the defaults (or are left out when they have none).
 function completeDocument(stored: Record<string, unknown>): LocalPreference & Record<string, unknown> {
   const config = isRecord(stored.config) ? stored.config : {};
+  const defaults: Record<string, unknown> = { ...defaultConfig() };
   const filledConfig: Record<string, unknown> = { ...config };
-  for (const [key, value] of Object.entries(defaultConfig())) {
-    if (filledConfig[key] === undefined) filledConfig[key] = value;
+  for (const [key, type] of Object.entries(CONFIG_TYPES)) {
+    if (typeof filledConfig[key] === type) continue;
+    if (defaults[key] === undefined) delete filledConfig[key];
+    else filledConfig[key] = defaults[key];
   }
   return {
     ...stored,
-    user: (stored.user ?? null) as User | null,
+    user: (isRecord(stored.user) ? stored.user : null) as User | null,
     config: filledConfig as unknown as PreferenceConfig,
   };
 }

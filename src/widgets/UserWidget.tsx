@@ -7,6 +7,7 @@ import { PRESSED_OPACITY } from '../components/pressFeedback';
 import { t, type TranslationKey } from '../localization';
 import { isRTL } from '../platform/rtl';
 import type { User } from '../models/User';
+import { isSignedIn } from '../store/selectors';
 import { Theme } from '../theme';
 import { AppUtils } from '../app/AppUtils';
 import { greetingText } from '../utils/greeting';
@@ -27,7 +28,7 @@ export function balanceText(user: User): string {
 }
 
 export function UserWidget({ user, navigation }: UserWidgetProps) {
-  if (!user) return <SignedOutCard navigation={navigation} />;
+  if (!user || !isSignedIn(user)) return <SignedOutCard navigation={navigation} />;
   const tiles: { key: string; icon: ImageSourcePropType; text: TranslationKey; onPress: () => void }[] = [
     {
       key: 'refer',

@@ -5,6 +5,7 @@ import { AnalyticsFacade } from '../../analytics';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { allowConsole } from '../../test-utils/console';
 import * as attribution from '../../test-utils/fakes/attribution';
+import * as linking from '../../test-utils/fakes/linking';
 import * as messaging from '../../test-utils/fakes/messaging';
 import { DeeplinkHandler } from '../navigation/DeeplinkHandler';
 import { localPreference } from '../../utils/LocalPreference';
@@ -154,5 +155,28 @@ it('keeps an app-open attribution link that arrives during the splash and opens 
   await finishTransitions();
 
   expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
+  expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
+});
+
+it('keeps a link that arrives during onboarding and opens it once Home shows', async () => {
+  localPreference.config = { currentlocale: 'en', onBoardingShown: false, currentPos: 'AE' };
+  render(<AppRoot />);
+  await shellArrives();
+  fireEvent.press(screen.getByText('splash done'));
+  await finishTransitions();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+
+  act(() => linking.__deliverUrl('tillbuck://open/wallet'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+
+  fireEvent.press(screen.getByTestId('onboarding-skip'));
+  await finishTransitions();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
+  expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
+
+  // With Home listening, a link opens at once and waits for nothing.
+  act(() => linking.__deliverUrl('tillbuck://open/favourite-stores'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Favorites');
   expect(DeeplinkHandler.initialDeeplinkURL).toBeNull();
 });

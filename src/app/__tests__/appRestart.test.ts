@@ -7,6 +7,7 @@ import { startAnalyticsSession } from '../startup/splashAnalytics';
 import { apiClient } from '../../services/api';
 import * as restart from '../../test-utils/fakes/restart';
 import * as sharedPref from '../../test-utils/fakes/sharedPref';
+import { expectConsoleError } from '../../test-utils/console';
 import { restartApp } from '../appRestart';
 import { loadUserFromPreference, localPreference, STORAGE_KEY } from '../../utils/LocalPreference';
 
@@ -126,4 +127,58 @@ it.each([
   api.onPost().reply(200);
   await nextRun();
   expect(api.history.post).toEqual([]);
+});
+
+it('hands on the reports that found no connection, which the next run sends', async () => {
+  expectConsoleError('events/action failed: status -1');
+  api.onPost(EVENT_ACTION_PATH).networkError();
+  AnalyticsFacade.logEventAction(TAP);
+  const [tap] = sentTaps();
+  await jest.advanceTimersByTimeAsync(0);
+  await restartApp();
+  expect(storedSession().reports).toEqual([{ path: EVENT_ACTION_PATH, payload: tap }]);
+
+  api.onPost(EVENT_ACTION_PATH).reply(200);
+  await nextRun();
+  expect(sentTaps()).toEqual([tap]);
+});
+
+it('hands on at most the newest 50 reports, however many restarts the service stays away', async () => {
+  expectConsoleError('events/action failed: status -1');
+  api.onPost(EVENT_ACTION_PATH).networkError();
+  AnalyticsFacade.logEventAction({ ...TAP, value: 'offline-first' });
+  await jest.advanceTimersByTimeAsync(0);
+  answerTapsLater();
+  const sizes: number[] = [];
+  for (let restartNo = 1; restartNo <= 6; restartNo += 1) {
+    for (let tap = 0; tap < 20; tap += 1)
+      AnalyticsFacade.logEventAction({ ...TAP, value: `${restartNo}-${tap}` });
+    const restarted = restartApp();
+    await jest.advanceTimersByTimeAsync(RESTART_REPORT_WAIT_MS);
+    await restarted;
+    const reports = storedSession().reports as { payload: { event: { value: string } } }[];
+    sizes.push(reports.length);
+    expect(reports.at(-1)?.payload.event.value).toBe(`${restartNo}-19`);
+    if (restartNo === 1) expect(reports[0].payload.event.value).toBe('offline-first');
+    await nextRun();
+  }
+  expect(sizes).toEqual([21, 41, 50, 50, 50, 50]);
+});
+
+it('the next run sends only the newest 50 of a longer stored list', async () => {
+  const reports = Array.from({ length: 70 }, (_, index) => ({
+    path: EVENT_ACTION_PATH,
+    payload: { ...TAP, value: String(index) },
+  }));
+  sharedPref.__setStored(
+    STORAGE_KEY,
+    JSON.stringify({
+      user: null,
+      config: { currentlocale: 'en', onBoardingShown: true },
+      session: { restartedAt: Date.now(), launchLinks: {}, reports },
+    }),
+  );
+  api.onPost().reply(200);
+  await nextRun();
+  expect(sentTaps()).toEqual(reports.slice(20).map((report) => report.payload));
 });

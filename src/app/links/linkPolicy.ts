@@ -1,8 +1,10 @@
+import { OTHER_APP_SCHEMES } from '../../config/nativeSettings';
+
 /**
  * What the in-app web view does with an address it is about to open:
  * - `load`: show it in the web view;
- * - `openInSystem`: leave the page as it is and hand the address to the app that takes it (dialler, mail, maps,
- *   messages, chat), when the system has one;
+ * - `openInSystem`: leave the page as it is and hand the address to the app that takes it (mail, dialler,
+ *   messages, chat: the schemes the phone builds declare), when the system has one;
  * - `refuse`: leave the page as it is and tell the user the link cannot be opened;
  * - `ignore`: leave the page as it is, silently (script addresses that pages use as dummy links).
  */
@@ -18,26 +20,9 @@ export interface LinkPolicyOptions {
   pageUrl?: string;
 }
 
-/**
- * Schemes never handed to another app: the web's own (judged here), local data and files, scripts, sockets and
- * Android intents, which could start any component of any app. Every other scheme (tel, mailto, sms, maps, geo,
- * whatsapp, a store's own app) belongs to an app the system may have.
- */
-const NOT_APP_SCHEMES: readonly string[] = [
-  'http',
-  'https',
-  'about',
-  'javascript',
-  'vbscript',
-  'blob',
-  'data',
-  'file',
-  'content',
-  'filesystem',
-  'intent',
-  'ws',
-  'wss',
-];
+// Only the schemes the phone builds declare go to another app; any other (app installs, stores, shortcuts,
+// intents, local files, sockets) is refused.
+const HANDED_OVER_SCHEMES: readonly string[] = OTHER_APP_SCHEMES;
 
 const LOCAL_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
 
@@ -93,6 +78,5 @@ export function decideLink(url: string, { allowLocalHttp, pageUrl }: LinkPolicyO
   if (scheme === 'http') return allowLocalHttp && LOCAL_HOSTS.includes(httpHost(address)) ? 'load' : 'refuse';
   if (scheme === 'about') return address.toLowerCase() === 'about:blank' ? 'load' : 'ignore';
   if (scheme === 'javascript') return 'ignore';
-  if (scheme === null || NOT_APP_SCHEMES.includes(scheme)) return 'refuse';
-  return 'openInSystem';
+  return scheme !== null && HANDED_OVER_SCHEMES.includes(scheme) ? 'openInSystem' : 'refuse';
 }

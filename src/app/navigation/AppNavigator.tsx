@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { getStore } from '../../store';
+import { isSignedIn } from '../../store/selectors';
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
 import { MainNavigator } from './MainNavigator';
@@ -26,8 +28,9 @@ export function AppNavigator() {
 
   const onOnboardingComplete = useCallback(() => dispatch({ type: 'onboardingComplete' }), []);
   const onCountryComplete = useCallback(() => {
-    SessionState.firstTimeLoginScreen = true;
-    dispatch({ type: 'countryComplete' });
+    const signedIn = isSignedIn(getStore().getState().user);
+    if (!signedIn) SessionState.firstTimeLoginScreen = true;
+    dispatch({ type: 'countryComplete', signedIn });
   }, []);
 
   // After the first site choice the login screen opens once, over the Home tab and without animation.

@@ -17,10 +17,16 @@ export interface DeeplinkNavigation {
 const CUSTOM_SCHEME_PREFIX = 'tillbuck://';
 const ALL_STORES = 'all-stores';
 
+// Control characters, and those that show nothing or turn the text's direction (zero-width, joiners, bidi
+// marks and embeddings, the soft hyphen, fillers, variation selectors, the byte-order mark): an argument
+// holding one would look like another slug.
+const UNSEEN =
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u2028-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\ufff9-\ufffb]/;
+
 /**
  * The store id or category slug a link names, decoded ("h%26m" is "h&m"; an Arabic slug arrives encoded), or
- * null when it cannot be one path segment: "." and ".." would step to another request path, and a slash or
- * control character is no slug. Any other text is the service's to answer.
+ * null when it cannot be one path segment: "." and ".." would step to another request path, and a slash, a
+ * control character or one that shows nothing is no slug. Any other text is the service's to answer.
  */
 function linkArgument(piece: string): string | null {
   let value = piece;
@@ -30,7 +36,7 @@ function linkArgument(piece: string): string | null {
     // A stray "%" is taken as written; the request path encodes it again.
   }
   if (value === '.' || value === '..') return null;
-  if (/[/\\\u0000-\u001f\u007f]/.test(value)) return null;
+  if (/[/\\]/.test(value) || UNSEEN.test(value)) return null;
   return value;
 }
 

@@ -13,7 +13,8 @@ export interface StartupFlags {
 export type StartupEvent =
   | { type: 'splashComplete'; config: Partial<PreferenceConfig> | undefined }
   | { type: 'onboardingComplete' }
-  | { type: 'countryComplete' }
+  /** `signedIn`: a stored user whose site code was unknown only needs the site, not a sign-in. */
+  | { type: 'countryComplete'; signedIn?: boolean }
   | { type: 'loginShown' };
 
 export const initialStartupFlags: StartupFlags = {
@@ -40,7 +41,8 @@ export function startupReducer(flags: StartupFlags, event: StartupEvent): Startu
     case 'onboardingComplete':
       return { ...flags, onboardingDone: true };
     case 'countryComplete':
-      return flags.siteChosen ? flags : { ...flags, siteChosen: true, loginPending: true };
+      if (flags.siteChosen) return flags;
+      return { ...flags, siteChosen: true, loginPending: event.signedIn !== true };
     case 'loginShown':
       return { ...flags, loginPending: false };
   }

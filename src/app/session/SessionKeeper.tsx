@@ -4,6 +4,7 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import { Config } from '../../config';
 import * as connectivity from '../../platform/connectivity';
 import type { ConnectionState } from '../../platform/connectivity/types';
+import * as firebaseAuth from '../../platform/firebaseAuth';
 import * as googleSignIn from '../../platform/googleSignIn';
 import { restartApp } from '../appRestart';
 import {
@@ -15,7 +16,7 @@ import {
 import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppUtils } from '../AppUtils';
-import { claimStartRenewal, renewSession } from './renewSession';
+import { claimStartRenewal, followFirebaseUser, renewSession } from './renewSession';
 import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from '../startup/scriptStart';
 
 const ignore = () => {};
@@ -33,8 +34,8 @@ export function SessionKeeper() {
     let mounted = true;
 
     // Renewals asked for at start, on reconnection and by refused calls share one run.
-    const isSignedIn = () => store.getState().user !== null;
-    setSessionRenewer((cause) => renewSession(dispatch, cause, isSignedIn));
+    const appAccount = () => store.getState().user;
+    setSessionRenewer((cause) => renewSession(dispatch, cause, appAccount));
     const renew = (cause: RenewalCause) => {
       renewSessionOnce(cause).catch(ignore);
     };
@@ -69,9 +70,15 @@ export function SessionKeeper() {
     firstApiCall().catch(ignore);
     connectivity.fetch().then(onConnectionReport, ignore);
     const removeConnectivityListener = connectivity.addListener(onConnectionReport);
+    // Firebase's user is shared by every tab of a browser profile: a change there to another account or to
+    // nobody ends this session at once.
+    const removeAuthObserver = firebaseAuth.onAuthStateChanged((firebaseUser) => {
+      if (mounted) followFirebaseUser(dispatch, appAccount(), firebaseUser);
+    });
 
     return () => {
       mounted = false;
+      removeAuthObserver();
       setSessionRenewer(null);
       appStateSubscription.remove();
       removeConnectivityListener();

@@ -2,6 +2,7 @@ import { initLocalization, t } from '../../localization';
 import { getStore, updateUser } from '../../store';
 import type { PreferenceConfig } from '../../utils/LocalPreference';
 import type { User } from '../../models/User';
+import { followLanguageDirection } from '../layoutDirection';
 import { applyDateLocale } from './dateLocale';
 
 // Reached through the deferred chunk once the splash has drawn: the translation tables, the store and the API client are not
@@ -10,6 +11,7 @@ import { applyDateLocale } from './dateLocale';
 /** Sets the run up in the stored language and puts the stored user into the store. */
 export function applyStoredSettings(config: PreferenceConfig, user: User | null | undefined): void {
   initLocalization(config.currentlocale);
+  void followLanguageDirection(config.currentlocale);
   applyDateLocale(config.currentlocale);
   if (user) getStore().dispatch(updateUser(user));
 }

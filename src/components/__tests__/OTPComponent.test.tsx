@@ -59,6 +59,26 @@ describe('OTPComponent', () => {
     expect(focusedIndexes()).toEqual([0]);
   });
 
+  it.each([
+    ['typed', () => '4821'.split('').forEach((digit, index) => typeKey(index, digit)), '48219'],
+    ['filled as one code', () => fireEvent.changeText(box(0), '482193'), '482193'],
+  ])('a code %s the instant the screen opens keeps every digit and its focus', (_how, enter, code) => {
+    const optNumberAdded = jest.fn();
+    render(<OTPComponent optNumberAdded={optNumberAdded} />);
+    act(() => {
+      jest.advanceTimersByTime(5);
+    });
+    enter();
+    const focused = focusedIndexes();
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(focusedIndexes()).toEqual(focused);
+    expect(focused).not.toEqual([0]);
+    typeKey(focused[0], '9');
+    expect(optNumberAdded).toHaveBeenLastCalledWith(code);
+  });
+
   it('reports the growing code as six digits are typed and leaves the focus in the last box', () => {
     const { optNumberAdded } = renderOTP();
     '123456'.split('').forEach((digit, index) => {

@@ -16,10 +16,18 @@ const OWNER_NATIVE_SETTINGS = {
   GOOGLE_SERVICES_INFO_PLIST: '/owner/GoogleService-Info.plist',
 };
 
+// What a store build needs beyond the native ids: its App Store id, the link hosts and a build number.
+const OWNER_STORE_SETTINGS = {
+  EXPO_PUBLIC_IOS_APPLE_ID: '1234567890',
+  EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae,https://www.tillbuck.ae',
+  APP_BUILD_NUMBER: '42',
+};
+
 const SOUND_PRODUCTION = {
   EXPO_PUBLIC_IS_PRODUCTION: 'true',
-  EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.example',
+  EXPO_PUBLIC_API_HOST: 'https://api.tillbuck.ae',
   ...OWNER_NATIVE_SETTINGS,
+  ...OWNER_STORE_SETTINGS,
 };
 
 const saved = process.env;
@@ -64,10 +72,10 @@ describe('the app config at build time', () => {
 
   it.each([
     ['no API host', { EXPO_PUBLIC_API_HOST: '' }, 'EXPO_PUBLIC_API_HOST is needed'],
-    ['a plain-http API host', { EXPO_PUBLIC_API_HOST: 'http://api.tillbuck.example' }, 'must be https'],
+    ['a plain-http API host', { EXPO_PUBLIC_API_HOST: 'http://api.tillbuck.ae' }, 'must be https'],
     ['the local stand-in', { EXPO_PUBLIC_API_HOST: 'https://localhost:4010' }, 'this machine'],
     ['a loopback address', { EXPO_PUBLIC_API_HOST: 'https://127.0.0.1' }, 'this machine'],
-    ['an API host that is no address', { EXPO_PUBLIC_API_HOST: 'api.tillbuck.example' }, 'not an address'],
+    ['an API host that is no address', { EXPO_PUBLIC_API_HOST: 'api.tillbuck.ae' }, 'not an address'],
     [
       'the Auth emulator',
       { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099' },
@@ -85,7 +93,7 @@ describe('the app config at build time', () => {
     ],
     [
       'a plain-http web origin among https ones',
-      { EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example, http://localhost:8080' },
+      { EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae, http://localhost:8080' },
       'EXPO_PUBLIC_WEB_ORIGINS must be https',
     ],
     [
@@ -105,6 +113,91 @@ describe('the app config at build time', () => {
       expect(() => buildWith(settings)).toThrow(`${name} is the development placeholder`);
     },
   );
+
+  it.each(Object.keys(OWNER_STORE_SETTINGS))('refuses a production build without %s', (name) => {
+    const settings: Record<string, string> = { ...SOUND_PRODUCTION };
+    delete settings[name];
+    expect(() => buildWith(settings)).toThrow(`${name} is needed.`);
+    expect(() => buildWith({ ...settings, [name]: ' ' })).toThrow(`${name} is needed.`);
+  });
+
+  it.each(['0000000000', 'id1234567890', '12345'])('refuses the App Store id %j', (id) => {
+    expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_IOS_APPLE_ID: id })).toThrow(
+      `EXPO_PUBLIC_IOS_APPLE_ID must be the app's numeric App Store id, not "${id}"`,
+    );
+  });
+
+  it('carries the build number to both stores, and refuses one they would not take', () => {
+    const config = buildWith(SOUND_PRODUCTION);
+    expect([config.ios?.buildNumber, config.android?.versionCode]).toEqual(['42', 42]);
+    const staging = buildWith({});
+    expect([staging.ios?.buildNumber, staging.android?.versionCode]).toEqual(['1', 1]);
+    for (const value of ['0', '1.2', '-3', 'abc', '01']) {
+      expect(() => buildWith({ APP_BUILD_NUMBER: value })).toThrow(
+        `APP_BUILD_NUMBER must be a whole number from 1 up, not "${value}"`,
+      );
+    }
+  });
+
+  it('links the App Store page of the App Store id unless a page is given', () => {
+    expect(configWith(SOUND_PRODUCTION).IOS_STORE_URL).toBe('https://apps.apple.com/app/id1234567890');
+    const page = 'https://apps.apple.com/ae/app/tillbuck/id1234567890';
+    expect(configWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_IOS_STORE_URL: page }).IOS_STORE_URL).toBe(page);
+  });
+
+  describe("Google sign-in's iOS URL scheme", () => {
+    const googleSignIn = (config: ExpoConfig) =>
+      (config.plugins ?? []).find(
+        (plugin) => Array.isArray(plugin) && plugin[0] === '@react-native-google-signin/google-signin',
+      )?.[1];
+    let dir: string;
+    let plistPath: string;
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'firebase-plist-'));
+      plistPath = join(dir, 'GoogleService-Info.plist');
+      writeFileSync(
+        plistPath,
+        readFileSync('native/GoogleService-Info.plist', 'utf8')
+          .replace(/tillbuck-placeholder/g, 'tillbuck-owner')
+          .replace(
+            'com.googleusercontent.apps.000000000000-placeholder',
+            'com.googleusercontent.apps.555-owner',
+          ),
+      );
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it("is taken from the Firebase file's reversed client id when not set", () => {
+      const settings: Record<string, string> = { ...SOUND_PRODUCTION, GOOGLE_SERVICES_INFO_PLIST: plistPath };
+      delete settings.GOOGLE_IOS_URL_SCHEME;
+      expect(googleSignIn(buildWith(settings))).toEqual({
+        iosUrlScheme: 'com.googleusercontent.apps.555-owner',
+        iosDependencyManager: 'spm',
+      });
+    });
+
+    it("is refused when it differs from the Firebase file's, in any build", () => {
+      const settings = {
+        GOOGLE_SERVICES_INFO_PLIST: plistPath,
+        GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.9-other',
+      };
+      expect(() => buildWith(settings)).toThrow(
+        'GOOGLE_IOS_URL_SCHEME is "com.googleusercontent.apps.9-other", but the Firebase file\'s REVERSED_CLIENT_ID is "com.googleusercontent.apps.555-owner"',
+      );
+      expect(() => buildWith({ ...SOUND_PRODUCTION, ...settings })).toThrow('REVERSED_CLIENT_ID');
+    });
+
+    it('is the one set when it matches, or when the Firebase file cannot be read here', () => {
+      const matching = {
+        GOOGLE_SERVICES_INFO_PLIST: plistPath,
+        GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.555-owner',
+      };
+      expect(googleSignIn(buildWith(matching))?.iosUrlScheme).toBe('com.googleusercontent.apps.555-owner');
+      expect(googleSignIn(buildWith(SOUND_PRODUCTION))?.iosUrlScheme).toBe(
+        'com.googleusercontent.apps.123-owner',
+      );
+    });
+  });
 
   it.each([
     ['the committed placeholder named', './native/google-services.json'],
@@ -126,18 +219,15 @@ describe('the app config at build time', () => {
   it('gives every web origin an associated domain and a verified link, and production push', () => {
     const config = buildWith({
       ...SOUND_PRODUCTION,
-      EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example, https://www.tillbuck.example',
+      EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae, https://www.tillbuck.ae',
     });
-    expect(config.ios?.associatedDomains).toEqual([
-      'applinks:sa.tillbuck.example',
-      'applinks:www.tillbuck.example',
-    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:sa.tillbuck.ae', 'applinks:www.tillbuck.ae']);
     expect(config.android?.intentFilters).toEqual([
       expect.objectContaining({
         autoVerify: true,
         data: [
-          { scheme: 'https', host: 'sa.tillbuck.example' },
-          { scheme: 'https', host: 'www.tillbuck.example' },
+          { scheme: 'https', host: 'sa.tillbuck.ae' },
+          { scheme: 'https', host: 'www.tillbuck.ae' },
         ],
       }),
     ]);
@@ -176,9 +266,28 @@ describe('the app config at build time', () => {
     ['https://[fd00::1]', LOCAL],
     ['https://[fc00::1]', LOCAL],
     ['https://[ff02::1]', LOCAL],
-    ['https://api.tillbuck.example ', 'holds a space'],
-    [' https://api.tillbuck.example', 'holds a space'],
-    ['https://api.tillbuck.example\t', 'holds a space'],
+    ['https://[::ffff:0:127.0.0.1]', LOCAL],
+    ['https://[::ffff:0:192.168.1.1]', LOCAL],
+    ['https://[64:ff9b:1::8.8.8.8]', LOCAL],
+    ['https://[64:ff9b:1:abcd::1]', LOCAL],
+    ['https://[2002:7f00:1::]', LOCAL],
+    ['https://[2002:c0a8:101::1]', LOCAL],
+    ['https://[2002:a00:1::]', LOCAL],
+    ['https://localhost.localdomain', LOCAL],
+    ['https://api.localdomain', LOCAL],
+    ['https://api.tillbuck.test', LOCAL],
+    ['https://api.invalid', LOCAL],
+    ['https://api.tillbuck.example', LOCAL],
+    ['https://nas.lan', LOCAL],
+    ['https://api.corp', LOCAL],
+    ['https://tillbuckxyz.onion', LOCAL],
+    ['https://user@api.tillbuck.ae', 'holds a user name or password'],
+    ['https://api.tillbuck.ae:pw@evil.ae', 'holds a user name or password'],
+    ['https://api.tillbuck.ae\\@127.0.0.1', 'holds a backslash'],
+    ['https://api.tillbuck.ae\\path', 'holds a backslash'],
+    ['https://api.tillbuck.ae ', 'holds a space'],
+    [' https://api.tillbuck.ae', 'holds a space'],
+    ['https://api.tillbuck.ae\t', 'holds a space'],
   ])('refuses the API host %j', (host, message) => {
     expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_API_HOST: host })).toThrow(
       `EXPO_PUBLIC_API_HOST ${message}`,
@@ -186,8 +295,8 @@ describe('the app config at build time', () => {
   });
 
   it.each([
-    'https://api.tillbuck.example.',
-    'https://api.tillbuck.example:8443/base/',
+    'https://api.tillbuck.ae.',
+    'https://api.tillbuck.ae:8443/base/',
     'https://172.15.255.254',
     'https://172.32.0.1',
     'https://100.63.255.254',
@@ -197,19 +306,24 @@ describe('the app config at build time', () => {
     'https://[2001:4860:4860::8888]',
     'https://[::ffff:8.8.8.8]',
     'https://[64:ff9b::8.8.8.8]',
-    'https://localhost-api.tillbuck.example',
-    'https://local.tillbuck.example',
+    'https://[::ffff:0:8.8.8.8]',
+    'https://[2002:808:808::1]',
+    'https://api.testing.ae',
+    'https://example.ae',
+    'https://corp.tillbuck.ae',
+    'https://localhost-api.tillbuck.ae',
+    'https://local.tillbuck.ae',
   ])('accepts the public API host %j', (host) => {
     expect(buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_API_HOST: host }).slug).toBe('tillbuck');
   });
 
   it.each([
     ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.localhost/', LOCAL],
-    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.tillbuck.example/ ', 'holds a space'],
+    ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://{code}.tillbuck.ae/ ', 'holds a space'],
     ['EXPO_PUBLIC_SITE_ORIGIN_PATTERN', 'https://[fd00::1]/{code}/', LOCAL],
-    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example,https://localhost.', LOCAL],
-    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example, https://[::ffff:192.168.0.1]', LOCAL],
-    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.example,https://ae .tillbuck.example', 'holds a space'],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.ae,https://localhost.', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.ae, https://[::ffff:192.168.0.1]', LOCAL],
+    ['EXPO_PUBLIC_WEB_ORIGINS', 'https://sa.tillbuck.ae,https://ae .tillbuck.ae', 'holds a space'],
     ['EXPO_PUBLIC_WEB_DOMAIN', 'https://172.20.0.5/', LOCAL],
     ['EXPO_PUBLIC_APP_STORE_LOOKUP_URL', 'https://100.100.100.100/', LOCAL],
   ])('refuses %s %j', (name, value, message) => {
@@ -217,7 +331,7 @@ describe('the app config at build time', () => {
   });
 
   it('accepts the list of web origins with spaces around its commas', () => {
-    const origins = ' https://sa.tillbuck.example , https://ae.tillbuck.example ';
+    const origins = ' https://sa.tillbuck.ae , https://ae.tillbuck.ae ';
     expect(buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_WEB_ORIGINS: origins }).slug).toBe('tillbuck');
   });
 

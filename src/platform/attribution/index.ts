@@ -1,6 +1,6 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import appsFlyer from 'react-native-appsflyer';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type {
   AttributionListener,
@@ -21,7 +21,23 @@ async function trackingQuestionPending(): Promise<boolean> {
   }
 }
 
-/** Starts the SDK; on iOS it asks the tracking question when still open, and only then waits for the answer. */
+// iOS shows the tracking question only to an active app; asked earlier (at launch, before the window is up) it is
+// dropped and the SDK waits its full time for an answer that never comes.
+function whenAppActive(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Starts the SDK; on iOS it asks the tracking question when still open, once the app is active, and only then
+ * has the SDK wait for the answer.
+ */
 export async function initSdk(options: AttributionStartOptions): Promise<unknown> {
   const asking = await trackingQuestionPending();
   const started = appsFlyer.initSdk({
@@ -30,7 +46,11 @@ export async function initSdk(options: AttributionStartOptions): Promise<unknown
     onInstallConversionDataListener: true,
     onDeepLinkListener: false,
   });
-  if (asking) requestTrackingPermissionsAsync().catch(() => undefined);
+  if (asking) {
+    whenAppActive()
+      .then(() => requestTrackingPermissionsAsync())
+      .catch(() => undefined);
+  }
   return started;
 }
 

@@ -42,7 +42,7 @@ export interface FirebaseAuthModule {
   sendPasswordResetEmail(email: string): Promise<void>;
 }
 
-const NO_USER_CODE = 'auth/no-current-user';
+export const NO_USER_CODE = 'auth/no-current-user';
 
 export function noUserError(): AuthError {
   const error: AuthError = new Error('No signed-in user');

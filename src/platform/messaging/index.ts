@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   getAPNSToken as sdkGetAPNSToken,
+  getIsHeadless as sdkGetIsHeadless,
   getMessaging,
   getToken as sdkGetToken,
   hasPermission as sdkHasPermission,
@@ -44,8 +45,15 @@ export async function requestPermission(): Promise<PushPermission> {
 
 export async function hasPermission(): Promise<PushPermission> {
   if (!asksForNotifications()) return permissionName(await sdkHasPermission(getMessaging()));
+  // Android 13 shows no notification until the permission is granted, asked or not, as Firebase's own answer says.
   const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  return granted ? 'authorized' : 'not_determined';
+  return granted ? 'authorized' : 'denied';
+}
+
+// Android runs background messages without the app's screens; only iOS starts the whole app for one.
+export async function isHeadlessLaunch(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return false;
+  return sdkGetIsHeadless(getMessaging());
 }
 
 export const getToken = async (): Promise<string> => (await sdkGetToken(getMessaging())) ?? '';
@@ -65,5 +73,6 @@ const messaging: MessagingModule = {
   getToken,
   getAPNSToken,
   onTokenRefresh,
+  isHeadlessLaunch,
 };
 export default messaging;

@@ -9,6 +9,7 @@ export const requestPermission = async (): Promise<PushPermission> => 'denied';
 export const hasPermission = async (): Promise<PushPermission> => 'denied';
 export const getToken = async (): Promise<string> => '';
 export const getAPNSToken = async (): Promise<string | null> => null;
+export const isHeadlessLaunch = async (): Promise<boolean> => false;
 export const onTokenRefresh =
   (_listener: (token: string) => void): Unsubscribe =>
   () => {};
@@ -20,5 +21,6 @@ const messaging: MessagingModule = {
   getToken,
   getAPNSToken,
   onTokenRefresh,
+  isHeadlessLaunch,
 };
 export default messaging;

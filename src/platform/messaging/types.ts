@@ -20,6 +20,8 @@ export interface MessagingModule {
   /** The APNs token on iOS; null elsewhere or before it is known. */
   getAPNSToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Whether the system started this run in the background for a push message (iOS); no screen is shown then. */
+  isHeadlessLaunch(): Promise<boolean>;
 }
 
 export function isPushAllowed(permission: PushPermission): boolean {

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { RtlModule } from './types';
+import { isRTLLanguage, type RtlModule } from './types';
 
 export function isRTL(): boolean {
   return I18nManager.isRTL;
@@ -19,8 +19,14 @@ export function setRTL(flag: boolean): boolean {
   }
 }
 
-// The native layer remembers the forced direction itself, so nothing is needed at start.
-export function applyLanguageDirection(_languageCode: string): void {}
+// React Native reads the direction when the app starts: left to right unless allowed and the phone's language is
+// right to left, or forced. Both follow the language on every start, so English stays left to right on an Urdu,
+// Farsi or Hebrew phone and Arabic is right to left on any phone.
+export function applyLanguageDirection(languageCode: string): boolean {
+  const rtl = isRTLLanguage(languageCode);
+  setRTL(rtl);
+  return I18nManager.isRTL === rtl;
+}
 
 // A forced direction takes effect at the next start, so it never changes during a run.
 export function onDirectionChange(_listener: (rtl: boolean) => void): () => void {

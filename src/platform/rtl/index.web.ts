@@ -23,9 +23,10 @@ export function setRTL(flag: boolean): boolean {
   return typeof document === 'undefined' || document.documentElement.dir === dir;
 }
 
-export function applyLanguageDirection(languageCode: string): void {
+export function applyLanguageDirection(languageCode: string): boolean {
   setRTL(isRTLLanguage(languageCode));
   if (typeof document !== 'undefined') document.documentElement.lang = languageCode;
+  return true;
 }
 
 const rtl: RtlModule = { isRTL, setRTL, applyLanguageDirection, onDirectionChange };

@@ -7,10 +7,11 @@ export interface RtlModule {
    */
   setRTL(flag: boolean): boolean;
   /**
-   * Called at start with the stored language: where the platform does not remember the direction across
-   * runs (the browser), the layout follows the language from here on.
+   * Called at start with the stored language: the layout follows the language's direction, whatever the
+   * device's language, from now on (the browser) or from the next start on (phones). True when this run is
+   * already laid out that way.
    */
-  applyLanguageDirection(languageCode: string): void;
+  applyLanguageDirection(languageCode: string): boolean;
   /** Calls back when the direction changes during this run; gives the unsubscribe function. */
   onDirectionChange(listener: (rtl: boolean) => void): () => void;
 }

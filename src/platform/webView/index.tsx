@@ -1,13 +1,15 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { AppWebViewProps, WebViewModule } from './types';
 
-export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from './types';
+export type { AppWebViewHandle, AppWebViewProps, NavigationFacts, WebViewNavigationState } from './types';
 
 // Every origin passes the library's own list, so no address is handed to the system behind the app's filter.
 const EVERY_ORIGIN = ['*'];
+// A navigation this soon after a touch on the page is the user's; a page script's own is not.
+export const USER_TOUCH_WINDOW_MS = 1000;
 
 export function AppWebView({
   url,
@@ -22,6 +24,12 @@ export function AppWebView({
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const pageOnScreen = useRef<string | undefined>(undefined);
+  // Neither platform's own flag tells a user's navigation from a script's (a script's click() reads as a click
+  // on iOS; Android says nothing), so a touch on the view does. A touch is spent by the first navigation the
+  // app keeps from loading: a page that navigates again and again after one tap hands over once.
+  const lastTouch = useRef<number | null>(null);
+  const touchedJustNow = () =>
+    lastTouch.current !== null && Date.now() - lastTouch.current <= USER_TOUCH_WINDOW_MS;
   // Android does not ask about the first load, so it is judged here, once per address.
   const firstLoadAllowed = useMemo(
     () => Platform.OS !== 'android' || onShouldStartLoad(url, undefined),
@@ -39,37 +47,51 @@ export function AppWebView({
     [],
   );
   return (
-    <WebView
-      ref={view}
-      source={firstLoadAllowed ? { uri: url } : { html: '' }}
-      originWhitelist={EVERY_ORIGIN}
-      // iOS also asks about frames inside the page; only the page's own navigations are the app's to judge.
-      onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) =>
-        request.isTopFrame === false || onShouldStartLoad(request.url, pageOnScreen.current)
-      }
-      userAgent={userAgent}
-      onLoadEnd={() => onLoadEnd?.()}
-      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
-      onNavigationStateChange={({ url: page, canGoBack, canGoForward, loading }) => {
-        pageOnScreen.current = page;
-        onNavigationStateChange?.({ canGoBack, canGoForward, loading });
-      }}
-      javaScriptEnabled
-      domStorageEnabled
-      geolocationEnabled={false}
-      saveFormDataDisabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      // Without extra windows, target="_blank" links navigate here and pass the filter.
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      mixedContentMode="never"
+    <View
       style={style}
       testID={testID}
-    />
+      onTouchStart={() => {
+        lastTouch.current = Date.now();
+      }}
+    >
+      <WebView
+        ref={view}
+        source={firstLoadAllowed ? { uri: url } : { html: '' }}
+        originWhitelist={EVERY_ORIGIN}
+        // iOS also asks about frames inside the page: they are judged too, silently.
+        onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) => {
+          const allowed = onShouldStartLoad(request.url, pageOnScreen.current, {
+            userStarted: touchedJustNow(),
+            topFrame: request.isTopFrame !== false,
+          });
+          if (!allowed) lastTouch.current = null;
+          return allowed;
+        }}
+        userAgent={userAgent}
+        onLoadEnd={() => onLoadEnd?.()}
+        onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+        onNavigationStateChange={({ url: page, canGoBack, canGoForward, loading }) => {
+          pageOnScreen.current = page;
+          onNavigationStateChange?.({ canGoBack, canGoForward, loading });
+        }}
+        javaScriptEnabled
+        domStorageEnabled
+        geolocationEnabled={false}
+        saveFormDataDisabled
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        // Without extra windows, target="_blank" links navigate here and pass the filter.
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        mixedContentMode="never"
+        style={FILL}
+      />
+    </View>
   );
 }
+
+const FILL = StyleSheet.create({ fill: { flex: 1 } }).fill;
 
 const webViewModule: WebViewModule = { AppWebView };
 export default webViewModule;

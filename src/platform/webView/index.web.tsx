@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { AppWebViewProps, WebViewModule } from './types';
 
-export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from './types';
+export type { AppWebViewHandle, AppWebViewProps, NavigationFacts, WebViewNavigationState } from './types';
 
 function isSameOrigin(url: string): boolean {
   try {

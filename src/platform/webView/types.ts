@@ -8,6 +8,14 @@ export interface WebViewNavigationState {
   loading: boolean;
 }
 
+/** What the view knows of a navigation it asks about. */
+export interface NavigationFacts {
+  /** Started by the user's own tap on the page, not by the page's script or a timer. */
+  userStarted: boolean;
+  /** The page itself, not a frame inside it. */
+  topFrame: boolean;
+}
+
 /** What a screen can make the view do. */
 export interface AppWebViewHandle {
   goBack(): void;
@@ -22,9 +30,10 @@ export interface AppWebViewProps {
    * Asked before every navigation of the view, the first load included; false keeps the view where it is.
    * Every address reaches it: the view itself never hands a link to the system. `pageUrl` is the page the
    * address would be resolved against (the page on screen; in the browser, the app's own page), so an address
-   * without a scheme is judged by where it really leads.
+   * without a scheme is judged by where it really leads. `facts` come with the navigations of a shown page
+   * (on phones); the first load, which the app starts, has none.
    */
-  onShouldStartLoad: (url: string, pageUrl?: string) => boolean;
+  onShouldStartLoad: (url: string, pageUrl?: string, facts?: NavigationFacts) => boolean;
   ref?: Ref<AppWebViewHandle>;
   /** Sent instead of the platform's own user agent. */
   userAgent?: string;

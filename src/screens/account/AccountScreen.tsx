@@ -13,7 +13,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
-import { getUserState } from '../../store';
+import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { AppUtils } from '../../app/AppUtils';
@@ -79,7 +79,8 @@ function AccountScreen() {
   const push = (route: string) =>
     navigation.dispatch(StackActions.push(route, { referredBy: accountUrlHere() }));
 
-  const name = user ? user.profile?.name || ' ' : undefined;
+  const signedIn = isSignedIn(user);
+  const name = signedIn ? user?.profile?.name || ' ' : undefined;
 
   return (
     <Screen testID="account-screen" statusBar="light" tab>
@@ -104,7 +105,7 @@ function AccountScreen() {
           </Text>
           <AccountUserCard
             name={name}
-            email={user?.profile?.email}
+            email={signedIn ? user?.profile?.email : undefined}
             onClickManageButton={() => push(RouteNames.main.manageAccount)}
             onClickLoginButton={() => push(RouteNames.main.login)}
           />
@@ -119,7 +120,7 @@ function AccountScreen() {
         <AccountSectionList
           testID="account-settings"
           title={t('app_settings')}
-          sectionData={settingRows(!!user)}
+          sectionData={settingRows(signedIn)}
           rowSelected={onSettingRow}
           style={styles.section}
         />

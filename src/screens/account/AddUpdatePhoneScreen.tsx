@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { OTPVerificationType, PhoneScreenType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { BottomSheetComponent, GradientButton, TextField } from '../../components';
 import { Theme } from '../../theme';
 import { toWesternDigits } from '../../utils/digits';
@@ -33,9 +34,10 @@ function AddUpdatePhoneScreen() {
     setDialCode(phoneCode);
   };
 
+  const openOnce = useOpenOnce();
   const submit = () => {
     if (!phone) return;
-    confirmByCode(navigation, OTPVerificationType.phone, phone);
+    openOnce(() => confirmByCode(navigation, OTPVerificationType.phone, phone));
   };
 
   return (

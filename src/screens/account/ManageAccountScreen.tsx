@@ -7,6 +7,7 @@ import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { DetailImageType, Screen } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
@@ -22,6 +23,7 @@ import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
 import { usePageView } from '../../hooks/usePageView';
 import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 
@@ -36,7 +38,7 @@ function hasPasswordSignIn(): boolean {
 }
 
 /** What a signed-in user can change: name, personal information and, for e-mail accounts, the password. */
-function ManageAccountScreen() {
+function ManageAccount() {
   const navigation = useNavigation<Navigation>();
   const { params } = useMainRoute<typeof RouteNames.main.manageAccount>();
   const user = useAppSelector(getUserState);
@@ -62,6 +64,7 @@ function ManageAccountScreen() {
   if (hasPasswordSignIn())
     rows.push({ id: PASSWORD_ROW, title: t('change_pwd'), detailType: DetailImageType.detail });
 
+  const openOnce = useOpenOnce();
   const onRow = (row: SectionRow) => {
     const referredBy = accountUrl(VeskoPageSubType.account_manage);
     switch (row.id) {
@@ -72,13 +75,15 @@ function ManageAccountScreen() {
         navigation.navigate(RouteNames.main.personalInfo, { referredBy });
         return;
       case PASSWORD_ROW:
-        navigation.push(RouteNames.main.loginPassword, {
-          email: profile?.email,
-          screenType: AuthPasswordType.authenticate,
-          routeOnSuccss: RouteNames.main.updatePassword,
-          paramsOnSuccess: { referredBy: accountUrl(VeskoPageSubType.account_pwd) },
-          referredBy,
-        });
+        openOnce(() =>
+          navigation.push(RouteNames.main.loginPassword, {
+            email: profile?.email,
+            screenType: AuthPasswordType.authenticate,
+            routeOnSuccss: RouteNames.main.updatePassword,
+            paramsOnSuccess: { referredBy: accountUrl(VeskoPageSubType.account_pwd) },
+            referredBy,
+          }),
+        );
     }
   };
 
@@ -103,7 +108,7 @@ function ManageAccountScreen() {
   );
 }
 
-export default ManageAccountScreen;
+export default signedInOnly(ManageAccount);
 
 const styles = StyleSheet.create({
   content: {

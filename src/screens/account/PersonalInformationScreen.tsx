@@ -27,6 +27,7 @@ import { SaveButton } from './SaveButton';
 import { useLatestUser } from '../../hooks/useLatestUser';
 import { usePageView } from '../../hooks/usePageView';
 import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 
@@ -34,7 +35,7 @@ const PII_PAGE = accountPage('Account - PII', VeskoPageSubType.account_pii);
 const PII_SUCCESS_PAGE = accountPage('Account - PII Success', VeskoPageSubType.account_pii_success);
 
 /** Gender and birth date of the signed-in user, saved at the service. */
-function PersonalInformationScreen() {
+function PersonalInformation() {
   const navigation = useNavigation<Navigation>();
   const { params } = useMainRoute<typeof RouteNames.main.personalInfo>();
   const dispatch = useAppDispatch();
@@ -108,7 +109,7 @@ function PersonalInformationScreen() {
   );
 }
 
-export default PersonalInformationScreen;
+export default signedInOnly(PersonalInformation);
 
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { OTPVerificationType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { GradientButton, TextField } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { Theme } from '../../theme';
@@ -33,7 +34,8 @@ function UpdateEmailScreen() {
 
   const valid = address !== '' && verifyEmail(address) && address === confirmation;
 
-  const submit = () => confirmByCode(navigation, OTPVerificationType.email, address);
+  const openOnce = useOpenOnce();
+  const submit = () => openOnce(() => confirmByCode(navigation, OTPVerificationType.email, address));
 
   return (
     <AccountForm>

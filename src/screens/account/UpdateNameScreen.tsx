@@ -21,6 +21,7 @@ import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../ap
 import { SaveButton } from './SaveButton';
 import { usePageView } from '../../hooks/usePageView';
 import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 
@@ -28,7 +29,7 @@ const NAME_PAGE = accountPage('Account - Name Input', VeskoPageSubType.account_n
 const NAME_SUCCESS_PAGE = accountPage('Account - Name Success', VeskoPageSubType.account_name_success);
 
 /** Edits the account's name and saves it at the service. */
-function UpdateNameScreen() {
+function UpdateName() {
   const navigation = useNavigation<Navigation>();
   const { params } = useMainRoute<typeof RouteNames.main.updateName>();
   const dispatch = useAppDispatch();
@@ -84,4 +85,4 @@ function UpdateNameScreen() {
   );
 }
 
-export default UpdateNameScreen;
+export default signedInOnly(UpdateName);

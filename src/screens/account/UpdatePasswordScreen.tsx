@@ -18,6 +18,7 @@ import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
 import { usePageView } from '../../hooks/usePageView';
 import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 
@@ -25,7 +26,7 @@ const NEW_PASSWORD_PAGE = accountPage('Account - Password New', VeskoPageSubType
 const PASSWORD_SUCCESS_PAGE = accountPage('Account - Password Success', VeskoPageSubType.account_pwd_success);
 
 /** Sets a new password at Firebase for an account that signs in with e-mail and password. */
-function UpdatePasswordScreen() {
+function UpdatePassword() {
   const navigation = useNavigation<Navigation>();
   const { params } = useMainRoute<typeof RouteNames.main.updatePassword>();
   const { busy, isBusy, setBusy } = useBusyGuard();
@@ -82,4 +83,4 @@ function UpdatePasswordScreen() {
   );
 }
 
-export default UpdatePasswordScreen;
+export default signedInOnly(UpdatePassword);

@@ -12,6 +12,7 @@ import {
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { SingleFieldForm, TextField } from '../../components';
 import { t, translateOrKeep } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -38,6 +39,7 @@ export default function AuthEmailScreen() {
   const [busy, setBusy] = useState(false);
   // Set at once, so a second tap or done key before the next render is still turned away.
   const checking = useRef(false);
+  const openOnce = useOpenOnce();
 
   useEffect(() => {
     if (mode.page) logAuthPageView(mode.page, pageId, params.referredBy);
@@ -68,7 +70,7 @@ export default function AuthEmailScreen() {
       return;
     }
     if (result.data === false) {
-      openPassword();
+      openOnce(openPassword);
       if (referralCode) {
         showAlert(t('error'), t('lbl_unfortunately'));
         logAuthOutcomePage(EMAIL_REFERRAL_FAIL_PAGE, emailInputUrl());
@@ -120,13 +122,13 @@ export default function AuthEmailScreen() {
     if (!verifyEmail(address) || checking.current) return;
     switch (screenType) {
       case InputEmailType.createAccount:
-        confirmNewAddress();
+        openOnce(confirmNewAddress);
         return;
       case InputEmailType.linkAccount:
-        openPassword();
+        openOnce(openPassword);
         return;
       case InputEmailType.bankAccount:
-        confirmBankAddress();
+        openOnce(confirmBankAddress);
         return;
       default:
         void checkAddress();

@@ -16,7 +16,7 @@ import { GradientButton, LoadingComponent, TextField, Screen } from '../../compo
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { signupEmailPassword } from '../../services/AuthService';
-import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
+import { errorMessageWithCode } from '../../services/errorMessage';
 import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
@@ -105,7 +105,7 @@ export default function CreateAccountScreen() {
         referrerUrl: createPageUrl(),
         setBusy,
         finish,
-        failureText: codedErrorText,
+        failureText: errorMessageWithCode,
       });
     } else finish();
     logAuthOutcomePage(LOGIN_SUCCESS_PAGE, createPageUrl());

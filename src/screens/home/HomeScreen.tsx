@@ -20,7 +20,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { t } from '../../localization';
 import { createCancelSource } from '../../services/api';
-import { getUserState } from '../../store';
+import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { checkForAppUpdate } from './checkForAppUpdate';
@@ -116,7 +116,7 @@ function HomeScreen() {
     },
   });
 
-  const bandHeight = insets.top + (user ? BAND_HEIGHT_SIGNED_IN : BAND_HEIGHT_SIGNED_OUT);
+  const bandHeight = insets.top + (isSignedIn(user) ? BAND_HEIGHT_SIGNED_IN : BAND_HEIGHT_SIGNED_OUT);
   const fadeOut = scrollY.interpolate({
     inputRange: [FADE_START, FADE_END],
     outputRange: [1, 0],

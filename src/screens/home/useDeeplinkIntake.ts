@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import * as linking from '../../platform/linking';
 import { DeeplinkHandler, type DeeplinkNavigation } from '../../app/navigation/DeeplinkHandler';
 import { takeLaunchLink } from '../../utils/LaunchLinks';
+import { homeTakesLinks } from '../../app/navigation/linksBeforeHome';
 
 async function readLaunchLink(): Promise<string | null> {
   try {
@@ -21,6 +22,7 @@ async function readLaunchLink(): Promise<string | null> {
 export function useDeeplinkIntake(navigation: DeeplinkNavigation): void {
   useEffect(() => {
     let active = true;
+    const stopTaking = homeTakesLinks();
     void readLaunchLink().then((link) => {
       if (!active) return;
       const isNew = takeLaunchLink('launchUrl', link);
@@ -30,6 +32,7 @@ export function useDeeplinkIntake(navigation: DeeplinkNavigation): void {
     const unsubscribe = linking.addUrlListener((url) => DeeplinkHandler.handleDeeplink(url, navigation));
     return () => {
       active = false;
+      stopTaking();
       unsubscribe();
     };
   }, [navigation]);

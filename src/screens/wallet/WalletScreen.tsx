@@ -9,7 +9,7 @@ import type { HomeTabParamList } from '../../app/navigation/types';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import type { User } from '../../models/User';
-import { getUserState } from '../../store/selectors';
+import { getUserState, isSignedIn } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { useTabPageViews } from '../../hooks/useTabPageViews';
@@ -41,8 +41,7 @@ export default function WalletScreen() {
   useTabPageViews(navigation, pageId, route.params, walletTabPageView);
   useFocusEffect(useCallback(() => setRefresh((flag) => !flag), []));
 
-  if (!user) return <WalletSignedOut pageId={pageId} />;
-  if (typeof user.id !== 'string' || user.id === '') return null;
+  if (!user || !isSignedIn(user)) return <WalletSignedOut pageId={pageId} />;
   return <SignedInWallet user={user} navigation={navigation} refresh={refresh} />;
 }
 

@@ -13,7 +13,7 @@ import {
 } from './defaultHeaders';
 import { UNAUTHORISED_STATUS, responseStatus } from './errors';
 import { UnsafePathError, hasDotSegment } from './pathGuard';
-import { renewSessionOnce } from './sessionRenewal';
+import { hasSessionRenewer, renewSessionOnce } from './sessionRenewal';
 import { RequestType, type ApiRequest, type HeaderRecord } from './types';
 
 export const API_TIMEOUT_MS = 15000;
@@ -50,9 +50,23 @@ function send<T>(
 
 const AUTHORIZATION = 'Authorization';
 
+/** Refused before sending: an account call for which no access token of its session could be had. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('No access token for this session');
+    this.name = 'NoSessionError';
+  }
+}
+
 // A request with its own Authorization (the token exchange) or one that is part of a renewal is never renewed.
 function mayRenew(request: ApiRequest): boolean {
   return request.renewOnUnauthorised !== false && headerValue(request.headers, AUTHORIZATION) === undefined;
+}
+
+// An account call without a token, while a session keeper could get one.
+function needsToken(request: ApiRequest, headers: HeaderRecord): boolean {
+  if (!request.needsSession || !mayRenew(request) || !hasSessionRenewer()) return false;
+  return headerValue(headers, AUTHORIZATION) === undefined;
 }
 
 /**
@@ -79,7 +93,13 @@ export async function process<T = unknown>(
 ): Promise<AxiosResponse<T> | undefined> {
   if (hasDotSegment(request.urlString)) throw new UnsafePathError();
   const session = currentSession();
-  const headers = requestHeaders(request);
+  let headers = requestHeaders(request);
+  if (needsToken(request, headers)) {
+    // Sent without a token it could only be refused: wait for the session's token, for this session only.
+    const renewed = await renewSessionOnce('unauthorised');
+    if (!renewed || currentSession() !== session || cancelToken?.isCancelled) throw new NoSessionError();
+    headers = requestHeaders(request);
+  }
   try {
     return await send<T>(request, headers, cancelToken);
   } catch (failure) {

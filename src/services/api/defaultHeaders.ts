@@ -6,15 +6,19 @@ let defaultHeaders: HeaderRecord = {};
 // Counts sessions: a sign-in or a logout starts a new one, a renewal of the token does not. A renewal or a
 // refused call compares it to tell that the session it belonged to has ended.
 let session = 0;
+// The Firebase user the session signed in with; null until known (a session restored at start learns it from
+// the first Firebase user it renews). A session never renews or adopts another Firebase user.
+let owner: string | null = null;
 
 export function getDefaultHeaders(): HeaderRecord {
   return { ...defaultHeaders };
 }
 
-/** Replaces the whole default header set: a sign-in, so a new session. */
-export function setDefaultHeaders(headers: HeaderRecord): void {
+/** Replaces the whole default header set: a sign-in, so a new session, owned by that Firebase user if known. */
+export function setDefaultHeaders(headers: HeaderRecord, firebaseUid: string | null = null): void {
   defaultHeaders = { ...headers };
   session += 1;
+  owner = firebaseUid;
 }
 
 /** A renewal's new token: replaces the set only while `since` is still the session; gives whether it did. */
@@ -28,10 +32,23 @@ export function renewDefaultHeaders(headers: HeaderRecord, since: number): boole
 export function clearDefaultHeaders(): void {
   defaultHeaders = {};
   session += 1;
+  owner = null;
 }
 
 export function currentSession(): number {
   return session;
+}
+
+/** The Firebase user the current session belongs to, or null while it is not known. */
+export function sessionOwner(): string | null {
+  return owner;
+}
+
+/** Makes `firebaseUid` the owner of session `since` when that session is current and has none yet. */
+export function bindSessionOwner(firebaseUid: string, since: number): boolean {
+  if (since !== session) return false;
+  owner ??= firebaseUid;
+  return owner === firebaseUid;
 }
 
 /** The value of a header of the set, the name compared without regard to case. */

@@ -4,8 +4,10 @@ export { API_TIMEOUT_MS, WARM_UP_TIMEOUT_MS, apiClient, firstApiCall, process } 
 export { UNMOUNT_REASON, createCancelSource } from './cancel';
 export type { CancelSource, CancelToken } from './cancel';
 export {
+  bindSessionOwner,
   clearDefaultHeaders,
   currentSession,
+  sessionOwner,
   getDefaultHeaders,
   mergeHeaders,
   setDefaultHeaders,

@@ -16,8 +16,10 @@ export interface ApiRequest {
   params?: Record<string, unknown>;
   /** Headers for this request only; a name given here replaces the default one. */
   headers?: HeaderRecord;
-  /** false for calls made by a renewal itself: their 401 must not wait for the renewal they belong to. */
+  /** false for calls whose 401 must never renew: a renewal's own calls, and the in-house analytics records. */
   renewOnUnauthorised?: boolean;
+  /** true for calls about the signed-in account: without an access token they wait for one, never go without. */
+  needsSession?: boolean;
 }
 
 export interface ApiError {

@@ -7,6 +7,7 @@ const defaults = {
   permission: 'authorized' as PushPermission,
   token: 'fcm-token',
   apnsToken: null as string | null,
+  headless: false,
 };
 let state = { ...defaults };
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
@@ -19,6 +20,7 @@ export const requestPermission = jest.fn(async () => state.permission);
 export const hasPermission = jest.fn(async () => state.permission);
 export const getToken = jest.fn(async () => state.token);
 export const getAPNSToken = jest.fn(async () => state.apnsToken);
+export const isHeadlessLaunch = jest.fn(async () => state.headless);
 export const onTokenRefresh = jest.fn((listener: (token: string) => void) => {
   refreshListeners.push(listener);
   return () => {
@@ -53,6 +55,7 @@ export function __reset(): void {
     getToken,
     getAPNSToken,
     onTokenRefresh,
+    isHeadlessLaunch,
   ]) {
     mock.mockClear();
   }
@@ -65,4 +68,5 @@ export default {
   getToken,
   getAPNSToken,
   onTokenRefresh,
+  isHeadlessLaunch,
 };

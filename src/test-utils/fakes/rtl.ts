@@ -1,3 +1,5 @@
+import { isRTLLanguage } from '../../platform/rtl/types';
+
 // Scriptable stand-in for the right-to-left platform module: the flag is plain state a test can set or read.
 let rtlFlag = false;
 let requested: boolean | null = null;
@@ -18,8 +20,10 @@ export function onDirectionChange(_listener: (rtl: boolean) => void): () => void
   return () => {};
 }
 
-export function applyLanguageDirection(languageCode: string): void {
+// As on phones: the language's direction is taken for the next start; this run keeps the one it started in.
+export function applyLanguageDirection(languageCode: string): boolean {
   appliedLanguage = languageCode;
+  return rtlFlag === isRTLLanguage(languageCode);
 }
 
 /** Test control: the direction the current run is laid out in. */

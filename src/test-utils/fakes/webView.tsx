@@ -2,7 +2,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewProps, WebViewNavigationState } from '../../platform/webView/types';
+import type { AppWebViewProps, NavigationFacts, WebViewNavigationState } from '../../platform/webView/types';
 
 export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from '../../platform/webView/types';
 
@@ -43,9 +43,12 @@ export function __firstLoads(): { url: string; allowed: boolean }[] {
   return firstLoads;
 }
 
-/** Test control: the page on screen tries to go to the address; gives whether the view would load it. */
-export function __navigate(url: string): boolean {
-  return showing().onShouldStartLoad(url);
+/**
+ * Test control: the page on screen tries to go to the address (with what the view knows of the navigation,
+ * when given); gives whether the view would load it.
+ */
+export function __navigate(url: string, facts?: NavigationFacts): boolean {
+  return showing().onShouldStartLoad(url, undefined, facts);
 }
 
 /** Test control: the current load ends. */

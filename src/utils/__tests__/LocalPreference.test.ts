@@ -90,6 +90,35 @@ describe('loadUserFromPreference', () => {
     expect(prefs.localPreference.user).toBeNull();
   });
 
+  it.each([
+    ['currentlocale', null, 'en'],
+    ['currentlocale', 7, 'en'],
+    ['onBoardingShown', null, false],
+    ['onBoardingShown', 'true', false],
+    ['currentPos', null, undefined],
+    ['currentPos', 12, undefined],
+    ['currentCurrency', {}, undefined],
+    ['currVersion', 1.2, undefined],
+    ['previousVersion', null, undefined],
+    ['firstLaunchVersion', [], undefined],
+  ])('a stored %s of %p gives way to %p and the user stays', async (member, stored, expected) => {
+    const user = { id: 'u1', profile: { name: 'Sara' } };
+    const config = { currentlocale: 'ar', onBoardingShown: true, currentPos: 'AE', [member]: stored };
+    fake.__setStored(KEY, JSON.stringify({ user, config }));
+
+    await prefs.loadUserFromPreference();
+
+    expect((prefs.localPreference.config as unknown as Record<string, unknown>)[member]).toEqual(expected);
+    expect(member in prefs.localPreference.config).toBe(expected !== undefined);
+    expect(prefs.localPreference.user).toEqual(user);
+  });
+
+  it.each([null, 'someone', [1]])('a stored user of %p becomes null', async (user) => {
+    fake.__setStored(KEY, JSON.stringify({ user, config: { currentlocale: 'en', onBoardingShown: true } }));
+    await prefs.loadUserFromPreference();
+    expect(prefs.localPreference.user).toBeNull();
+  });
+
   it('keeps a stored member the defaults lack and a user missing from the text becomes null', async () => {
     fake.__setStored(
       KEY,

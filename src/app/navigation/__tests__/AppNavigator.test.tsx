@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { getStore, resetUser, setUser } from '../../../store';
+import { makeUser } from '../../../test-utils/users';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import * as rtl from '../../../test-utils/fakes/rtl';
@@ -71,6 +73,18 @@ it('on a first launch walks through onboarding and country selection to the logi
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ animationDisabled: true });
   expect(SessionState.firstTimeLoginScreen).toBe(true);
   expect(navigationRef.canGoBack()).toBe(true);
+});
+
+it('a stored user whose site code is unknown is asked only for the site, then lands on Home signed in', async () => {
+  localPreference.config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'XX' };
+  getStore().dispatch(setUser(makeUser('u1')));
+  await renderApp();
+  await press('country done');
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(SessionState.firstTimeLoginScreen).toBe(false);
+  expect(getStore().getState().user).toEqual(makeUser('u1'));
+  getStore().dispatch(resetUser());
 });
 
 it('takes a returning user with a site from the splash straight to the Home tab', async () => {

@@ -153,16 +153,20 @@ describe('store and category arguments', () => {
     expect(sent).toEqual([['NAVIGATE', 'Stores', { categorySlug }]]);
   });
 
-  it.each(['.', '..', '%2E', '%2e%2E', 'a%2Fb', 'a%5Cb', '%00', 'a%0Ab'])(
-    'refuses %s as a store or a category',
-    (piece) => {
-      for (const keyword of ['store', 'category']) {
-        const { navigation, sent } = fakeNavigation();
-        expect(DeeplinkHandler.handle(`${AE}/en/${keyword}/${piece}`, navigation)).toBe(false);
-        expect(sent).toEqual([]);
-      }
-    },
-  );
+  it.each([
+    ...['.', '..', '%2E', '%2e%2E', 'a%2Fb', 'a%5Cb', '%00', 'a%0Ab'],
+    // C1 control, soft hyphen, zero-width space, joiners, bidi marks and overrides, isolates, word joiner,
+    // byte-order mark, Arabic letter mark, Hangul filler, variation selector.
+    ...['a%C2%85b', 'h%C2%ADm', 'h%E2%80%8Bm', 'h%E2%80%8Cm', 'h%E2%80%8Dm', '%E2%80%8Ehm', '%E2%80%8Fhm'],
+    ...['%E2%80%AEmh', 'h%E2%80%AAm', '%E2%81%A6hm', 'h%E2%81%A0m', '%EF%BB%BFhm', '%D8%9Chm', 'h%E3%85%A4m'],
+    ...['h%EF%B8%8Fm', 'a%E2%80%A8b'],
+  ])('refuses %s as a store or a category', (piece) => {
+    for (const keyword of ['store', 'category']) {
+      const { navigation, sent } = fakeNavigation();
+      expect(DeeplinkHandler.handle(`${AE}/en/${keyword}/${piece}`, navigation)).toBe(false);
+      expect(sent).toEqual([]);
+    }
+  });
 
   it('reads an encoded "all-stores" as the whole list', () => {
     const { navigation, sent } = fakeNavigation();

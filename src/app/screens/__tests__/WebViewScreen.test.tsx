@@ -36,8 +36,8 @@ describe('decideLink', () => {
     ['java\tscript:alert(1)', 'ignore', 'ignore'],
     ['tel:+971500000000', 'openInSystem', 'openInSystem'],
     ['mailto:support@tillbuck.example', 'openInSystem', 'openInSystem'],
-    ['maps:?q=Dubai+Mall', 'openInSystem', 'openInSystem'],
-    ['geo:25.19,55.27', 'openInSystem', 'openInSystem'],
+    ['maps:?q=Dubai+Mall', 'refuse', 'refuse'],
+    ['geo:25.19,55.27', 'refuse', 'refuse'],
     ['SMS:+971500000000', 'openInSystem', 'openInSystem'],
     ['blob:https://www.tillbuck.example/1f2e', 'refuse', 'refuse'],
     ['data:text/html,<script>alert(1)</script>', 'refuse', 'refuse'],
@@ -46,9 +46,14 @@ describe('decideLink', () => {
     ['whatsapp://send?text=hi', 'openInSystem', 'openInSystem'],
     ['WhatsApp://send?phone=971500000000', 'openInSystem', 'openInSystem'],
     ['sms:+971500000000?body=hi', 'openInSystem', 'openInSystem'],
-    ['itms-apps://apps.apple.com/app/id1', 'openInSystem', 'openInSystem'],
-    ['market://details?id=com.shop', 'openInSystem', 'openInSystem'],
-    ['oasisapp://product/42', 'openInSystem', 'openInSystem'],
+    ['itms-apps://apps.apple.com/app/id1', 'refuse', 'refuse'],
+    ['market://details?id=com.shop', 'refuse', 'refuse'],
+    ['oasisapp://product/42', 'refuse', 'refuse'],
+    // Only the schemes the phone builds declare are handed over.
+    ['itms-services://?action=download-manifest&url=https://x.example/m.plist', 'refuse', 'refuse'],
+    ['android-app://com.shop/https/shop.example', 'refuse', 'refuse'],
+    ['shortcuts://run-shortcut?name=x', 'refuse', 'refuse'],
+    ['facetime:+971500000000', 'refuse', 'refuse'],
     ['content://com.android.contacts/contacts', 'refuse', 'refuse'],
     ['filesystem:https://www.tillbuck.example/temporary/a', 'refuse', 'refuse'],
     ['vbscript:msgbox(1)', 'refuse', 'refuse'],
@@ -206,6 +211,35 @@ describe('WebViewScreen', () => {
       );
       expect(browser.canOpenURL).not.toHaveBeenCalled();
       expect(browser.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a page that goes to sms: twenty times without a tap hands nothing over and shows nothing', async () => {
+    openWith({ url: faq });
+    await act(async () => {
+      for (let step = 0; step < 20; step += 1) {
+        expect(webView.__navigate('sms:+971500000000', { userStarted: false, topFrame: true })).toBe(false);
+      }
+    });
+    expect(browser.canOpenURL).not.toHaveBeenCalled();
+    expect(browser.openURL).not.toHaveBeenCalled();
+    expect(alert.__alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['https://ads.tillbuck.example/frame', true, false],
+    ['http://ads.example/frame', false, false],
+    ['itms-services://?action=download-manifest', false, false],
+    ['tel:+971500000000', false, true],
+  ])(
+    'a frame inside the page going to %s: loads %p, handed over %p, nothing shown',
+    async (url, loads, handed) => {
+      openWith({ url: faq });
+      await act(async () => {
+        expect(webView.__navigate(url, { userStarted: true, topFrame: false })).toBe(loads);
+      });
+      expect(browser.openURL.mock.calls).toEqual(handed ? [[url]] : []);
+      expect(alert.__alerts()).toEqual([]);
     },
   );
 

@@ -28,7 +28,7 @@ import { makeUser } from '../../../test-utils/users';
 const api = new MockAdapter(apiClient);
 const AUTH = 'tb/tillbuck/v1/auth';
 const storedUser = makeUser('stored');
-const freshUser = makeUser('fresh');
+const freshUser = makeUser('stored', 'fresh');
 
 let appStateListener: (state: AppStateStatus) => void;
 const removeAppStateListener = jest.fn();

@@ -3,6 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { AnalyticsFacade } from '../../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../../analytics/enums';
+import { PAGE_VIEW_PATH } from '../../../analytics/VeskoAnalyticsClient';
 import { isSessionRenewalRunning } from '../../../services/api';
 import { apiClient } from '../../../services/api/client';
 import { clearDefaultHeaders, getDefaultHeaders } from '../../../services/api/defaultHeaders';
@@ -13,6 +16,7 @@ import * as alert from '../../../test-utils/fakes/alert';
 import * as connectivity from '../../../test-utils/fakes/connectivity';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
+import { expectConsoleError } from '../../../test-utils/console';
 import { sentHeader } from '../../../test-utils/http';
 import { makeUser } from '../../../test-utils/users';
 import * as LocalPreference from '../../../utils/LocalPreference';
@@ -27,7 +31,7 @@ const AUTH = 'tb/tillbuck/v1/auth';
 const FAVOURITES = /account\/favourite-stores/;
 
 const storedUser = makeUser('stored');
-const renewedUser = makeUser('renewed');
+const renewedUser = makeUser('stored', 'renewed');
 const newerUser = makeUser('newer');
 
 const exchanges = () => api.history.post.filter((config) => config.url === AUTH);
@@ -43,6 +47,17 @@ function storeDocument(user: User | null) {
     LocalPreference.STORAGE_KEY,
     JSON.stringify({ user, config: { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE' } }),
   );
+}
+
+/** The service stops taking the session's token; only a renewal's new one is taken. */
+function expireToken() {
+  api.resetHistory();
+  api
+    .onGet(FAVOURITES)
+    .reply((config) =>
+      sentHeader(config, 'Authorization') === 'Bearer second-token' ? [200, { data: [] }] : [401],
+    );
+  api.onPost(AUTH).reply(200, { data: { accessToken: 'second-token' } });
 }
 
 const inStore = (element: ReactElement) => <Provider store={getStore()}>{element}</Provider>;
@@ -117,6 +132,20 @@ describe('renewal at start', () => {
       view.unmount();
     },
   );
+
+  it('a stored document whose language is null still starts and keeps the stored user', async () => {
+    sharedPref.__setStored(
+      LocalPreference.STORAGE_KEY,
+      JSON.stringify({
+        user: storedUser,
+        config: { currentlocale: null, onBoardingShown: true, currentPos: 'AE' },
+      }),
+    );
+    api.onPost(AUTH).networkError();
+    await start('splash first');
+    expect(LocalPreference.localPreference.config.currentlocale).toBe('en');
+    expect(getStore().getState().user).toEqual(storedUser);
+  });
 
   it('a keeper mounted again in the same start renews no second time', async () => {
     const view = await start('splash first');
@@ -295,14 +324,7 @@ describe('the last sign-in wins', () => {
 describe('a call refused with 401', () => {
   it('renews once for calls refused together, and each is repeated with the new token', async () => {
     await start('keeper first');
-    clearDefaultHeaders();
-    api.resetHistory();
-    api
-      .onGet(FAVOURITES)
-      .reply((config) =>
-        sentHeader(config, 'Authorization') === 'Bearer second-token' ? [200, { data: [] }] : [401],
-      );
-    api.onPost(AUTH).reply(200, { data: { accessToken: 'second-token' } });
+    expireToken();
 
     const lists = await Promise.all([getFavouriteStores(), getFavouriteStores(), getFavouriteStores()]);
     expect(lists).toEqual([{ data: [] }, { data: [] }, { data: [] }]);
@@ -317,7 +339,8 @@ describe('a call refused with 401', () => {
     getStore().dispatch(resetUser());
     api.resetHistory();
 
-    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    expect(favouriteCalls()).toHaveLength(0);
     expect(exchanges()).toHaveLength(0);
     expect(getStore().getState().user).toBeNull();
   });
@@ -352,8 +375,7 @@ describe('a call refused with 401', () => {
 
   it('a renewer that fails to reach Firebase leaves the call its own 401 and no renewal running', async () => {
     await start('keeper first');
-    clearDefaultHeaders();
-    api.resetHistory();
+    expireToken();
     firebaseAuth.authStateReady.mockRejectedValueOnce(new Error('chunk failed to load'));
 
     expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
@@ -363,19 +385,20 @@ describe('a call refused with 401', () => {
     expect(alert.__alerts()).toEqual([]);
   });
 
-  it('a user whom Firebase no longer holds is signed out with a message when a call is refused', async () => {
-    await start('keeper first');
-    clearDefaultHeaders();
+  it('a stored user whom Firebase does not hold is signed out with a message by the first account call', async () => {
     firebaseAuth.__setUser(null);
+    await start('keeper first');
+    expect(getStore().getState().user).toEqual(storedUser);
 
-    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    expect(favouriteCalls()).toHaveLength(0);
     expect(getStore().getState().user).toBeNull();
     expect(alert.__lastAlert()).toMatchObject({ title: 'Logged out' });
   });
 
   it('signs the user out with a message when the renewal is refused too', async () => {
     await start('keeper first');
-    clearDefaultHeaders();
+    expireToken();
     api.onPost(AUTH).reply(401);
 
     expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
@@ -385,5 +408,246 @@ describe('a call refused with 401', () => {
       title: 'Logged out',
       message: 'Your session has ended. Please log in again.',
     });
+  });
+});
+
+describe('a renewal overtaken at any of its steps', () => {
+  type Step = 'start-up load' | 'Firebase ready' | 'ID token' | 'token exchange' | 'account read';
+  const steps: Step[] = ['start-up load', 'Firebase ready', 'ID token', 'token exchange', 'account read'];
+  const otherFirebaseUser = { uid: 'u2', email: 'newer@x.com', providerIds: ['password'] };
+
+  const logOut = async () => {
+    void logoutUser();
+    getStore().dispatch(resetUser());
+  };
+  // What a password sign-in as another account does after the logout its screen starts with.
+  const signInNewer = async () => {
+    await logOut();
+    firebaseAuth.__setUser(otherFirebaseUser);
+    const signIn = await authenticateUser('newer-id-token', undefined, otherFirebaseUser.uid);
+    if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+  };
+  const overtakes = [
+    ['a logout', logOut, {}, null],
+    ['a newer sign-in', signInNewer, { Authorization: 'Bearer newer-token' }, newerUser],
+  ] as const;
+
+  /** Holds the renewal at `step`; gives what lets it go on. */
+  function hold(step: Step): () => Promise<void> {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    switch (step) {
+      case 'Firebase ready':
+        firebaseAuth.authStateReady.mockImplementationOnce(() => held);
+        break;
+      case 'ID token':
+        firebaseAuth.getIdToken.mockImplementationOnce(() => held.then(() => 'old-id-token'));
+        break;
+      case 'token exchange':
+        api.onPost(AUTH).replyOnce(() => held.then(() => [200, { data: { accessToken: 'stale-token' } }]));
+        break;
+      case 'account read':
+        api.onGet(/account\?/).replyOnce(() => held.then(() => [200, { data: renewedUser }]));
+        break;
+      case 'start-up load':
+        break;
+    }
+    return async () => release();
+  }
+
+  it.each(steps.flatMap((step) => overtakes.map((overtake) => [step, ...overtake] as const)))(
+    'held at the %s while %s comes, it sends nothing more and changes nothing',
+    async (step, _case, overtake, headers, user) => {
+      // The held answer must come first: a one-time answer registered after a standing one is never used.
+      api.reset();
+      const release = hold(step);
+      api.onGet('ping-server').reply(200);
+      api.onPost(AUTH).reply((config) => {
+        const newer = sentHeader(config, 'Authorization') === 'Bearer newer-id-token';
+        return [200, { data: { accessToken: newer ? 'newer-token' : 'stale-token' } }];
+      });
+      api.onGet(/account\?/).reply((config) => {
+        const newer = sentHeader(config, 'Authorization') === 'Bearer newer-token';
+        return [200, { data: newer ? newerUser : renewedUser }];
+      });
+      api.onGet(FAVOURITES).reply((config) => {
+        const newer = sentHeader(config, 'Authorization') === 'Bearer newer-token';
+        return newer ? [200, { data: [] }] : [401];
+      });
+      const keeper = render(inStore(<SessionKeeper />));
+      await settle();
+      const releaseLoad = async () => {
+        keeper.rerender(
+          inStore(
+            <>
+              <SessionKeeper />
+              <SplashScreen />
+            </>,
+          ),
+        );
+      };
+      if (step !== 'start-up load') await act(releaseLoad);
+      await settle();
+      await settle();
+
+      await act(overtake);
+      const [postsBefore, getsBefore] = [api.history.post.length, api.history.get.length];
+      await act(step === 'start-up load' ? releaseLoad : release);
+      await settle();
+      await settle();
+
+      // Nothing the renewal had (the old Firebase token, the token it was given) goes out once overtaken.
+      const sentSince = [...api.history.post.slice(postsBefore), ...api.history.get.slice(getsBefore)];
+      const renewalTokens = ['Bearer old-id-token', 'Bearer firebase-id-token', 'Bearer stale-token'];
+      for (const config of sentSince) {
+        expect(renewalTokens).not.toContain(sentHeader(config, 'Authorization'));
+      }
+      expect(getDefaultHeaders()).toEqual(headers);
+      expect(getStore().getState().user).toEqual(user);
+      expect(LocalPreference.localPreference.user).toEqual(user);
+      expect(alert.__alerts()).toEqual([]);
+      if (user) {
+        // The newer session is whole: its calls carry its own token and go through.
+        expect(await getFavouriteStores()).toEqual({ data: [] });
+        expect(firebaseAuth.currentUser()).toEqual(otherFirebaseUser);
+      }
+    },
+  );
+});
+
+describe('one account per session', () => {
+  const otherFirebaseUser = { uid: 'u2', email: 'newer@x.com', providerIds: ['password'] };
+
+  it.each([
+    ['another account', otherFirebaseUser],
+    ['nobody', null],
+  ])(
+    'Firebase changing to %s elsewhere ends this session at once, leaving Firebase alone',
+    async (_c, next) => {
+      await start('keeper first');
+      expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+      api.resetHistory();
+
+      await act(async () => firebaseAuth.__setUser(next));
+      await settle();
+
+      expect(getDefaultHeaders()).toEqual({});
+      expect(getStore().getState().user).toBeNull();
+      expect(LocalPreference.localPreference.user).toBeNull();
+      expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+      expect(firebaseAuth.currentUser()).toEqual(next);
+      expect(exchanges()).toHaveLength(0);
+      expect(alert.__alerts()).toEqual([]);
+    },
+  );
+
+  it('a renewal whose Firebase user belongs to another account applies nothing and ends the session', async () => {
+    firebaseAuth.__setUser(otherFirebaseUser);
+    api.onGet(/account\?/).reply(200, { data: newerUser });
+    await start('keeper first');
+
+    expect(exchanges()).toHaveLength(1);
+    expect(getDefaultHeaders()).toEqual({});
+    expect(getStore().getState().user).toBeNull();
+    expect(LocalPreference.localPreference.user).toBeNull();
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    expect(favouriteCalls()).toHaveLength(0);
+  });
+
+  it('a refused call is never repeated for a Firebase user other than the one its session signed in with', async () => {
+    await start('keeper first');
+    expireToken();
+    // Another tab signed in as another account while this one's observer had not heard of it yet.
+    firebaseAuth.currentUser.mockReturnValue(otherFirebaseUser);
+
+    expect(await getFavouriteStores()).toEqual({ error: { code: 401 } });
+    expect(exchanges()).toHaveLength(0);
+    expect(favouriteCalls()).toHaveLength(1);
+    expect(getStore().getState().user).toBeNull();
+    expect(getDefaultHeaders()).toEqual({});
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(alert.__lastAlert()).toMatchObject({ title: 'Logged out' });
+  });
+
+  it('an account call of a newer session starts its own renewal instead of joining an overtaken one', async () => {
+    let releaseOld: () => void = () => {};
+    api.reset();
+    api.onPost(AUTH).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseOld = () => resolve([200, { data: { accessToken: 'stale-token' } }]);
+        }),
+    );
+    api.onGet('ping-server').reply(200);
+    api.onPost(AUTH).reply((config) => {
+      const signIn = sentHeader(config, 'Authorization') === 'Bearer newer-id-token';
+      return [200, { data: { accessToken: signIn ? 'newer-token' : 'third-token' } }];
+    });
+    api.onGet(/account\?/).reply(200, { data: newerUser });
+    api.onGet(FAVOURITES).reply((config) => {
+      const renewed = sentHeader(config, 'Authorization') === 'Bearer third-token';
+      return renewed ? [200, { data: [] }] : [401];
+    });
+    await start('keeper first');
+    expect(isSessionRenewalRunning()).toBe(true);
+
+    void logoutUser();
+    getStore().dispatch(resetUser());
+    firebaseAuth.__setUser(otherFirebaseUser);
+    const signIn = await authenticateUser('newer-id-token', undefined, otherFirebaseUser.uid);
+    if (signIn.data) getStore().dispatch(updateUser(signIn.data));
+
+    expect(await getFavouriteStores()).toEqual({ data: [] });
+    await act(async () => releaseOld());
+    await settle();
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer third-token' });
+    expect(getStore().getState().user).toEqual(newerUser);
+  });
+
+  it('after a failed start renewal no account call goes out without the token', async () => {
+    api.onPost(AUTH).reply(503);
+    await start('keeper first');
+    expect(getStore().getState().user).toEqual(storedUser);
+
+    expect(await getFavouriteStores()).toEqual({ error: { code: 0 } });
+    api.onPost(AUTH).reply(200, { data: { accessToken: 'service-token' } });
+    expect(await getFavouriteStores()).toEqual({ data: [] });
+    expect(favouriteCalls().map((config) => sentHeader(config, 'Authorization'))).toEqual([
+      'Bearer service-token',
+    ]);
+    expect(exchanges()).toHaveLength(3);
+  });
+});
+
+describe('analytics records refused with 401', () => {
+  it.each([
+    ['while Firebase holds the user', true],
+    ['when Firebase no longer holds the user', false],
+  ])('%s: no renewal, no second post, nobody signed out, nothing shown', async (_case, holdsUser) => {
+    expectConsoleError(`Analytics record for ${PAGE_VIEW_PATH}`);
+    await start('keeper first');
+    api.resetHistory();
+    api.onPost(PAGE_VIEW_PATH).reply(401);
+    // Firebase lost the user without its observer telling the app: the renewal would sign out.
+    if (!holdsUser) firebaseAuth.currentUser.mockReturnValue(null);
+
+    AnalyticsFacade.logPageView({
+      pageId: 'p1',
+      name: 'Home Page',
+      baseType: VeskoPageBaseType.home,
+      subType: VeskoPageSubType.home,
+      url: 'https://ae.example/home',
+      referrerUrl: '',
+      product: VeskoPageProduct.home,
+    });
+    await settle();
+
+    expect(api.history.post.filter((config) => config.url === PAGE_VIEW_PATH)).toHaveLength(1);
+    expect(exchanges()).toHaveLength(0);
+    expect(getStore().getState().user).toEqual(renewedUser);
+    expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer service-token' });
+    expect(firebaseAuth.signOut).not.toHaveBeenCalled();
+    expect(alert.__alerts()).toEqual([]);
   });
 });

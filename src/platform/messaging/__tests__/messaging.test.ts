@@ -1,4 +1,7 @@
-import { requestPermission as sdkRequestPermission } from '@react-native-firebase/messaging';
+import {
+  getIsHeadless as sdkGetIsHeadless,
+  requestPermission as sdkRequestPermission,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
 import { onPlatform, restorePlatform } from '../../../test-utils/platformOS';
@@ -9,10 +12,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
   hasPermission: jest.fn(async () => 1),
+  getIsHeadless: jest.fn(async () => true),
 }));
 
 // The jest setup swaps this module for its fake; here the real one is under test.
-const { requestPermission, hasPermission } = jest.requireActual<typeof import('../index')>('../index');
+const { requestPermission, hasPermission, isHeadlessLaunch } =
+  jest.requireActual<typeof import('../index')>('../index');
 
 afterEach(() => {
   restorePlatform();
@@ -46,10 +51,24 @@ describe('push permission on phones', () => {
 
   it.each([
     [true, 'authorized'],
-    [false, 'not_determined'],
+    [false, 'denied'],
   ])('on Android 13 reads a granted permission %p as %s', async (granted, expected) => {
     onPlatform('android', 34);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(granted);
     expect(await hasPermission()).toBe(expected);
+  });
+});
+
+describe('the launch kind', () => {
+  it('asks Firebase on iOS, which knows whether a push started the app in the background', async () => {
+    onPlatform('ios', '17.0');
+    expect(await isHeadlessLaunch()).toBe(true);
+    expect(sdkGetIsHeadless).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers no on Android, where background messages start no screens, without asking', async () => {
+    onPlatform('android', 34);
+    expect(await isHeadlessLaunch()).toBe(false);
+    expect(sdkGetIsHeadless).not.toHaveBeenCalled();
   });
 });

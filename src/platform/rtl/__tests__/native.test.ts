@@ -1,7 +1,7 @@
 import { I18nManager, Platform } from 'react-native';
 
 // The jest setup swaps this module for its fake; here the real one is under test.
-const { isRTL, setRTL } = jest.requireActual<typeof import('../index')>('../index');
+const { isRTL, setRTL, applyLanguageDirection } = jest.requireActual<typeof import('../index')>('../index');
 
 describe('right-to-left on phones', () => {
   const originalOS = Platform.OS;
@@ -34,4 +34,29 @@ describe('right-to-left on phones', () => {
     expect(setRTL(true)).toBe(false);
     expect(logged).toHaveBeenCalledWith('Setting the layout direction failed', 'no native module');
   });
+
+  it.each([
+    ['android', 'en', true, false, false],
+    ['android', 'en', false, false, true],
+    ['android', 'ar', false, true, false],
+    ['ios', 'ar', true, true, true],
+    ['ios', 'AR', true, true, true],
+    ['ios', 'en', true, false, false],
+  ])(
+    'on %s in %s with the run right to left %p asks for right to left %p, this run following: %p',
+    (os, code, runIsRTL, rtl, follows) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const before = Object.getOwnPropertyDescriptor(I18nManager, 'isRTL');
+      Object.defineProperty(I18nManager, 'isRTL', { value: runIsRTL, configurable: true });
+      const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+      const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
+      try {
+        expect(applyLanguageDirection(code)).toBe(follows);
+        expect(force.mock.calls).toEqual([[rtl]]);
+        expect(allow.mock.calls).toEqual([[rtl]]);
+      } finally {
+        if (before) Object.defineProperty(I18nManager, 'isRTL', before);
+      }
+    },
+  );
 });

@@ -104,6 +104,14 @@ describe('rows', () => {
       referredBy,
     });
   });
+
+  it('two quick taps on the password row open one password screen', () => {
+    firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds: ['password'] });
+    open();
+    fireEvent.press(screen.getByTestId('manage-account-row-5'));
+    fireEvent.press(screen.getByTestId('manage-account-row-5'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('success sheet', () => {

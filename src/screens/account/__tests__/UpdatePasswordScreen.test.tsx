@@ -5,6 +5,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { initLocalization, t, translateOrKeep } from '../../../localization';
 import {
   renderScreen,
+  signIn,
   scriptedNavigation,
   type ScriptedNavigation,
 } from '../../../test-utils/accountScreens';
@@ -28,6 +29,7 @@ let keyboardHidden: (() => void) | null;
 
 function open() {
   navigation = scriptedNavigation();
+  signIn();
   return renderScreen(UpdatePasswordScreen, navigation, { referredBy: `${ORIGIN}account/change-password` });
 }
 

@@ -19,7 +19,16 @@ jest.mock('@react-navigation/native', () => ({
 const api = new MockAdapter(apiClient);
 const CHECK = /auth\/validate-email/;
 const ORIGIN = 'https://ae.tillbuck.example/';
-const navigation = { push: jest.fn() };
+const focusListeners: (() => void)[] = [];
+const navigation = {
+  push: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    focusListeners.push(listener);
+    return () => {};
+  }),
+};
+/** The screen is shown again, as when the user comes back to it. */
+const showAgain = () => act(() => focusListeners.forEach((listener) => listener()));
 const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: true, requestCode: 1002 } };
 
 function open(params: object = {}) {
@@ -202,6 +211,25 @@ describe('email mode', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });
+
+it.each([
+  ['createAccount', InputEmailType.createAccount, 'OTPVerification'],
+  ['bankAccount', InputEmailType.bankAccount, 'OTPVerification'],
+  ['linkAccount', InputEmailType.linkAccount, 'LoginPassword'],
+])(
+  '%s mode: two quick taps open one screen; back on the screen, a tap opens it again',
+  async (_c, screenType, route) => {
+    focusListeners.length = 0;
+    open({ screenType, email: 'new@example.com' });
+    if (screenType !== InputEmailType.createAccount) fireEvent.changeText(field(), 'new@example.com');
+    await submit();
+    await submit();
+    expect(navigation.push.mock.calls.filter(([name]) => name === route)).toHaveLength(1);
+    showAgain();
+    await submit();
+    expect(navigation.push.mock.calls.filter(([name]) => name === route)).toHaveLength(2);
+  },
+);
 
 it('createAccount mode: the address is locked and goes to the one-time code with the whole flow', async () => {
   open({

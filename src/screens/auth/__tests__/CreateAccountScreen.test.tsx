@@ -333,15 +333,17 @@ describe('referral redemption', () => {
     expect(finishAuthFlow).toHaveBeenCalledWith(navigation, flow);
   });
 
-  it.each([0, 401, 500])(
+  it.each([
+    [0, 'Something went wrong'],
+    [401, 'Something went wrong. Error 401'],
+    [500, 'Something went wrong. Error 500'],
+  ])(
     'failed otherwise (%i): a message, then the flow ends and nothing can send the sign-up again',
-    async (code) => {
+    async (code, message) => {
       replyTo(api.onPost(REFERRAL), code);
       await signUpWithReferral();
 
-      expect(alert.__alerts()).toEqual([
-        expect.objectContaining({ title: en.error, message: `Something went wrong. Error ${code}` }),
-      ]);
+      expect(alert.__alerts()).toEqual([expect.objectContaining({ title: en.error, message })]);
       expect(finishAuthFlow).toHaveBeenCalledTimes(1);
       expect(store.getState().user).toEqual(user);
       expect(createButton()).toBeDisabled();

@@ -258,22 +258,29 @@ describe('social sign-in', () => {
 });
 
 describe('referral code', () => {
-  it('is held in capitals, verified as such, and switches the bar once applied', async () => {
-    answer(api.onGet(VALIDATE), 204);
-    open();
-    await enterCode('sara2024');
-    expect(screen.getByTestId('alert-box-input-input').props.value).toBe('SARA2024');
+  it.each([
+    ['Western digits', 'sara2024'],
+    ['Arabic-Indic digits', 'sara٢٠٢٤'],
+    ['Persian digits', 'sara۲۰۲۴'],
+  ])(
+    'typed with %s, is held in capitals, verified as such, and switches the bar once applied',
+    async (_c, typed) => {
+      answer(api.onGet(VALIDATE), 204);
+      open();
+      await enterCode(typed);
+      expect(screen.getByTestId('alert-box-input-input').props.value).toBe('SARA2024');
 
-    await tap('alert-box-ok');
+      await tap('alert-box-ok');
 
-    expect(new URL(api.history.get[0].url!, ORIGIN).searchParams.get('referralCode')).toBe('SARA2024');
-    expect(screen.getByText('ref_success_body')).toBeTruthy();
-    await tap('alert-box-ok');
-    expect(screen.queryByText('ref_success_body')).toBeNull();
-    expect(screen.getByText('ref_success_title')).toBeTruthy();
-    expect(screen.queryByTestId('login-referral-apply')).toBeNull();
-    expect(pageViewNames()).toEqual(['Login', 'Login - Referral', 'Login - Referral Applied']);
-  });
+      expect(new URL(api.history.get[0].url!, ORIGIN).searchParams.get('referralCode')).toBe('SARA2024');
+      expect(screen.getByText('ref_success_body')).toBeTruthy();
+      await tap('alert-box-ok');
+      expect(screen.queryByText('ref_success_body')).toBeNull();
+      expect(screen.getByText('ref_success_title')).toBeTruthy();
+      expect(screen.queryByTestId('login-referral-apply')).toBeNull();
+      expect(pageViewNames()).toEqual(['Login', 'Login - Referral', 'Login - Referral Applied']);
+    },
+  );
 
   it.each([
     ['refused (400): the code is dropped', 400, 'lbl_referral_not_applied', ''],

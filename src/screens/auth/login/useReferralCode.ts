@@ -7,6 +7,7 @@ import { verifyReferralCode } from '../../../services/AuthService';
 import { logAuthOutcomePage } from '../../../analytics/authPageView';
 import { REFERRAL_APPLIED_PAGE, REFERRAL_DIALOG_PAGE, REFERRAL_FAILED_PAGE } from '../loginPages';
 import type { BusyGuard } from '../../../hooks/useBusyGuard';
+import { toWesternDigits } from '../../../utils/digits';
 import { loginPageUrl } from './loginEvents';
 
 export type ReferralDialog = 'referral' | 'success' | null;
@@ -27,7 +28,8 @@ export function useReferralCode(cancelToken: CancelToken, guard: BusyGuard) {
     logAuthOutcomePage(REFERRAL_DIALOG_PAGE, loginPageUrl());
   };
 
-  const changeCode = (text: string) => setCode(text.toUpperCase());
+  // Digits from an Arabic or Persian keyboard are the same code.
+  const changeCode = (text: string) => setCode(toWesternDigits(text).toUpperCase());
 
   const closeDialog = () => setDialog(null);
 

@@ -166,23 +166,23 @@ describe('StoreHandoffScreen', () => {
       const give = answerLater();
       open(StoreHandoffScreen, storeFixture({ handOffType }));
       await give(LINK);
-      expect(webView.__navigate('oasisapp://product/42')).toBe(false);
+      expect(webView.__navigate('whatsapp://send?text=hi')).toBe(false);
       await act(async () => jest.advanceTimersByTime(250));
-      expect(browser.canOpenURL).toHaveBeenCalledWith('oasisapp://product/42');
-      expect(browser.openURL.mock.calls).toEqual([['oasisapp://product/42']]);
+      expect(browser.canOpenURL).toHaveBeenCalledWith('whatsapp://send?text=hi');
+      expect(browser.openURL.mock.calls).toEqual([['whatsapp://send?text=hi']]);
       expect(alert.__alerts()).toEqual([]);
     },
   );
 
   it('says a link cannot be opened when no app takes it, and refuses intents without asking', async () => {
-    browser.__noAppFor('oasisapp');
+    browser.__noAppFor('whatsapp');
     const give = answerLater();
     open(StoreHandoffScreen);
     await give(LINK);
-    expect(webView.__navigate('oasisapp://product/42')).toBe(false);
+    expect(webView.__navigate('whatsapp://send?text=hi')).toBe(false);
     expect(webView.__navigate('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
     await act(async () => jest.advanceTimersByTime(250));
-    expect(browser.canOpenURL.mock.calls).toEqual([['oasisapp://product/42']]);
+    expect(browser.canOpenURL.mock.calls).toEqual([['whatsapp://send?text=hi']]);
     expect(browser.openURL).not.toHaveBeenCalled();
     expect(alert.__alerts().map((shown) => shown.title)).toEqual([
       'Link cannot be opened.',

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { shouldLoadInWebView } from '../../../app/links/openLink';
+import type { NavigationFacts } from '../../../platform/webView';
 
 const HAND_OVER_AFTER_MS = 250;
 
@@ -10,10 +11,10 @@ const HAND_OVER_AFTER_MS = 250;
  */
 export function useHandoffLinkFilter(
   later: (run: () => void, ms: number) => void,
-): (url: string, pageUrl?: string) => boolean {
+): (url: string, pageUrl?: string, facts?: NavigationFacts) => boolean {
   return useCallback(
-    (url: string, pageUrl?: string) =>
-      shouldLoadInWebView(url, pageUrl, (open) => later(open, HAND_OVER_AFTER_MS)),
+    (url: string, pageUrl?: string, facts?: NavigationFacts) =>
+      shouldLoadInWebView(url, pageUrl, facts, (open) => later(open, HAND_OVER_AFTER_MS)),
     [later],
   );
 }

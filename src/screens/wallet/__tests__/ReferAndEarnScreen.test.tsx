@@ -86,11 +86,8 @@ it('uses the default sharing link when the remote configuration has none', () =>
   expect(sharedMessage().message).toMatch(/\nhttps:\/\/link\.tillbuck\.example\/app$/);
 });
 
-it.each([
-  ['a user without a referral code', { ...SIGNED_IN, referral: {} as User['referral'] }],
-  ['a signed-out user', null],
-])('%s gets an empty code bar and shares an empty code', (_case, user) => {
-  renderRefer(user);
+it('a user without a referral code gets an empty code bar and shares an empty code', () => {
+  renderRefer({ ...SIGNED_IN, referral: {} as User['referral'] });
   fireEvent.press(screen.getByTestId('refer-share'));
   expect(sharedMessage().message).toContain('Referral Code: \n');
   expect(events).toHaveBeenCalledWith(expect.objectContaining({ value: '' }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { setUser, resetUser } from '../../../store';
+import { canAskAccount, setUser, resetUser } from '../../../store';
 import { localPreference } from '../../../utils/LocalPreference';
 import WalletScreen from '../WalletScreen';
 import { api, clicks, pathOf, payouts, renderWalletTab, SIGNED_IN } from '../__fixtures__/walletFixtures';
@@ -49,10 +49,18 @@ describe('signed out', () => {
     expect(screen.getByTestId('wallet-signed-out')).toBeTruthy();
   });
 
-  it('shows nothing for a user record without an id', () => {
-    renderWalletTab(WalletScreen, { ...SIGNED_IN, id: '' });
-    expect(screen.queryByTestId('wallet-screen')).toBeNull();
-    expect(screen.queryByTestId('wallet-signed-out')).toBeNull();
+  it.each([
+    ['an empty id', '', false],
+    ['no id', undefined, false],
+    ['a numeric id', 42, true],
+    ['a text id', 'u1', true],
+  ])('a user record with %s is signed in as the account calls see it', async (_case, id, signedIn) => {
+    const user = { ...SIGNED_IN, id } as unknown as typeof SIGNED_IN;
+    const { appStore } = renderWalletTab(WalletScreen, user);
+    expect(canAskAccount(appStore.getState())).toBe(signedIn);
+    expect(screen.queryByTestId(signedIn ? 'wallet-screen' : 'wallet-signed-out')).toBeTruthy();
+    if (signedIn) await waitFor(() => expect(screen.getAllByTestId('payout-row')).toHaveLength(5));
+    else expect(api.history.get).toHaveLength(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
 import type { RouteNames } from '../../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../../app/navigation/types';
+import { useOpenOnce } from '../../../app/navigation/useOpenOnce';
 import { useScrollOffset } from '../../../components/useScrollOffset';
 import { t } from '../../../localization';
 import type { User } from '../../../models/User';
@@ -39,6 +40,7 @@ function AutomaticWithdrawalScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useMainRoute<typeof RouteNames.main.automaticWithdrawal>();
   const user = useAppSelector(getUserState) as User | null;
+  const openOnce = useOpenOnce();
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
   const { scrollY, scrollProps } = useScrollOffset();
@@ -71,7 +73,7 @@ function AutomaticWithdrawalScreen() {
           <BankAccountCard
             account={account}
             loading={loading}
-            onPress={() => openBankForm(navigation, user?.profile?.email, account)}
+            onPress={() => openOnce(() => openBankForm(navigation, user?.profile?.email, account))}
           />
           <ComingSoonMethods />
         </View>

@@ -10,8 +10,6 @@ export interface BankResult {
   text: TranslationKey;
   pageName: string;
   subType: VeskoPageSubType;
-  /** The account shown is gone at the service: forget it before loading again. */
-  forgetsAccount?: boolean;
 }
 
 export const BANK_RESULTS: readonly BankResult[] = [
@@ -35,6 +33,5 @@ export const BANK_RESULTS: readonly BankResult[] = [
     text: 'lbl_bank_delete_success',
     pageName: 'Wallet - Bank Account Deleted',
     subType: VeskoPageSubType.wallet_bank_deleted,
-    forgetsAccount: true,
   },
 ];

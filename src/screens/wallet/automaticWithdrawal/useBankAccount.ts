@@ -50,15 +50,12 @@ export function useBankAccount(cancelSource: CancelSource, pageId: string) {
     retry.current = () => void load();
   }, [load]);
 
-  // After a change in the form. An edited account stays shown until the new answer replaces it (also when
-  // that load fails); a deleted one is forgotten first, so a failed load never shows or opens it again.
-  const reload = useCallback(
-    (forget: boolean) => {
-      if (forget) setAccount(null);
-      void load();
-    },
-    [load],
-  );
+  // After any change in the form the account shown is out of date: it is forgotten before the load, so a
+  // failed load never shows or edits the account as it was.
+  const reload = useCallback(() => {
+    setAccount(null);
+    void load();
+  }, [load]);
 
   return { account, loading, load, reload };
 }

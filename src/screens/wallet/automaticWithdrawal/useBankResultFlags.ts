@@ -22,7 +22,7 @@ const CLOSED: ResultSheet = { title: '', text: '' };
  * Takes a result flag the bank form left in the params: resets it at once, reloads the account, and opens
  * the result sheet 200 ms later. The sheet is open while its text is non-empty.
  */
-export function useBankResultFlags(params: FlagParams | undefined, reload: (forget: boolean) => void) {
+export function useBankResultFlags(params: FlagParams | undefined, reload: () => void) {
   const navigation = useNavigation();
   const [sheet, setSheet] = useState<ResultSheet>(CLOSED);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -37,7 +37,7 @@ export function useBankResultFlags(params: FlagParams | undefined, reload: (forg
     AnalyticsFacade.logPageView(
       walletPageView(AppUtils.getUniqueId(), result.pageName, result.subType, params?.referredBy),
     );
-    reload(result.forgetsAccount === true);
+    reload();
   };
 
   const [created, updated, deleted] = BANK_RESULTS;

@@ -51,6 +51,8 @@ export const DIGIT_FIELDS: readonly number[] = [
   Field.postalCode,
   Field.accountNumber,
   Field.iban,
+  Field.swiftCode,
+  Field.branchName,
   Field.bankPostalCode,
 ];
 

@@ -28,6 +28,7 @@ import { walletPageView } from '../walletPages';
 import { bonusText, shareReferralCode } from './referral';
 import { ReferSteps } from './ReferSteps';
 import { usePageView } from '../../../hooks/usePageView';
+import { signedInOnly } from '../../../app/navigation/signedInOnly';
 
 type Props = StackScreenProps<MainStackParamList, 'referAndEarn'>;
 
@@ -35,7 +36,7 @@ const BAND_HEIGHT = 248;
 const CARD_TOP = 200;
 
 /** The user's own referral code, its invitation to share, and how the bonus is earned. */
-export default function ReferAndEarnScreen({ route }: Props) {
+function ReferAndEarnScreen({ route }: Props) {
   const user = useAppSelector(getUserState) as User | null;
   const { pageId } = usePageView();
   const [referredBy] = useState(() => route.params?.referredBy);
@@ -147,3 +148,5 @@ const styles = StyleSheet.create({
     tintColor: Theme.colors.gradientButtonTitleColor,
   },
 });
+
+export default signedInOnly(ReferAndEarnScreen);

@@ -169,6 +169,20 @@ describe('the bank row', () => {
     });
   });
 
+  it('two quick taps open one code screen; back on the screen, a tap opens it again', async () => {
+    answerBank(200, ACCOUNT);
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-account-row'));
+    fireEvent.press(screen.getByTestId('bank-account-row'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+
+    const focusListeners = navigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+    act(() => focusListeners.forEach(([, listener]) => listener()));
+    fireEvent.press(screen.getByTestId('bank-account-row'));
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+  });
+
   it.each([[ACCOUNT], [null]])(
     'sends a user without an e-mail address to the e-mail entry first (account %#)',
     async (account) => {
@@ -217,43 +231,43 @@ describe('a failed load', () => {
     },
   );
 
-  it('keeps the account shown before, and Cancel leaves the screen', async () => {
-    answerBank(200);
-    const view = open();
-    await settle();
-    api.reset();
+  it('a failed first load keeps nothing to show, and Cancel leaves the screen', async () => {
     answerBank(500);
-    view.rerenderWith({ bankAccountUpdated: true });
+    open();
     await settle();
 
     expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
-    expect(screen.getByTestId('bank-account-row')).toBeTruthy();
+    expect(screen.getByTestId('bank-add-row')).toHaveTextContent(t('bank_notice'));
     alerts.__pressButton(t('cancel'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('a deleted account whose reload fails leaves no trace on the card, and the card adds a new one', async () => {
-    answerBank(200);
-    const view = open();
-    await settle();
-    api.reset();
-    answerBank(500);
-    view.rerenderWith({ bankAccountDeleted: true });
-    await settle();
+  it.each(['bankAccountCreated', 'bankAccountUpdated', 'bankAccountDeleted'])(
+    'after %s, a reload that fails shows the notice, not the account as it was, and the card adds anew',
+    async (flag) => {
+      answerBank(200);
+      const view = open();
+      await settle();
+      api.reset();
+      answerBank(500);
+      view.rerenderWith({ [flag]: true });
+      await settle();
 
-    expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
-    expect(screen.queryByTestId('bank-account-row')).toBeNull();
-    expect(screen.queryByText('Sara Ahmed')).toBeNull();
-    expect(screen.queryByText(ACCOUNT.accountNumber as string)).toBeNull();
-    fireEvent.press(screen.getByTestId('bank-add-row'));
-    expect(navigation.push).toHaveBeenCalledWith(
-      'OTPVerification',
-      expect.objectContaining({
-        screenType: 6,
-        paramsOnSuccess: expect.objectContaining({ bankInfo: null }),
-      }),
-    );
-  });
+      expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
+      expect(screen.queryByTestId('bank-account-row')).toBeNull();
+      expect(screen.getByTestId('bank-add-row')).toHaveTextContent(t('bank_notice'));
+      expect(screen.queryByText('Sara Ahmed')).toBeNull();
+      expect(screen.queryByText(ACCOUNT.accountNumber as string)).toBeNull();
+      fireEvent.press(screen.getByTestId('bank-add-row'));
+      expect(navigation.push).toHaveBeenCalledWith(
+        'OTPVerification',
+        expect.objectContaining({
+          screenType: 6,
+          paramsOnSuccess: expect.objectContaining({ bankInfo: null }),
+        }),
+      );
+    },
+  );
 
   it('a load still running when the screen closes changes nothing', async () => {
     api.onGet(BANK).reply(() => new Promise(() => {}));

@@ -226,13 +226,15 @@ describe('saving', () => {
     );
   });
 
-  it('sends Arabic-Indic and Persian digits typed into the number fields as Western digits', async () => {
+  it('sends Arabic-Indic and Persian digits typed into the number, SWIFT and branch fields as Western digits', async () => {
     await openAddForm();
     fillValidForm();
     type(Field.postalCode, '١٢٣۴٥');
     type(Field.accountNumber, '٠١٢٣٤٥٦٧٨٩');
     type(Field.iban, 'AE٠٧ ۰۳۳۱ ٢٣٤٥');
     type(Field.bankPostalCode, '۹۸۷');
+    type(Field.swiftCode, 'NBAD AE ٢A');
+    type(Field.branchName, 'Branch ۱۲');
     tick();
     reply(api.onPost(BANK), 201);
     save();
@@ -242,6 +244,8 @@ describe('saving', () => {
       accountNumber: '0123456789',
       iban: 'AE07 0331 2345',
       bankPostalCode: '987',
+      swiftCode: 'NBAD AE 2A',
+      branchName: 'Branch 12',
       bankAccountHolder: { postalCode: '12345' },
     });
   });
