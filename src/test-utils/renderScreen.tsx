@@ -32,6 +32,8 @@ interface ScreenOptions {
   below?: ShownRoute[];
   /** The screen is one of the home tabs (its route a tab name), the other tabs stand-ins. */
   tab?: boolean;
+  /** The stack draws the screen's header (for buttons a screen puts there). */
+  header?: boolean;
 }
 
 function namesIn(table: object): string[] {
@@ -77,7 +79,7 @@ function tabsWith(route: string, Screen: ComponentType) {
  */
 export function renderScreen(
   Screen: ComponentType,
-  { route, params, below = [], tab = false }: ScreenOptions,
+  { route, params, below = [], tab = false, header = false }: ScreenOptions,
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const top = tab
@@ -92,7 +94,7 @@ export function renderScreen(
       <PortalProvider>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={stackRoute} component={StackScreen} />
+            <Stack.Screen name={stackRoute} component={StackScreen} options={{ headerShown: header }} />
             {OTHER_ROUTES.filter((name) => name !== stackRoute).map((name) => (
               <Stack.Screen key={name} name={name} component={StandIn} />
             ))}

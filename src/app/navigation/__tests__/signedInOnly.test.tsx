@@ -16,7 +16,7 @@ import { RouteNames } from '../RouteNames';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api';
 import { createAppStore, resetUser } from '../../../store';
-import { accountUser } from '../../../test-utils/accountScreens';
+import { accountUser } from '../../../test-utils/accountUser';
 
 // The real screens in a real stack over a stand-in of the tabs; only the platform is faked.
 const api = new MockAdapter(apiClient);

@@ -4,7 +4,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { AuthPasswordType } from '../../../app/navigation/screenModes';
 import { initLocalization, t, translateOrKeep, translateText } from '../../../localization';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { accountUser, signIn } from '../../../test-utils/accountScreens';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';

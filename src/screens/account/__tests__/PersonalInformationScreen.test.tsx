@@ -6,7 +6,7 @@ import { initLocalization, t, translateOrKeep } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getStore } from '../../../store';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { accountUser, signIn } from '../../../test-utils/accountScreens';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import * as alert from '../../../test-utils/fakes/alert';

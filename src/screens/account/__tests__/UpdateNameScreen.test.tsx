@@ -5,7 +5,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { initLocalization, t } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getStore } from '../../../store';
-import { accountUser, signIn } from '../../../test-utils/accountScreens';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { AppUtils } from '../../../app/AppUtils';

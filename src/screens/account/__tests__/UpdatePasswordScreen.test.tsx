@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { AnalyticsFacade } from '../../../analytics';
 import { initLocalization, t, translateOrKeep } from '../../../localization';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { signIn } from '../../../test-utils/accountScreens';
+import { signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';

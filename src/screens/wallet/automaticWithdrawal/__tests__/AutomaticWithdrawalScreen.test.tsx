@@ -5,7 +5,7 @@ import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { InputEmailType, OTPVerificationType } from '../../../../app/navigation/screenModes';
 import { initLocalization, t, translateOrKeep } from '../../../../localization';
 import type { BankAccount } from '../../../../services/WalletService';
-import { signIn } from '../../../../test-utils/accountScreens';
+import { signIn } from '../../../../test-utils/accountUser';
 import { renderScreen, START_ROUTE } from '../../../../test-utils/renderScreen';
 import { resetAppState } from '../../../../test-utils/resetAppState';
 import * as alerts from '../../../../test-utils/fakes/alert';
