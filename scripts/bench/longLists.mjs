@@ -157,8 +157,15 @@ async function openHistorySignedIn(page) {
   return list;
 }
 
-/** With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons). */
-export async function measureLongLists(page, cdp, { categoryName, storeVisits = 20, steadyOnly = false }) {
+/**
+ * With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons);
+ * without `historyToo`, the store list alone.
+ */
+export async function measureLongLists(
+  page,
+  cdp,
+  { categoryName, storeVisits = 20, steadyOnly = false, historyToo = true },
+) {
   const scroll = async (list, rows) => {
     if (steadyOnly) {
       await fillForSteadyScroll(page, list);
@@ -175,11 +182,12 @@ export async function measureLongLists(page, cdp, { categoryName, storeVisits = 
   await stores.locator(STORE_ROWS).first().waitFor({ timeout: 60000 });
   const storeList = await scroll(stores, STORE_ROWS);
   const heapGrowthMb = steadyOnly ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
-  let history;
-  try {
-    history = await scroll(await openHistorySignedIn(page), PAYOUT_ROWS);
-  } catch (error) {
-    history = { error: error.message.split('\n')[0] };
-  }
+  let history = { error: 'not measured' };
+  if (historyToo)
+    try {
+      history = await scroll(await openHistorySignedIn(page), PAYOUT_ROWS);
+    } catch (error) {
+      history = { error: error.message.split('\n')[0] };
+    }
   return { storeList, history, heapGrowthMb };
 }
