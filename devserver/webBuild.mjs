@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { addPreloads } from '../scripts/webPreloads.mjs';
 
 /** Builds into `outDir`; aborting `signal` stops the build. */
 export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, signal }) {
@@ -26,8 +27,14 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, s
       signal,
     });
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed with code ${code}.`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export failed with code ${code}.`));
+      try {
+        addPreloads(resolve(outDir));
+        done();
+      } catch (error) {
+        fail(error);
+      }
+    });
   });
 }

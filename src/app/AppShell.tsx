@@ -1,8 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -15,6 +13,8 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
 import { createRouteChangeReporter } from './routeChangeReport';
+import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SessionKeeper } from './session';
 import { useIsRTL } from './useIsRTL';
 
@@ -57,8 +57,8 @@ export function AppShell({ started }: AppShellProps) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Provider store={getStore()}>
           <PortalProvider>
             <SessionKeeper />
@@ -75,12 +75,6 @@ export function AppShell({ started }: AppShellProps) {
           </PortalProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

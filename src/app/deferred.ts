@@ -3,16 +3,12 @@ import type { ComponentType } from 'react';
 
 import type { AppShellProps } from './AppShell';
 import { runStepByStep, wait } from './deferredChunk';
-import { animationLibrarySteps } from './librarySteps';
 import * as Screens from './navigation/screens';
 
 // The one module the first chunk loads later: everything else arrives in its chunk. Importing this module runs
 // nothing heavy; the steps below run the large libraries and the first screens one by one, each in a task of its
 // own, so the page stays responsive while the splash holds.
 export const evaluationSteps: (() => unknown)[] = [
-  ...animationLibrarySteps,
-  () => require('react-native-gesture-handler'),
-  () => require('@gorhom/bottom-sheet'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@react-navigation/bottom-tabs'),

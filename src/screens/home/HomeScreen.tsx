@@ -34,6 +34,7 @@ import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
 import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
+import { useWhenHomeIdle } from './useWhenHomeIdle';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
 
@@ -69,6 +70,7 @@ export function HomeScreen() {
   // The compact bar starts faded out: it is not in the first commit.
   const afterFirstPaint = useAfterFirstPaint();
 
+  useWhenHomeIdle(navigation, generation > 0 && !loading);
   usePushTokens();
   useDeeplinkIntake(navigation);
 

@@ -62,7 +62,7 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
             style={[styles.item, { width: layout.itemWidth, height: layout.itemHeight }]}
           >
             {/* The button carries the name; the picture is its face. */}
-            <NetworkImage uri={item.imageUrl} style={styles.image} />
+            <NetworkImage uri={item.imageUrl} style={styles.image} firstScreen={index < 2} />
           </TouchableOpacity>
         )}
       />

@@ -14,6 +14,8 @@ import { WidgetStrip } from './WidgetStrip';
 
 const ROWS = 3;
 const COLUMN_WIDTH = 240;
+// A phone's width shows the first column and part of the second.
+const FIRST_SCREEN_COLUMNS = 2;
 
 /** Trending stores in columns of three; also shown by search. */
 export function TrendingStoresWidget({
@@ -51,7 +53,13 @@ export function TrendingStoresWidget({
                 onPress={() => onPress(store, position)}
                 style={styles.row}
               >
-                <NetworkImage uri={store.logoUrl} alt={store.name} contentFit="contain" style={styles.logo} />
+                <NetworkImage
+                  uri={store.logoUrl}
+                  alt={store.name}
+                  contentFit="contain"
+                  style={styles.logo}
+                  firstScreen={columnIndex < FIRST_SCREEN_COLUMNS}
+                />
                 <StoreTexts name={store.name} cashbackText={store.cashbackText} />
               </TouchableOpacity>
             );
