@@ -15,7 +15,11 @@ export function useWhenHomeIdle(navigation: NavigationProp<ParamListBase>, loadE
   useEffect(() => {
     if (!loadEnded || done.current) return;
     done.current = true;
-    const steps = [...TABS_AHEAD.map((tab) => () => navigation.preload(tab)), prefetchSheetLibrary];
+    const beside = navigation.getState()?.routeNames ?? [];
+    const steps = [
+      ...TABS_AHEAD.filter((tab) => beside.includes(tab)).map((tab) => () => navigation.preload(tab)),
+      prefetchSheetLibrary,
+    ];
     let cancel = () => {};
     const next = () => {
       const step = steps.shift();
