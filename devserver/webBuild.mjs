@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { applyPatches } from '../scripts/applyPatches.mjs';
 import { addPreloads } from '../scripts/webPreloads.mjs';
 
 /** Builds into `outDir`; aborting `signal` stops the build. */
@@ -20,6 +21,7 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, s
   const cacheRoot = resolve('node_modules', '.cache', `tillbuck-web-${key}`);
   mkdirSync(cacheRoot, { recursive: true });
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
+  applyPatches();
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
       env,
