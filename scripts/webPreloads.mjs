@@ -1,10 +1,11 @@
-// Adds to the web export's page what it will surely ask for next, so the browser fetches it from the start
-// alongside the first chunk: the splash's picture and the chunk the splash hands over to (Home's code).
+// Adds to the web export's page what the splash draws first, so the browser fetches it from the start alongside
+// the first chunk: the splash's picture. The chunk the splash hands over to is not preloaded: over a slow link
+// it shares the bandwidth with the first chunk, which then arrives about half a second later, while the splash
+// ends no sooner (the first chunk asks for it as soon as it runs).
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const SPLASH_PICTURE = /^tillbuckLogo\.[0-9a-f]+\.png$/;
-const HOME_CHUNK = /^deferred-[0-9a-f]+\.js$/;
 
 function findFile(dir, pattern) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -20,14 +21,9 @@ function findFile(dir, pattern) {
 /** The `<link rel="preload">` tags for an export in `outDir`; fails when a file they name is missing. */
 export function preloadTags(outDir) {
   const picture = findFile(join(outDir, 'assets'), SPLASH_PICTURE);
-  const chunk = findFile(join(outDir, '_expo'), HOME_CHUNK);
-  if (!picture || !chunk)
-    throw new Error(`The web export lacks the splash picture or Home's chunk (${outDir}).`);
+  if (!picture) throw new Error(`The web export lacks the splash picture (${outDir}).`);
   const href = (file) => `/${relative(outDir, file).split(sep).join('/')}`;
-  return [
-    `<link rel="preload" href="${href(picture)}" as="image" fetchpriority="high"/>`,
-    `<link rel="preload" href="${href(chunk)}" as="script"/>`,
-  ];
+  return [`<link rel="preload" href="${href(picture)}" as="image" fetchpriority="high"/>`];
 }
 
 // The modules the later chunks share sit in a chunk of their own, which the page names before the first chunk;

@@ -2,10 +2,11 @@
 const QUIET_MS = 3000;
 const MOST_MS = 30000;
 const TABS = ['Stores', 'Wallet', 'Account', 'Home'];
-// What each tab shows once it has its content: Stores its rows, the others their lists.
+// What each tab shows once it has its content: Stores its rows, the others their lists (Wallet, signed out, its
+// invitation to sign in).
 const CONTENT = {
   Stores: '[data-testid^="store-row-"]:not([data-testid^="store-row-heart"])',
-  Wallet: '[data-testid="wallet-list"]',
+  Wallet: '[data-testid="wallet-list"], [data-testid="wallet-sign-in"]',
   Account: '[data-testid="account-list"]',
   Home: '[data-testid="home-list"]',
 };

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { Activity, useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -30,15 +30,19 @@ function fetchRemoteConfigOnce(): void {
 }
 
 export interface AppShellProps {
-  /** Whether the splash is done, so the navigators may draw. */
+  /** Whether the splash is done, so the navigators may show. */
   started: boolean;
+  /** Whether the stored settings are in place (language, user), so the first screen may be built. */
+  prepared: boolean;
 }
 
 /**
  * Everything after the splash: providers, the session keeper (from the moment this loads, while the splash still
- * holds) and, once the splash is done, the navigation container.
+ * holds) and the navigation container. The first screen is built hidden under the splash once the stored
+ * settings are in place; its effects (its requests, its reports) start only when the splash is done, so the
+ * splash's end shows it in one short commit.
  */
-export function AppShell({ started }: AppShellProps) {
+export function AppShell({ started, prepared }: AppShellProps) {
   const rtl = useIsRTL();
   const routeReport = useMemo(
     () =>
@@ -62,15 +66,17 @@ export function AppShell({ started }: AppShellProps) {
         <Provider store={getStore()}>
           <PortalProvider>
             <SessionKeeper />
-            {started ? (
-              <NavigationContainer
-                ref={navigationRef}
-                direction={rtl ? 'rtl' : 'ltr'}
-                onReady={onReady}
-                onStateChange={() => routeReport.changed(currentRouteName())}
-              >
-                <AppNavigator />
-              </NavigationContainer>
+            {started || prepared ? (
+              <Activity mode={started ? 'visible' : 'hidden'}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  onReady={onReady}
+                  onStateChange={() => routeReport.changed(currentRouteName())}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+              </Activity>
             ) : null}
           </PortalProvider>
         </Provider>
