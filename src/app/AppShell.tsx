@@ -13,6 +13,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
 import { createRouteChangeReporter } from './routeChangeReport';
+import { FirstScreenPictures } from './FirstScreenPictures';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SessionKeeper } from './session';
@@ -66,6 +67,7 @@ export function AppShell({ started, prepared }: AppShellProps) {
         <Provider store={getStore()}>
           <PortalProvider>
             <SessionKeeper />
+            {prepared && !started ? <FirstScreenPictures /> : null}
             {started || prepared ? (
               <Activity mode={started ? 'visible' : 'hidden'}>
                 <NavigationContainer
