@@ -9,11 +9,17 @@ const { images } = Theme;
 const FIRST_SCREEN = [
   images.tillbuckWhiteIcon,
   images.searchIcon,
+  // The tab bar draws each tab's two icons and shows one.
+  images.homeIcon,
   images.homeActiveIcon,
   images.storesIcon,
+  images.storesActiveIcon,
   images.walletIcon,
+  images.walletActiveIcon,
   images.favoritesIcon,
+  images.favoritesActiveIcon,
   images.accountIcon,
+  images.accountActiveIcon,
   images.referIcon,
   images.historyIcon,
   images.howToIcon,

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -93,7 +93,8 @@ export function HomeScreen() {
     void checkForAppUpdate();
   }, []);
 
-  useEffect(() => {
+  // Asked for in the commit that first shows the screen, not after its paint: the first answer comes that much sooner.
+  useLayoutEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
     void load();

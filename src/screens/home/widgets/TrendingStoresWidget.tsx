@@ -7,15 +7,14 @@ import type { StoreModel } from '../../../services/models/Store';
 import { Theme } from '../../../theme';
 import { positionIn, toColumns } from './columns';
 import { openStore } from './navigation';
+import { FIRST_SCREEN_COLUMNS, TRENDING_ROWS } from './firstScreen';
 import { NetworkImage } from './NetworkImage';
 import { StoreTexts } from './StoreTexts';
 import type { CategorisedWidgetProps } from './types';
 import { WidgetStrip } from './WidgetStrip';
 
-const ROWS = 3;
+const ROWS = TRENDING_ROWS;
 const COLUMN_WIDTH = 240;
-// A phone's width shows the first column and part of the second.
-const FIRST_SCREEN_COLUMNS = 2;
 
 /** Trending stores in columns of three; also shown by search. */
 export function TrendingStoresWidget({
