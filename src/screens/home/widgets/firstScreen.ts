@@ -6,14 +6,12 @@ export const FIRST_SCREEN_BANNERS = 2;
 export const FIRST_SCREEN_COLUMNS = 2;
 export const TRENDING_ROWS = 3;
 
-/** The pictures an entry shows on Home's first screen, to fetch as soon as the entry arrives. */
+/**
+ * The pictures to fetch as soon as an entry arrives, before its widget draws: trending's first-screen logos, the
+ * last thing Home's first screen waits for. The carousel's banners are not among them: fetched ahead, they would
+ * share the link with trending's own request, which the logos wait for.
+ */
 export function firstScreenPictures(entry: HomeEntry | undefined): (string | undefined)[] {
-  switch (entry?.type) {
-    case HomeSection.featured:
-      return entry.data.items.slice(0, FIRST_SCREEN_BANNERS).map((banner) => banner.imageUrl);
-    case HomeSection.trending:
-      return entry.data.items.slice(0, FIRST_SCREEN_COLUMNS * TRENDING_ROWS).map((store) => store.logoUrl);
-    default:
-      return [];
-  }
+  if (entry?.type !== HomeSection.trending) return [];
+  return entry.data.items.slice(0, FIRST_SCREEN_COLUMNS * TRENDING_ROWS).map((store) => store.logoUrl);
 }
