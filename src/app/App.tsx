@@ -8,7 +8,6 @@ import { installBackgroundMessageHandler } from './backgroundMessages';
 import { DirectionRoot } from './DirectionRoot';
 import { loadAppShell } from './loadAppShell';
 import SplashScreen from './screens/SplashScreen';
-import { whenStartUpLoadSettled } from './screens/splash/startUpLoad';
 
 installBackgroundMessageHandler();
 
@@ -30,26 +29,10 @@ function useAppShell(): ComponentType<AppShellProps> | null {
   return shell?.Shell ?? null;
 }
 
-// Whether this start's stored settings are in place: the first screen may then be built under the splash.
-function useStartUpSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void whenStartUpLoadSettled().then(() => {
-      if (mounted) startTransition(() => setSettled(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return settled;
-}
-
 /** The root component: the splash first, drawn from the first chunk, then the rest of the app for the whole run. */
 export function AppRoot() {
   const fontsLoaded = useAppFonts();
   const Shell = useAppShell();
-  const settled = useStartUpSettled();
   const [splashDone, setSplashDone] = useState(false);
   // The first screen after the splash is built in interruptible slices, not in one long task.
   const onSplashComplete = useCallback(() => startTransition(() => setSplashDone(true)), []);
@@ -60,7 +43,7 @@ export function AppRoot() {
   return (
     <DirectionRoot>
       {/* One component for the whole run (the module's own export), so it is never re-mounted. */}
-      {Shell ? createElement(Shell, { started: splashDone, prepared: settled }) : null}
+      {Shell ? createElement(Shell, { started: splashDone }) : null}
       {splashShown ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashScreen onComplete={onSplashComplete} />

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { Activity, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -31,19 +31,16 @@ function fetchRemoteConfigOnce(): void {
 }
 
 export interface AppShellProps {
-  /** Whether the splash is done, so the navigators may show. */
+  /** Whether the splash is done, so the navigators may draw. */
   started: boolean;
-  /** Whether the stored settings are in place (language, user), so the first screen may be built. */
-  prepared: boolean;
 }
 
 /**
  * Everything after the splash: providers, the session keeper (from the moment this loads, while the splash still
- * holds) and the navigation container. The first screen is built hidden under the splash once the stored
- * settings are in place; its effects (its requests, its reports) start only when the splash is done, so the
- * splash's end shows it in one short commit.
+ * holds) and, once the splash is done, the navigation container, built in the same commit that takes the splash
+ * away. While the splash holds, the first screen's icons are fetched.
  */
-export function AppShell({ started, prepared }: AppShellProps) {
+export function AppShell({ started }: AppShellProps) {
   const rtl = useIsRTL();
   const routeReport = useMemo(
     () =>
@@ -67,19 +64,18 @@ export function AppShell({ started, prepared }: AppShellProps) {
         <Provider store={getStore()}>
           <PortalProvider>
             <SessionKeeper />
-            {prepared && !started ? <FirstScreenPictures /> : null}
-            {started || prepared ? (
-              <Activity mode={started ? 'visible' : 'hidden'}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  direction={rtl ? 'rtl' : 'ltr'}
-                  onReady={onReady}
-                  onStateChange={() => routeReport.changed(currentRouteName())}
-                >
-                  <AppNavigator />
-                </NavigationContainer>
-              </Activity>
-            ) : null}
+            {started ? (
+              <NavigationContainer
+                ref={navigationRef}
+                direction={rtl ? 'rtl' : 'ltr'}
+                onReady={onReady}
+                onStateChange={() => routeReport.changed(currentRouteName())}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            ) : (
+              <FirstScreenPictures />
+            )}
           </PortalProvider>
         </Provider>
       </SafeAreaProvider>

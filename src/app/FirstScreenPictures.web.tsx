@@ -3,9 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Theme } from '../theme';
 
 const { images } = Theme;
-// The icons of Home's first screen and of the tab bar. The first screen is built hidden under the splash, where
-// pictures are not fetched; drawn here, out of sight, they are fetched while the splash holds and show with the
-// screen instead of a moment after it.
+// The icons of Home's first screen and of the tab bar: drawn here, out of sight, they are fetched while the splash
+// holds and show with the screen instead of a moment after it.
 const FIRST_SCREEN = [
   images.tillbuckWhiteIcon,
   images.searchIcon,
