@@ -9,6 +9,12 @@ import * as Screens from './navigation/screens';
 // nothing heavy; the steps below run the large libraries and the first screens one by one, each in a task of its
 // own, so the page stays responsive while the splash holds.
 export const evaluationSteps: (() => unknown)[] = [
+  // Sign-in state is read as soon as the app draws; its SDK (a chunk of its own in the browser) is fetched and
+  // set up now, while the splash holds, rather than between Home's first requests.
+  () =>
+    (require('../platform/firebaseAuth') as typeof import('../platform/firebaseAuth'))
+      .authStateReady()
+      .catch((error: unknown) => console.error('Sign-in state could not be read', error)),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@react-navigation/bottom-tabs'),
