@@ -147,8 +147,10 @@ async function longLists(browser, url, observed = true) {
     }
     return await measureLongLists(page, cdp, {
       categoryName: BENCH_CATEGORY.name[0],
-      steadyOnly: Boolean(args['steady-only']) || !observed,
+      steadyOnly: Boolean(args['steady-only']),
+      // The control takes the same steps through the stores, so its list holds as many rows when it scrolls.
       historyToo: observed,
+      storeVisits: observed ? 20 : 0,
     });
   } finally {
     await context.close();

@@ -159,7 +159,7 @@ async function openHistorySignedIn(page) {
 
 /**
  * With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons);
- * without `historyToo`, the store list alone.
+ * without `historyToo`, the store list alone; with no `storeVisits`, no store page is opened.
  */
 export async function measureLongLists(
   page,
@@ -181,7 +181,8 @@ export async function measureLongLists(
   const stores = visible(page.locator('[data-testid^="category-list-"]')).last();
   await stores.locator(STORE_ROWS).first().waitFor({ timeout: 60000 });
   const storeList = await scroll(stores, STORE_ROWS);
-  const heapGrowthMb = steadyOnly ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
+  const heapGrowthMb =
+    steadyOnly || storeVisits === 0 ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
   let history = { error: 'not measured' };
   if (historyToo)
     try {
