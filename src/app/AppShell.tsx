@@ -1,8 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -16,6 +14,9 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
 import { createRouteChangeReporter } from './routeChangeReport';
+import { FirstScreenPictures } from './FirstScreenPictures';
+import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SessionKeeper } from './session';
 import { useIsRTL } from './useIsRTL';
 
@@ -37,7 +38,8 @@ export interface AppShellProps {
 
 /**
  * Everything after the splash: providers, the session keeper (from the moment this loads, while the splash still
- * holds) and, once the splash is done, the navigation container.
+ * holds) and, once the splash is done, the navigation container, built in the same commit that takes the splash
+ * away. While the splash holds, the first screen's icons are fetched.
  */
 export function AppShell({ started }: AppShellProps) {
   const rtl = useIsRTL();
@@ -59,8 +61,8 @@ export function AppShell({ started }: AppShellProps) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Provider store={getStore()}>
           <PortalProvider>
             <SessionKeeper />
@@ -73,16 +75,12 @@ export function AppShell({ started }: AppShellProps) {
               >
                 <AppNavigator />
               </NavigationContainer>
-            ) : null}
+            ) : (
+              <FirstScreenPictures />
+            )}
           </PortalProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

@@ -30,6 +30,7 @@ export function scriptedNavigation() {
     setParams: jest.fn(),
     dispatch: jest.fn(),
     addListener: jest.fn((_event: string, _listener: () => void) => () => {}),
+    isFocused: jest.fn(() => true),
   };
 }
 

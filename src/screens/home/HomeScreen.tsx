@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -34,6 +34,7 @@ import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
 import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
+import { useWhenHomeIdle } from './useWhenHomeIdle';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
 
@@ -69,6 +70,7 @@ export function HomeScreen() {
   // The compact bar starts faded out: it is not in the first commit.
   const afterFirstPaint = useAfterFirstPaint();
 
+  useWhenHomeIdle(generation > 0 && !loading);
   usePushTokens();
   useDeeplinkIntake(navigation);
 
@@ -91,7 +93,8 @@ export function HomeScreen() {
     void checkForAppUpdate();
   }, []);
 
-  useEffect(() => {
+  // Asked for in the commit that first shows the screen, not after its paint: the first answer comes that much sooner.
+  useLayoutEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
     void load();

@@ -104,8 +104,7 @@ describe('analytics of the tab', () => {
     };
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith(expected);
 
-    const [event, listener] = navigation.addListener.mock.calls[0];
-    expect(event).toBe('tabPress');
+    const [, listener] = navigation.addListener.mock.calls.find(([event]) => event === 'tabPress')!;
     listener();
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(2);
     expect(AnalyticsFacade.logPageView).toHaveBeenLastCalledWith(expected);

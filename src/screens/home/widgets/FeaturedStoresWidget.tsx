@@ -16,6 +16,7 @@ import { Theme } from '../../../theme';
 import { featuredLayout, featuredPageAt, featuredSnapOffsets } from './featuredPaging';
 import { openStore } from './navigation';
 import { bannerLabel } from './bannerLabel';
+import { FIRST_SCREEN_BANNERS } from './firstScreen';
 import { NetworkImage } from './NetworkImage';
 import type { WidgetProps } from './types';
 
@@ -62,7 +63,11 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
             style={[styles.item, { width: layout.itemWidth, height: layout.itemHeight }]}
           >
             {/* The button carries the name; the picture is its face. */}
-            <NetworkImage uri={item.imageUrl} style={styles.image} />
+            <NetworkImage
+              uri={item.imageUrl}
+              style={styles.image}
+              firstScreen={index < FIRST_SCREEN_BANNERS}
+            />
           </TouchableOpacity>
         )}
       />
