@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { spaceActivates } from './spaceActivates';
+import { keyActivates, linkKeyActivates } from './keyActivates';
 import { useIsRTL } from './useIsRTL';
 
 // react-native-web resolves start/end styles from the nearest `dir`, not from document.dir. Keys the whole app
 // shares are handled here too.
 export function DirectionRoot({ children }: { children: ReactNode }) {
-  const directionProps = { dir: useIsRTL() ? 'rtl' : 'ltr', onKeyDown: spaceActivates } as ViewProps;
+  const directionProps = {
+    dir: useIsRTL() ? 'rtl' : 'ltr',
+    onKeyDown: keyActivates,
+    onKeyDownCapture: linkKeyActivates,
+  } as ViewProps;
   return (
     <View style={styles.root} {...directionProps}>
       {children}

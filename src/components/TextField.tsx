@@ -23,6 +23,8 @@ export interface TextFieldProps {
   textChanged?: (text: string) => void;
   doneEditing?: () => void;
   textfieldFocused?: () => void;
+  /** Makes the field a read-only picker: a press, Enter or Space opens it, the focus alone never does. */
+  onPick?: () => void;
   shouldFocus?: boolean;
   capitalize?: TextInputProps['autoCapitalize'];
   secureText?: boolean;
@@ -41,6 +43,8 @@ interface TextFieldState {
 }
 
 export const AUTO_FOCUS_DELAY_MS = 100;
+
+let nextFieldNumber = 0;
 
 export function underlineColors(hasError: boolean, editable: boolean, isFocus: boolean): GradientColors {
   if (hasError) return Theme.colors.gradientButtonErrorColors;
@@ -66,6 +70,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
   private focusTimer?: ReturnType<typeof setTimeout>;
   // Kept beside the state so hasError answers right after setError, before the next render.
   private errorMessage?: string;
+  // Ties the error text to the input, so a reader coming back to the field hears it.
+  private errorId = `text-field-error-${(nextFieldNumber += 1)}`;
 
   componentDidMount() {
     if (this.props.shouldFocus) {
@@ -99,6 +105,13 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
     this.props.textfieldFocused?.();
   };
 
+  private onKeyPress = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const { key } = event.nativeEvent;
+    if (key !== 'Enter' && key !== ' ') return;
+    event.preventDefault?.();
+    this.props.onPick?.();
+  };
+
   private onSubmitEditing = () => {
     this.setState({ isFocus: false });
     this.props.doneEditing?.();
@@ -124,6 +137,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
       blurOnSubmit = true,
       style,
       testID,
+      onPick,
     } = this.props;
     const { isFocus, errorMessage } = this.state;
     const inError = !!errorMessage;
@@ -156,7 +170,11 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           autoFocus={shouldFocus}
           autoCapitalize={capitalize}
           secureTextEntry={secureText}
-          editable={editable}
+          editable={editable && !onPick}
+          aria-haspopup={onPick ? 'dialog' : undefined}
+          onKeyPress={onPick ? this.onKeyPress : undefined}
+          aria-invalid={inError || undefined}
+          aria-describedby={inError ? this.errorId : undefined}
           keyboardType={keyboardType}
           maxLength={maxLength}
           returnKeyType={returnKeyType}
@@ -173,7 +191,13 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           end={{ x: 1, y: 0 }}
           style={styles.underline}
         />
-        {inError ? <Text style={[styles.error, leftAligned()]}>{errorMessage}</Text> : null}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {inError ? (
+            <Text nativeID={this.errorId} style={[styles.error, leftAligned()]}>
+              {errorMessage}
+            </Text>
+          ) : null}
+        </View>
       </View>
     );
   }
