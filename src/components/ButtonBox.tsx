@@ -11,6 +11,8 @@ interface ButtonBoxProps {
   hitSlop?: number | Insets;
   /** The button's name for screen readers; needed when it shows only an icon. */
   accessibilityLabel?: string;
+  /** For a button that shows or hides a part below it. */
+  expanded?: boolean;
   children: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function ButtonBox({
   testID,
   hitSlop,
   accessibilityLabel,
+  expanded,
   children,
 }: ButtonBoxProps) {
   return (
@@ -29,7 +32,7 @@ export function ButtonBox({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnable }}
+      accessibilityState={{ disabled: !isEnable, expanded }}
       activeOpacity={PRESSED_OPACITY}
       disabled={!isEnable}
       hitSlop={hitSlop}

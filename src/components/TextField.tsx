@@ -15,6 +15,7 @@ import {
 import { isRTL } from '../platform/rtl';
 import { Theme, type GradientColors } from '../theme';
 import { leftAligned } from './leftAligned';
+import { LiveMessage } from './LiveMessage';
 
 export interface TextFieldProps {
   title?: string;
@@ -191,13 +192,13 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           end={{ x: 1, y: 0 }}
           style={styles.underline}
         />
-        <View accessibilityLiveRegion="polite" aria-live="polite">
+        <LiveMessage>
           {inError ? (
             <Text nativeID={this.errorId} style={[styles.error, leftAligned()]}>
               {errorMessage}
             </Text>
           ) : null}
-        </View>
+        </LiveMessage>
       </View>
     );
   }

@@ -51,7 +51,8 @@ export function TrendingStoresWidget({
                 onPress={() => onPress(store, position)}
                 style={styles.row}
               >
-                <NetworkImage uri={store.logoUrl} alt={store.name} contentFit="contain" style={styles.logo} />
+                {/* The name beside it names the row; the logo would say it twice. */}
+                <NetworkImage uri={store.logoUrl} contentFit="contain" style={styles.logo} />
                 <StoreTexts name={store.name} cashbackText={store.cashbackText} />
               </TouchableOpacity>
             );
