@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PageRegion } from '../../../components/PageRegion';
+import { focusFirstControl } from '../../../components/inertRegion';
 import { isRTL } from '../../../platform/rtl';
 import type { PagerProps } from './pagerTypes';
 
@@ -17,11 +19,20 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const position = useRef(initialPage);
+  const [shown, setShown] = useState(initialPage);
+  const pageCount = pages.length;
+  const pageRefs = useMemo(() => Array.from({ length: pageCount }, () => createRef<View>()), [pageCount]);
+  const frame = useRef<View>(null);
 
   const report = (next: number) => {
     if (next === position.current) return;
+    // A page left with the focus in it hands the focus on to the page now shown, not to the document.
+    const frameNode = frame.current as unknown as HTMLElement | null;
+    const hadFocus = frameNode?.contains(document.activeElement) ?? false;
     position.current = next;
+    setShown(next);
     onPageSelected(next);
+    if (hadFocus) requestAnimationFrame(() => focusFirstControl(pageRefs[next]?.current ?? null));
   };
 
   useImperativeHandle(
@@ -48,7 +59,7 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
   };
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout}>
+    <View ref={frame} style={[styles.frame, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -59,9 +70,14 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
         style={styles.ltr}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, isRTL() ? styles.rtl : styles.ltr, { width }]}>
+          <PageRegion
+            key={index}
+            active={index === shown}
+            regionRef={pageRefs[index]}
+            style={[styles.page, isRTL() ? styles.rtl : styles.ltr, { width }]}
+          >
             {page}
-          </View>
+          </PageRegion>
         ))}
       </ScrollView>
     </View>
