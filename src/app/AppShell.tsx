@@ -12,8 +12,10 @@ import { onAuthStateChanged } from '../platform/firebaseAuth';
 import { getStore } from '../store';
 import { RemoteConfig } from '../utils/RemoteConfig';
 import { AppNavigator } from './navigation/AppNavigator';
-import { currentRouteName, navigationRef } from './navigation/NavigationService';
+import { documentTitle } from './navigation/documentTitle';
+import { currentRouteKey, currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
+import { screenChanged } from './navigation/screenFocus';
 import { createRouteChangeReporter } from './routeChangeReport';
 import { SessionKeeper } from './session';
 import { useIsRTL } from './useIsRTL';
@@ -54,6 +56,11 @@ export function AppShell({ started }: AppShellProps) {
   const onReady = () => {
     routeReport.ready(RouteNames.splashscreen);
     routeReport.changed(currentRouteName());
+    screenChanged(currentRouteKey());
+  };
+  const onStateChange = () => {
+    routeReport.changed(currentRouteName());
+    screenChanged(currentRouteKey());
   };
 
   return (
@@ -67,7 +74,8 @@ export function AppShell({ started }: AppShellProps) {
                 ref={navigationRef}
                 direction={rtl ? 'rtl' : 'ltr'}
                 onReady={onReady}
-                onStateChange={() => routeReport.changed(currentRouteName())}
+                onStateChange={onStateChange}
+                documentTitle={{ formatter: documentTitle }}
               >
                 <AppNavigator />
               </NavigationContainer>
