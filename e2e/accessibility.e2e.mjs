@@ -83,6 +83,8 @@ function isPaletteContrast(id, node) {
 }
 
 const paletteFindings = new Set();
+// Moderate findings count too: a page without a main region, or an unnamed landmark, is ours to fix.
+const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
 
 // Runs axe on what is on screen once the screen has settled; critical and serious findings are collected, so
 // one run names every screen's findings.
@@ -99,7 +101,7 @@ async function collectSeriousFindings(page, screenName, findings) {
     }));
   });
   for (const v of violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    if (!FAILING_IMPACTS.has(v.impact)) continue;
     for (const node of v.nodes) {
       const line = `${screenName}: ${v.impact} ${v.id} (${v.help}): ${node.target.join(' ')} ${node.html}`;
       if (isPaletteContrast(v.id, node)) {

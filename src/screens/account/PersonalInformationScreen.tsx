@@ -83,6 +83,7 @@ export function PersonalInformationScreen() {
           testID={`gender-row-${choice.id}`}
           title={t(choice.key)}
           cellType={choice.id === genderId ? DetailImageType.tick : DetailImageType.none}
+          choice
           onPress={() => chooseGender(choice)}
         />
       ))}
