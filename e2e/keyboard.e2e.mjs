@@ -1,7 +1,7 @@
 // The app by keyboard alone: a sheet takes the focus, keeps it, closes on Escape and gives it back; a code
 // pasted or filled in lands in all six boxes; Space presses a tab and a heart as Enter does.
 import { codeSentTo, expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
-import { byId, openTab, signInFromAccountTab, startOnHome, visible } from './userFlows.mjs';
+import { byId, openTab, signInFromAccountTab, signInWithPassword, startOnHome, visible } from './userFlows.mjs';
 
 const activeTestId = (page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -189,3 +189,94 @@ test('Tab brings an off-screen banner into view; Space presses a tab of the tab 
   });
   if (!order) throw new Error('The store bar does not come before the page tabs in reading order.');
 });
+
+// Page titles and texts the tests below look for, per language.
+const TEXTS = {
+  en: {
+    home: 'Home',
+    account: 'Account',
+    manage: 'Manage Account',
+    wallet: 'Wallet',
+    stores: 'Stores',
+    editBank: 'Edit Bank Account',
+    wrongCode: 'The code you entered is incorrect. Please try again.',
+  },
+  ar: {
+    home: 'الرئيسية',
+    account: 'حسابي',
+    manage: 'إدارة الحساب',
+    wallet: 'المحفظة',
+    stores: 'المتاجر',
+    editBank: 'تعديل الحساب البنكي',
+    wrongCode: 'رمز التحقق الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.',
+  },
+};
+const LANGUAGES = [
+  ['en', 'English'],
+  ['ar', 'Arabic'],
+];
+
+const titled = (page, title) =>
+  waitUntil(async () => (await page.title()) === title, `the page title "${title}"`);
+
+// The focus on something drawn and in reach: not the page body, not inside a hidden or inert part.
+const focusInView = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body || node.closest('[aria-hidden="true"], [inert]')) return false;
+    const rect = node.getBoundingClientRect();
+    return node.checkVisibility() && rect.width > 0 && rect.height > 0;
+  });
+
+async function press(page, locator, key) {
+  await locator.focus();
+  await page.keyboard.press(key);
+}
+
+// The stack header's back button, reached by the keyboard: its arrow's nearest focusable ancestor.
+async function backByKeyboard(page) {
+  await byId(page, 'header-back-arrow').evaluate((arrow) =>
+    arrow.closest('a[href], button, [tabindex]:not([tabindex="-1"])').focus(),
+  );
+  await page.keyboard.press('Enter');
+}
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, the login screen's terms links and the account card's Manage open on Enter and on Space; each new screen takes the focus under a translated title, and going back gives the focus to the opener`, async (t) => {
+    const { page } = t;
+    const texts = TEXTS[locale];
+    await startOnHome(t, locale);
+    await titled(page, texts.home);
+    await openTab(page, 'Account');
+    await titled(page, texts.account);
+    await byId(page, 'account-card-login').click();
+    await expectVisible(visible(page.getByTestId('login-screen')), 'the login screen');
+
+    for (const [id, key] of [
+      ['login-terms-terms', 'Enter'],
+      ['login-terms-privacy', 'Space'],
+    ]) {
+      await press(page, byId(page, id), key);
+      await expectVisible(visible(page.getByTestId('webview-screen')), `the page ${key} on ${id} opens`);
+      await waitUntil(() => focusInView(page), `the focus in the page ${id} opened`);
+      await backByKeyboard(page);
+      await expectVisible(visible(page.getByTestId('login-screen')), 'the login screen again');
+      await waitUntil(async () => (await activeTestId(page)) === id, `the focus back on ${id}`);
+    }
+
+    await signInWithPassword(page);
+    await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in card', 20000);
+    for (const key of ['Enter', 'Space']) {
+      await press(page, byId(page, 'account-card-manage'), key);
+      await expectVisible(visible(page.getByTestId('manage-account-screen')), `Manage Account by ${key}`);
+      await titled(page, texts.manage);
+      await waitUntil(() => focusInView(page), 'the focus on the Manage Account screen');
+      await backByKeyboard(page);
+      await titled(page, texts.account);
+      await waitUntil(
+        async () => (await activeTestId(page)) === 'account-card-manage',
+        'the focus back on Manage',
+      );
+    }
+  });
+}
