@@ -1,7 +1,16 @@
 // The app by keyboard alone: a sheet takes the focus, keeps it, closes on Escape and gives it back; a code
 // pasted or filled in lands in all six boxes; Space presses a tab and a heart as Enter does.
-import { codeSentTo, expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
-import { byId, openTab, signInFromAccountTab, signInWithPassword, startOnHome, visible } from './userFlows.mjs';
+import { codeSentTo, enterCode, expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
+import {
+  SEEDED,
+  byId,
+  openTab,
+  signInFromAccountTab,
+  signInFromWallet,
+  signInWithPassword,
+  startOnHome,
+  visible,
+} from './userFlows.mjs';
 
 const activeTestId = (page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -278,5 +287,110 @@ for (const [locale, language] of LANGUAGES) {
         'the focus back on Manage',
       );
     }
+  });
+}
+
+const openDialog = (page) => visible(page.locator('[role="dialog"][aria-modal="true"]'));
+const BANK_CITY = 14;
+const BANK_COUNTRY = 15;
+
+// Signed in, from the Wallet tab through the one-time code to the form of the seeded bank account.
+async function openBankForm(t, locale) {
+  const { page, control } = t;
+  await signInFromWallet(t, locale);
+  await byId(page, 'wallet-action-auto-transfer').click();
+  await byId(page, 'bank-account-row').click();
+  await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
+  await enterCode(page, await codeSentTo(control, SEEDED.email));
+  await byId(page, 'otp-verify').click();
+  await expectVisible(visible(page.getByTestId('bank-account-screen')), 'the bank account form');
+  await titled(page, TEXTS[locale].editBank);
+  const city = byId(page, `bank-field-${BANK_CITY}-input`);
+  await waitUntil(async () => (await city.inputValue()) !== '', 'the stored bank account in the form');
+}
+
+async function expectFocusOn(page, id, what) {
+  await waitUntil(async () => (await activeTestId(page)) === id, what);
+}
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, Tab walks the bank form to Save without opening the country list, which opens on Enter and Space; the cutoff link, a field error and a failed save are each reached, told and closed back to their control`, async (t) => {
+    const { page, control, allowConsoleError } = t;
+    allowConsoleError(/status of 500 .*\/bank-account$/);
+    await openBankForm(t, locale);
+
+    // Tab from the first field: the country field is passed, the declaration ticked with Space, Save reached.
+    await byId(page, 'bank-field-0-input').focus();
+    const walked = [];
+    for (let step = 0; step < 40 && walked.at(-1) !== 'bank-save'; step += 1) {
+      await page.keyboard.press('Tab');
+      const id = await activeTestId(page);
+      walked.push(id);
+      if ((await openDialog(page).count()) || (await page.getByTestId('country-selection-screen').count()))
+        throw new Error(`Tab to ${id} opened a list or sheet; walked ${walked.join(' ')}.`);
+      if (id === 'bank-declaration') await page.keyboard.press('Space');
+    }
+    for (const id of [
+      `bank-field-${BANK_COUNTRY}-input`,
+      'bank-declaration',
+      'bank-change-note-link',
+      'bank-save',
+    ])
+      if (!walked.includes(id)) throw new Error(`Tab never reached ${id}: ${walked.join(' ')}.`);
+    if ((await byId(page, 'bank-declaration').getAttribute('aria-checked')) !== 'true')
+      throw new Error('Space did not tick the declaration.');
+
+    for (const key of ['Enter', 'Space']) {
+      await press(page, byId(page, `bank-field-${BANK_COUNTRY}-input`), key);
+      await expectVisible(
+        visible(page.getByTestId('country-selection-screen')),
+        `the country list on ${key}`,
+      );
+      await waitUntil(() => focusInView(page), 'the focus on the country list');
+      await backByKeyboard(page);
+      await expectFocusOn(page, `bank-field-${BANK_COUNTRY}-input`, 'the focus back on the country field');
+    }
+
+    for (const key of ['Enter', 'Space']) {
+      await press(page, byId(page, 'bank-change-note-link'), key);
+      await expectVisible(
+        openDialog(page).filter({ has: page.getByTestId('schedule-sheet') }),
+        `the payment schedule on ${key}`,
+      );
+      await waitUntil(() => focusInOpenDialog(page), 'the focus in the schedule sheet');
+      await page.keyboard.press('Escape');
+      await expectHidden(openDialog(page), 'the schedule sheet closed');
+      await expectFocusOn(page, 'bank-change-note-link', 'the focus back on the cutoff link');
+    }
+
+    // An emptied field: its error is tied to it and sits in a live region; the sheet closes back to Save.
+    const city = byId(page, `bank-field-${BANK_CITY}-input`);
+    const stored = await city.inputValue();
+    await city.fill('');
+    await press(page, byId(page, 'bank-save'), 'Enter');
+    await expectVisible(openDialog(page), 'the sheet of the invalid form');
+    await page.keyboard.press('Escape');
+    await expectHidden(openDialog(page), 'the sheet of the invalid form closed');
+    await expectFocusOn(page, 'bank-save', 'the focus back on Save');
+    const error = await city.evaluate((input) => {
+      const described = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+      return {
+        invalid: input.getAttribute('aria-invalid'),
+        text: described?.textContent ?? '',
+        live: described?.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+      };
+    });
+    if (error.invalid !== 'true' || !error.text || error.live !== 'polite')
+      throw new Error(`The city field's error is not tied and told: ${JSON.stringify(error)}.`);
+
+    // A save the service refuses: its sheet opens over the spinner and closes back to Save.
+    await city.fill(stored);
+    await control.fault({ method: 'PUT', path: 'tb/tillbuck/v1/bank-account', status: 500, times: 1 });
+    await press(page, byId(page, 'bank-save'), 'Space');
+    await expectVisible(openDialog(page), 'the sheet of the failed save', 20000);
+    await waitUntil(() => focusInOpenDialog(page), 'the focus in the failed-save sheet');
+    await page.keyboard.press('Escape');
+    await expectHidden(openDialog(page), 'the failed-save sheet closed');
+    await expectFocusOn(page, 'bank-save', 'the focus back on Save after the failed save');
   });
 }

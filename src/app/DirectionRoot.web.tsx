@@ -1,6 +1,7 @@
 import { useEffect, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { watchLastFocus } from '../components/modalFocus';
 import { keyActivates, linkKeyActivates } from './keyActivates';
 import { tabListKeys, watchTabLists } from './tabLists';
 import { useIsRTL } from './useIsRTL';
@@ -15,6 +16,7 @@ function onKeyDown(event: KeyboardEvent<Element>) {
 // page's main region.
 export function DirectionRoot({ children }: { children: ReactNode }) {
   useEffect(watchTabLists, []);
+  useEffect(watchLastFocus, []);
   const directionProps = {
     dir: useIsRTL() ? 'rtl' : 'ltr',
     onKeyDown,

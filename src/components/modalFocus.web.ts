@@ -6,6 +6,34 @@ import type { ModalFocusOptions } from './modalFocus';
 const FOCUSABLE =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+// The last control that had the focus, for a region that opens after its control has gone (a button swapped for
+// a spinner while it saves) or while the focus was on nothing.
+let lastFocused: HTMLElement | null = null;
+
+/** Keeps note of the last control that had the focus, from the app's start on; gives back the stop. */
+export function watchLastFocus(): () => void {
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+  };
+  document.addEventListener('focusin', onFocusIn);
+  return () => document.removeEventListener('focusin', onFocusIn);
+}
+
+function drawn(node: HTMLElement): boolean {
+  return node.isConnected && !node.closest('[aria-hidden="true"], [inert]') && node.checkVisibility();
+}
+
+/** The opener itself, or the control drawn in its place since (the same test id), or nothing. */
+function openerNow(opener: HTMLElement | null, openerId: string | null): HTMLElement | null {
+  if (opener && drawn(opener)) return opener;
+  if (!openerId) return null;
+  const twin = [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(openerId)}"]`)].find(
+    drawn,
+  );
+  if (!twin) return null;
+  return twin.matches(FOCUSABLE) ? twin : (twin.querySelector<HTMLElement>(FOCUSABLE) ?? twin);
+}
+
 function focusables(region: HTMLElement): HTMLElement[] {
   return [...region.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (node) => !node.hasAttribute('disabled') && node.getAttribute('aria-disabled') !== 'true',
@@ -33,7 +61,12 @@ export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape
     }
     node.removeAttribute('inert');
     node.removeAttribute('aria-hidden');
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const opener =
+      active instanceof HTMLElement && active !== document.body && !node.contains(active)
+        ? active
+        : lastFocused;
+    const openerId = opener?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
     const enter = () => {
       if (!node.contains(document.activeElement)) (focusables(node)[0] ?? node).focus();
     };
@@ -73,8 +106,9 @@ export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener?.isConnected && node.contains(document.activeElement ?? null)) opener.focus();
-      else if (opener?.isConnected && document.activeElement === document.body) opener.focus();
+      const focus = document.activeElement;
+      if (focus && focus !== document.body && !node.contains(focus)) return;
+      openerNow(opener, openerId)?.focus();
     };
   }, [region, isOpen]);
 }

@@ -8,9 +8,21 @@ const POLL_MS = 100;
 const lastFocus = new Map<string, HTMLElement>();
 let shownKey: string | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
+let tracking = false;
+
+// Noted as the focus moves, since a screen being left may already have let go of it (a field that blurs on
+// Enter, a card hidden before the change is reported).
+function trackFocus() {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => {
+    if (shownKey && event.target instanceof HTMLElement && event.target !== document.body)
+      lastFocus.set(shownKey, event.target);
+  });
+}
 
 /** Drawn, on screen and not inside a hidden, inert or covered screen. */
-function reachable(node: Element | null): node is HTMLElement {
+function reachable(node: Element | null): boolean {
   if (!(node instanceof HTMLElement) || !node.isConnected || node === document.body) return false;
   if (node.closest('[aria-hidden="true"], [inert]')) return false;
   if (typeof node.checkVisibility === 'function' && !node.checkVisibility({ visibilityProperty: true }))
@@ -27,12 +39,16 @@ function reachable(node: Element | null): node is HTMLElement {
 }
 
 function firstReachable(selector: string): HTMLElement | undefined {
-  return [...document.querySelectorAll(selector)].find(reachable);
+  return [...document.querySelectorAll<HTMLElement>(selector)].find(reachable);
 }
 
-function focusTarget(routeKey: string | undefined): HTMLElement | undefined {
+// A screen coming back may still be sliding in, or still hidden, for a moment.
+const REMEMBERED_WAIT_MS = 1500;
+
+function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElement | undefined {
   const remembered = routeKey ? lastFocus.get(routeKey) : undefined;
   if (remembered && reachable(remembered)) return remembered;
+  if (remembered?.isConnected && waitedMs < REMEMBERED_WAIT_MS) return undefined;
   const heading = firstReachable(HEADING);
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -48,21 +64,24 @@ function focusTarget(routeKey: string | undefined): HTMLElement | undefined {
  */
 export function screenChanged(routeKey: string | undefined): void {
   if (routeKey === shownKey) return;
+  trackFocus();
   const leaving = document.activeElement;
-  if (shownKey && leaving instanceof HTMLElement && leaving !== document.body)
-    lastFocus.set(shownKey, leaving);
   shownKey = routeKey;
   if (pending) clearTimeout(pending);
   const started = Date.now();
   const settle = () => {
     pending = undefined;
     if (routeKey !== shownKey) return;
-    // The focus on something still in view (a tab of the bar, a field the screen focused, a dialog) stays.
-    if (reachable(document.activeElement)) return;
-    const target = focusTarget(routeKey);
-    if (target) {
-      target.focus({ preventScroll: true });
-      return;
+    const active = document.activeElement;
+    // The focus on something else in view (a field the screen focused, a dialog) stays. The control that made
+    // the change may sit on the screen going away, which can take a moment; a tab of the bar stays in view.
+    if (reachable(active) && active !== leaving) return;
+    if (!reachable(active)) {
+      const target = focusTarget(routeKey, Date.now() - started);
+      if (target) {
+        target.focus({ preventScroll: true });
+        return;
+      }
     }
     if (Date.now() - started < SETTLE_MS) pending = setTimeout(settle, POLL_MS);
   };
