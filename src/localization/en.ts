@@ -367,6 +367,7 @@ export const en = {
   withdraw_bank_details_title: 'Bank Details',
   withdraw_section2_description:
     'Your confirmed cashback is transferred automatically to your bank account every quarter.',
+  withdrawal_confirmed: 'Confirmed',
   withdrawal_declined: 'Declined',
   withdrawal_description:
     'Withdrawals are made automatically to your bank account according to the payment schedule.',

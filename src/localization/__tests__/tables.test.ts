@@ -87,7 +87,7 @@ function markKind(text: string): 'embedding' | 'isolate' | 'both' | undefined {
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(350);
+    expect(keys).toHaveLength(351);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 

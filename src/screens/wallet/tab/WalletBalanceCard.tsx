@@ -28,9 +28,7 @@ function BalanceCell({
 }) {
   return (
     <View style={styles.cell}>
-      <Text numberOfLines={1} style={[styles.cellTitle, leftAligned()]}>
-        {t(title)}
-      </Text>
+      <Text style={[styles.cellTitle, leftAligned()]}>{t(title)}</Text>
       <Text testID={testID} style={[styles.amount, leftAligned()]}>
         <Text style={styles.currency}>{currency || ' '}</Text> {amount}
       </Text>
