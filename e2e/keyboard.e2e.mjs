@@ -394,3 +394,165 @@ for (const [locale, language] of LANGUAGES) {
     await expectFocusOn(page, 'bank-save', 'the focus back on Save after the failed save');
   });
 }
+
+// The test ids of the controls a walk of `count` Tab presses reaches, with whether each lies inside the window.
+async function tabWalk(page, count) {
+  const steps = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    steps.push(
+      await page.evaluate(() => {
+        const node = document.activeElement;
+        const rect = node.getBoundingClientRect();
+        const inView =
+          rect.right > 0 && rect.left < window.innerWidth && rect.bottom > 0 && rect.top < window.innerHeight;
+        return { id: node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName, inView };
+      }),
+    );
+  }
+  return steps;
+}
+
+const tabStops = (page, list) =>
+  list.evaluate((node) =>
+    [...node.querySelectorAll('[role="tab"]')].map((tab) => ({
+      stop: tab.getAttribute('tabindex') === '0',
+      selected: tab.getAttribute('aria-selected') === 'true',
+      name: tab.textContent,
+    })),
+  );
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, the tab bar and the store categories are tab lists: one Tab stop on the selected tab, the arrow keys move and choose, the pages not shown are out of reach`, async (t) => {
+    const { page } = t;
+    await startOnHome(t, locale);
+    const bar = visible(page.locator('[role="tablist"]')).last();
+    await waitUntil(async () => {
+      const stops = await tabStops(page, bar);
+      return stops.length === 5 && stops.filter((tab) => tab.stop).length === 1 && stops[0].selected;
+    }, 'one tab stop in the tab bar, on the selected Home tab');
+
+    // The right arrow goes to the tab drawn to the right: Stores in English, in Arabic the bar runs the other way.
+    const homeTab = bar.locator('[role="tab"][aria-selected="true"]');
+    await homeTab.focus();
+    await page.keyboard.press(locale === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await expectVisible(visible(page.getByTestId('stores-screen')), 'Stores chosen by an arrow key');
+    // Titled after the category shown, in the language of the run.
+    await waitUntil(async () => {
+      const title = await page.title();
+      return title !== TEXTS[locale].home && !/^[a-z]+(-[a-z]+)*$/.test(title);
+    }, 'a page title for the Stores tab, not a route name');
+    await waitUntil(async () => {
+      const stops = await tabStops(page, bar);
+      return stops[1].selected && stops[1].stop && stops.filter((tab) => tab.stop).length === 1;
+    }, 'the tab stop moved with the selection');
+    if ((await activeTestId(page)) === null && !(await focusInView(page)))
+      throw new Error('The focus left the tab bar after the arrow key.');
+
+    // A second category: the first one's rows, drawn beside it, are out of the tab order.
+    const categories = visible(page.locator('[role="tablist"]')).first();
+    await expectVisible(
+      visible(page.locator('[data-testid^="store-row-"]:not([data-testid^="store-row-heart"])')),
+      'the rows of All Stores',
+      20000,
+    );
+    const second = categories.locator('[role="tab"]').nth(1);
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await waitUntil(
+      async () => (await second.getAttribute('aria-selected')) === 'true',
+      'the second category',
+    );
+    await page.waitForTimeout(1500);
+    await second.focus();
+    const walk = await tabWalk(page, 20);
+    const offScreen = walk.filter((step) => !step.inView);
+    if (offScreen.length) throw new Error(`Tab reached controls out of view: ${JSON.stringify(offScreen)}.`);
+    await second.focus();
+    await page.keyboard.press(locale === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+    await waitUntil(
+      async () => (await categories.locator('[role="tab"]').first().getAttribute('aria-selected')) === 'true',
+      'the first category chosen by the arrow key',
+    );
+  });
+
+  test(`in ${language}, onboarding is walked in page order by Tab and Next, and Shift+Tab never leaves the page shown`, async (t) => {
+    const { page, context } = t;
+    await context.addInitScript((currentlocale) => {
+      if (window !== window.top || window.localStorage.getItem('tillbuck_storage')) return;
+      const config = { currentlocale, currentPos: 'AE', currentCurrency: 'AED' };
+      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+    }, locale);
+    await page.goto('/');
+    await expectVisible(visible(page.getByTestId('onboarding-screen')), 'onboarding', 30000);
+    const shownPage = () =>
+      page.evaluate(() => {
+        const pages = [...document.querySelectorAll('[data-testid^="onboarding-page-"]')];
+        const shown = pages.find((node) => {
+          const rect = node.getBoundingClientRect();
+          return rect.left >= -1 && rect.right <= window.innerWidth + 1 && !node.closest('[inert]');
+        });
+        return shown ? Number(shown.getAttribute('data-testid').slice(-1)) : null;
+      });
+    const focusedPage = () =>
+      page.evaluate(() => {
+        const owner = document.activeElement?.closest('[data-testid^="onboarding-page-"]');
+        return owner ? Number(owner.getAttribute('data-testid').slice(-1)) : null;
+      });
+
+    await waitUntil(async () => (await shownPage()) === 0, 'the first page shown');
+    await byId(page, 'onboarding-skip').focus();
+    for (const expected of [0, 1, 2]) {
+      await page.keyboard.press('Tab');
+      await waitUntil(async () => (await focusedPage()) === expected, `the focus on page ${expected}'s Next`);
+      if ((await activeTestId(page)) !== 'onboarding-next')
+        throw new Error(`Tab went to ${await activeTestId(page)}, not to Next.`);
+      await waitUntil(async () => (await shownPage()) === expected, `page ${expected} shown`);
+      if (expected === 2) break;
+      await page.keyboard.press('Enter');
+      await waitUntil(async () => (await shownPage()) === expected + 1, `page ${expected + 1} after Next`);
+      await waitUntil(
+        async () => (await focusedPage()) === expected + 1,
+        'the focus handed to the new page',
+      ).catch(async (error) => {
+        throw new Error(`${error.message} Focus: ${await activeTestId(page)}, page ${await focusedPage()}.`);
+      });
+      await page.keyboard.press('Shift+Tab');
+      if ((await activeTestId(page)) !== 'onboarding-skip')
+        throw new Error(`Shift+Tab went to ${await activeTestId(page)}, not back to Skip.`);
+    }
+    await page.keyboard.press('Space');
+    await expectVisible(visible(page.getByTestId('home-screen')), 'Home after the last Next', 30000);
+  });
+
+  test(`in ${language}, a wrong one-time code is told in a live region and the focus stays on the code screen; the referral dialog closes back to its button`, async (t) => {
+    const { page, control } = t;
+    await startOnHome(t, locale);
+    await openTab(page, 'Account');
+    await byId(page, 'account-card-login').click();
+    await expectVisible(visible(page.getByTestId('login-screen')), 'the login screen');
+
+    await press(page, byId(page, 'login-referral-apply'), 'Enter');
+    await expectVisible(openDialog(page), 'the referral dialog');
+    await waitUntil(() => focusInOpenDialog(page), 'the focus in the referral dialog');
+    await page.keyboard.press('Escape');
+    await expectHidden(openDialog(page), 'the referral dialog closed');
+    await expectFocusOn(page, 'login-referral-apply', 'the focus back on the referral button');
+
+    const address = `wrong.${locale}.${Date.now()}@example.com`;
+    await openCodeScreen(page, address);
+    const code = await codeSentTo(control, address);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await enterCode(page, wrong);
+    await press(page, byId(page, 'otp-verify'), 'Enter');
+    const problem = byId(page, 'otp-problem');
+    await expectVisible(problem, 'the wrong-code message');
+    const told = await problem.evaluate((node) => ({
+      text: node.textContent,
+      live: node.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+    }));
+    if (told.text !== TEXTS[locale].wrongCode || told.live !== 'polite')
+      throw new Error(`The wrong code is not told: ${JSON.stringify(told)}.`);
+    await waitUntil(() => focusInView(page), 'the focus on the code screen, not the page body');
+  });
+}

@@ -14,11 +14,11 @@ export function useInert(region: RefObject<View | null>, inert: boolean): void {
   }, [region, inert]);
 }
 
-/** Puts the focus on the region's first control; false when it has none. */
+/** Puts the focus on the region's first control, without scrolling to it; false when it has none. */
 export function focusFirstControl(region: View | null): boolean {
   const node = region as unknown as HTMLElement | null;
   const first = node?.querySelector<HTMLElement>(FOCUSABLE);
   if (!first) return false;
-  first.focus();
+  first.focus({ preventScroll: true });
   return true;
 }

@@ -6,14 +6,18 @@ import type { ModalFocusOptions } from './modalFocus';
 const FOCUSABLE =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-// The last control that had the focus, for a region that opens after its control has gone (a button swapped for
-// a spinner while it saves) or while the focus was on nothing.
-let lastFocused: HTMLElement | null = null;
+// The last controls that had the focus, newest last, for a region that opens after its control has gone (a
+// button swapped for a spinner while it saves), while the focus was on nothing, or whose own field took the
+// focus as it mounted.
+const recentlyFocused: HTMLElement[] = [];
+const RECENT = 5;
 
-/** Keeps note of the last control that had the focus, from the app's start on; gives back the stop. */
+/** Keeps note of the last controls that had the focus, from the app's start on; gives back the stop. */
 export function watchLastFocus(): () => void {
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    recentlyFocused.push(event.target);
+    if (recentlyFocused.length > RECENT) recentlyFocused.shift();
   };
   document.addEventListener('focusin', onFocusIn);
   return () => document.removeEventListener('focusin', onFocusIn);
@@ -65,7 +69,7 @@ export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape
     const opener =
       active instanceof HTMLElement && active !== document.body && !node.contains(active)
         ? active
-        : lastFocused;
+        : ([...recentlyFocused].reverse().find((control) => !node.contains(control)) ?? null);
     const openerId = opener?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
     const enter = () => {
       if (!node.contains(document.activeElement)) (focusables(node)[0] ?? node).focus();

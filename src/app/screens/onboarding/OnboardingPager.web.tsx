@@ -13,6 +13,8 @@ import { focusFirstControl } from '../../../components/inertRegion';
 import { isRTL } from '../../../platform/rtl';
 import type { PagerProps } from './pagerTypes';
 
+const PAGE_SCROLL_MS = 1000;
+
 // A paging scroll view stands in for the native pager. It scrolls left to right whatever the document's
 // direction, so positions mean the same as on phones.
 export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref }: PagerProps) {
@@ -23,6 +25,7 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
   const pageCount = pages.length;
   const pageRefs = useMemo(() => Array.from({ length: pageCount }, () => createRef<View>()), [pageCount]);
   const frame = useRef<View>(null);
+  const scrollingTo = useRef<number | null>(null);
 
   const report = (next: number) => {
     if (next === position.current) return;
@@ -39,6 +42,12 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
     ref,
     () => ({
       setPage: (next) => {
+        // The scroll events on the way there would report the pages it passes.
+        scrollingTo.current = next;
+        // A swipe that takes over before the page is reached reports again.
+        setTimeout(() => {
+          if (scrollingTo.current === next) scrollingTo.current = null;
+        }, PAGE_SCROLL_MS);
         scroller.current?.scrollTo({ x: next * width, animated: true });
         report(next);
       },
@@ -55,7 +64,13 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) report(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(offset - scrollingTo.current * width) >= 1) return;
+      scrollingTo.current = null;
+    }
+    report(Math.round(offset / width));
   };
 
   return (
