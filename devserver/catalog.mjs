@@ -138,14 +138,14 @@ function buildStore(rng, index, [en, ar], now) {
             `${en} brings you thousands of products with fast delivery across the region.`,
             `يقدم لك ${ar} آلاف المنتجات مع توصيل سريع في جميع أنحاء المنطقة.`,
           ],
-    summary: [`Shop ${en} and earn cashback on every order.`, `تسوّق من ${ar} واحصل على الكاش باك على كل طلب.`],
+    summary: [
+      `Shop ${en} and earn cashback on every order.`,
+      `تسوّق من ${ar} واحصل على الكاش باك على كل طلب.`,
+    ],
     guidelines: isTips ? { dos: TIPS_DOS, donts: TIPS_DONTS } : { dos: DOS, donts: DONTS },
     tnc: isTips
       ? ['', '']
-      : [
-          'Cashback is confirmed once the return period ends.',
-          'يُؤكَّد الكاش باك بعد انتهاء فترة الإرجاع.',
-        ],
+      : ['Cashback is confirmed once the return period ends.', 'يُؤكَّد الكاش باك بعد انتهاء فترة الإرجاع.'],
   };
 }
 

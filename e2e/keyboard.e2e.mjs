@@ -26,7 +26,9 @@ const codeBoxes = (page) =>
   );
 
 async function openCodeScreen(page, address) {
-  await byId(page, 'user-widget-login').click();
+  // From Home, or from the login screen already open.
+  if (!(await visible(page.getByTestId('login-screen')).count()))
+    await byId(page, 'user-widget-login').click();
   await byId(page, 'login-email').click();
   await byId(page, 'auth-email-field-input').fill(address);
   await byId(page, 'auth-email-submit').click();
@@ -526,7 +528,8 @@ for (const [locale, language] of LANGUAGES) {
   });
 
   test(`in ${language}, a wrong one-time code is told in a live region and the focus stays on the code screen; the referral dialog closes back to its button`, async (t) => {
-    const { page, control } = t;
+    const { page, control, allowConsoleError } = t;
+    allowConsoleError(/status of 400 .*\/otp\/verify$/);
     await startOnHome(t, locale);
     await openTab(page, 'Account');
     await byId(page, 'account-card-login').click();
