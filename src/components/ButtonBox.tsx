@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFocusKeptWhileDisabled } from './keptFocus';
+
 import { PRESSED_OPACITY } from './pressFeedback';
 
 interface ButtonBoxProps {
@@ -27,6 +29,7 @@ export function ButtonBox({
   expanded,
   children,
 }: ButtonBoxProps) {
+  useFocusKeptWhileDisabled(testID, isEnable);
   return (
     <TouchableOpacity
       testID={testID}

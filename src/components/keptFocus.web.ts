@@ -1,26 +1,31 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
 
 import { lastFocusedControl } from './modalFocus';
+
+function controlWithId(testID: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`)].find((node) =>
+    node.checkVisibility(),
+  );
+}
 
 /**
  * A browser drops the focus to the page when the focused button is disabled (while it sends, say); once it is
  * enabled again, and the focus has gone nowhere else meanwhile, it comes back to the button.
  */
-export function useFocusKeptWhileDisabled(control: RefObject<View | null>, enabled: boolean): void {
+export function useFocusKeptWhileDisabled(testID: string | undefined, enabled: boolean): void {
   const hadFocus = useRef(false);
   useLayoutEffect(() => {
-    const button = control.current as unknown as HTMLElement | null;
-    if (!button) return;
-    // Right after the button is disabled the browser has not yet moved the focus away.
+    if (!testID) return;
     if (!enabled) {
-      if (document.activeElement === button) hadFocus.current = true;
+      const last = lastFocusedControl();
+      if (last && last.closest('[data-testid]')?.getAttribute('data-testid') === testID)
+        hadFocus.current = true;
       return;
     }
-    const wasFocused = hadFocus.current || lastFocusedControl() === button;
+    if (!hadFocus.current) return;
     hadFocus.current = false;
-    if (!wasFocused) return;
     const focus = document.activeElement;
-    if (button.isConnected && (!focus || focus === document.body)) button.focus({ preventScroll: true });
-  }, [control, enabled]);
+    if (focus && focus !== document.body) return;
+    controlWithId(testID)?.focus({ preventScroll: true });
+  }, [testID, enabled]);
 }

@@ -14,3 +14,8 @@ export function useModalFocus(_region: RefObject<View | null>, _options: ModalFo
 export function watchLastFocus(): () => void {
   return () => {};
 }
+
+/** Only the browser build keeps note of it. */
+export function lastFocusedControl(): HTMLElement | undefined {
+  return undefined;
+}

@@ -11,6 +11,12 @@ const FOCUSABLE =
 // focus as it mounted.
 const recentlyFocused: HTMLElement[] = [];
 const RECENT = 5;
+const RETURN_FRAMES = 20;
+
+/** The control that last had the focus, if any. */
+export function lastFocusedControl(): HTMLElement | undefined {
+  return recentlyFocused[recentlyFocused.length - 1];
+}
 
 /** Keeps note of the last controls that had the focus, from the app's start on; gives back the stop. */
 export function watchLastFocus(): () => void {
@@ -110,9 +116,16 @@ export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
-      const focus = document.activeElement;
-      if (focus && focus !== document.body && !node.contains(focus)) return;
-      openerNow(opener, openerId)?.focus();
+      // The page under the region may be hidden from readers for a few more frames.
+      let frames = RETURN_FRAMES;
+      const giveBack = () => {
+        const focus = document.activeElement;
+        if (focus && focus !== document.body && !node.contains(focus)) return;
+        const target = openerNow(opener, openerId);
+        if (target) target.focus();
+        else if ((frames -= 1) > 0) requestAnimationFrame(giveBack);
+      };
+      giveBack();
     };
   }, [region, isOpen]);
 }
