@@ -556,19 +556,6 @@ for (const [locale, language] of LANGUAGES) {
     }));
     if (told.text !== TEXTS[locale].wrongCode || told.live !== 'polite')
       throw new Error(`The wrong code is not told: ${JSON.stringify(told)}.`);
-    await waitUntil(() => focusInView(page), 'the focus on the code screen, not the page body').catch(
-      async (e) => {
-        const info = await page.evaluate(() =>
-          [
-            document.activeElement?.tagName,
-            ...[...document.querySelectorAll('[data-testid="otp-verify"]')].map(
-              (n) =>
-                `${n.tagName} ${n.getAttribute('disabled')} ${n.getAttribute('aria-disabled')} ${n.checkVisibility()}`,
-            ),
-          ].join(' | '),
-        );
-        throw new Error(`${e.message} ${info}`);
-      },
-    );
+    await waitUntil(() => focusInView(page), 'the focus on the code screen, not the page body');
   });
 }
