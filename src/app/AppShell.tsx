@@ -11,8 +11,10 @@ import { getStore } from '../store';
 import { keepLinksUntilHome } from '../utils/linksBeforeHome';
 import { RemoteConfig } from '../utils/RemoteConfig';
 import { AppNavigator } from './navigation/AppNavigator';
-import { currentRouteName, navigationRef } from './navigation/NavigationService';
+import { documentTitle } from './navigation/documentTitle';
+import { currentRouteKey, currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
+import { screenChanged } from './navigation/screenFocus';
 import { createRouteChangeReporter } from './routeChangeReport';
 import { FirstScreenPictures } from './FirstScreenPictures';
 import { GestureRoot } from './GestureRoot';
@@ -58,6 +60,11 @@ export function AppShell({ started }: AppShellProps) {
   const onReady = () => {
     routeReport.ready(RouteNames.splashscreen);
     routeReport.changed(currentRouteName());
+    screenChanged(currentRouteKey());
+  };
+  const onStateChange = () => {
+    routeReport.changed(currentRouteName());
+    screenChanged(currentRouteKey());
   };
 
   return (
@@ -71,7 +78,8 @@ export function AppShell({ started }: AppShellProps) {
                 ref={navigationRef}
                 direction={rtl ? 'rtl' : 'ltr'}
                 onReady={onReady}
-                onStateChange={() => routeReport.changed(currentRouteName())}
+                onStateChange={onStateChange}
+                documentTitle={{ formatter: documentTitle }}
               >
                 <AppNavigator />
               </NavigationContainer>

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AnalyticsFacade, VeskoEventActionKey } from '../../analytics';
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, OTPComponent } from '../../components';
+import { GradientButton, LiveMessage, OTPComponent } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t, translateText } from '../../localization';
@@ -119,7 +119,13 @@ export default function OTPVerificationScreen() {
         valueStyle={styles.bold}
       />
       <OTPComponent optNumberAdded={setCode} invalidOTP={codeProblem !== null} style={styles.cells} />
-      {codeProblem ? <Text style={[styles.invalid, leftAligned()]}>{t(codeProblem)}</Text> : null}
+      <LiveMessage>
+        {codeProblem ? (
+          <Text testID="otp-problem" style={[styles.invalid, leftAligned()]}>
+            {t(codeProblem)}
+          </Text>
+        ) : null}
+      </LiveMessage>
       <GradientButton
         testID="otp-verify"
         title={t(otpButtonKey(screenType))}

@@ -27,7 +27,7 @@ import { AppUtils } from '../../utils/AppUtils';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';
-import type { HomeEntry } from './homeSections';
+import { storesIn, type HomeEntry } from './homeSections';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useConnectionFlag } from './useConnectionFlag';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
@@ -37,6 +37,7 @@ import { usePushTokens } from './usePushTokens';
 import { useWhenHomeIdle } from './useWhenHomeIdle';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
+import { storeNamesOf } from './widgets/bannerLabel';
 
 /** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
 export const FADE_START = 150;
@@ -105,11 +106,12 @@ export function HomeScreen() {
   const openSearch = () =>
     navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
 
+  const storeNames = useMemo(() => storeNamesOf(storesIn(sections)), [sections]);
   const renderSection = useCallback(
     ({ item }: { item: HomeEntry }) => (
-      <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} />
+      <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} storeNames={storeNames} />
     ),
-    [navigation, pageId],
+    [navigation, pageId, storeNames],
   );
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

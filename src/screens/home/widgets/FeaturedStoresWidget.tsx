@@ -10,6 +10,7 @@ import {
 
 import { AnalyticsFacade } from '../../../analytics';
 import { PageControlComponent } from '../../../components';
+import { t } from '../../../localization';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import type { Banner } from '../../../services/models/Home';
 import { Theme } from '../../../theme';
@@ -23,7 +24,15 @@ import type { WidgetProps } from './types';
 const ITEM_INSET = 6;
 
 /** The featured carousel; its collection name is never shown. */
-export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetProps<Banner>) {
+export function FeaturedStoresWidget({
+  navigation,
+  items,
+  title,
+  veskoPageId,
+  storeNames,
+}: WidgetProps<Banner>) {
+  // Not shown, but it tells this row's banners from the deal rows' for readers.
+  const featuredTitle = title || t('a11y_featured');
   const [page, setPage] = useState(0);
   const layout = useMemo(() => featuredLayout(), []);
   // Worked out once, from the banners the widget was created with.
@@ -57,7 +66,7 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
           <TouchableOpacity
             testID={`featured-banner-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={bannerLabel(item, index, items.length)}
+            accessibilityLabel={bannerLabel(item, index, items.length, featuredTitle, storeNames)}
             activeOpacity={PRESSED_OPACITY}
             onPress={() => onPress(item, index)}
             style={[styles.item, { width: layout.itemWidth, height: layout.itemHeight }]}

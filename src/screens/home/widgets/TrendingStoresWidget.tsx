@@ -52,9 +52,9 @@ export function TrendingStoresWidget({
                 onPress={() => onPress(store, position)}
                 style={styles.row}
               >
+                {/* The name beside it names the row; the logo would say it twice. */}
                 <NetworkImage
                   uri={store.logoUrl}
-                  alt={store.name}
                   contentFit="contain"
                   style={styles.logo}
                   firstScreen={columnIndex < FIRST_SCREEN_COLUMNS}

@@ -14,7 +14,7 @@ import { t } from '../../../localization';
 import { getBankAccountInfo, type BankAccount } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
 import { AppUtils } from '../../../utils/AppUtils';
-import { getCurrentPos, getPosByCode } from '../../../utils/pos';
+import { getCurrentPos, getPosByCode, siteName } from '../../../utils/pos';
 import { MessageSheet } from '../../account/MessageSheet';
 import { useCancelSource } from '../../auth/useCancelSource';
 import { walletPageView } from '../walletPages';
@@ -130,7 +130,8 @@ function BankAccountScreen() {
     if (saved && record) setRecord(saved);
   };
 
-  const bankCountryName = bankCountryCode ? (getPosByCode(bankCountryCode)?.name ?? bankCountryCode) : '';
+  const bankCountry = bankCountryCode ? getPosByCode(bankCountryCode) : undefined;
+  const bankCountryName = bankCountry ? siteName(bankCountry) : bankCountryCode;
 
   return (
     <View testID="bank-account-screen" style={styles.screen}>
@@ -141,7 +142,7 @@ function BankAccountScreen() {
         </View>
         <BankFormFields
           texts={texts}
-          holderCountryName={site?.name ?? ''}
+          holderCountryName={site ? siteName(site) : ''}
           bankCountryName={bankCountryName}
           fieldRefs={fieldRefs}
           onChangeText={onChangeText}
