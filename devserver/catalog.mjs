@@ -4,12 +4,12 @@ import { createRandom } from './random.mjs';
 export const STORES_PER_PAGE = 8;
 
 const CATEGORIES = [
-  ['fashion', 'Fashion', 'أزياء'],
-  ['electronics', 'Electronics', 'إلكترونيات'],
-  ['travel', 'Travel', 'سفر'],
-  ['beauty', 'Beauty', 'جمال'],
-  ['home-living', 'Home & Living', 'المنزل'],
-  ['groceries', 'Groceries', 'بقالة'],
+  ['fashion', 'Fashion', 'الأزياء'],
+  ['electronics', 'Electronics', 'الإلكترونيات'],
+  ['travel', 'Travel', 'السفر'],
+  ['beauty', 'Beauty', 'الجمال والعناية'],
+  ['home-living', 'Home & Living', 'المنزل والمعيشة'],
+  ['groceries', 'Groceries', 'البقالة'],
   ['food-delivery', 'Food Delivery', 'توصيل الطعام'],
   ['kids', 'Kids & Toys', 'الأطفال والألعاب'],
 ];
@@ -49,13 +49,13 @@ const NAME_ENDS = [
 
 const DOS = [
   ['Complete your purchase in the same session', 'أكمل عملية الشراء في الجلسة نفسها'],
-  ['Disable ad blockers before visiting the store', 'أوقف مانع الإعلانات قبل زيارة المتجر'],
-  ['Use a coupon code listed on TillBuck', 'استخدم رمز قسيمة مذكوراً على تيلباك'],
+  ['Disable ad blockers before visiting the store', 'عطّل مانع الإعلانات قبل زيارة المتجر'],
+  ['Use a coupon code listed on TillBuck', 'استخدم كود خصم من تيلباك'],
 ];
 const DONTS = [
   ['Orders paid with gift cards', 'الطلبات المدفوعة ببطاقات الهدايا'],
   ['Returned or cancelled orders', 'الطلبات المرتجعة أو الملغاة'],
-  ['Coupon codes from other websites', 'رموز القسائم من مواقع أخرى'],
+  ['Coupon codes from other websites', 'أكواد الخصم من مواقع أخرى'],
 ];
 const TIPS_DOS = [
   ['Compare sizes before you order', 'قارن المقاسات قبل الطلب'],
@@ -94,7 +94,7 @@ function buildStore(rng, index, [en, ar], now) {
       tnc: withTerms
         ? [
             'Valid once per customer. Not valid with other offers.',
-            'صالح مرة واحدة لكل عميل. لا يجمع مع عروض أخرى.',
+            'صالح مرة واحدة لكل عميل. لا يُجمَع مع عروض أخرى.',
           ]
         : undefined,
     };
@@ -128,14 +128,14 @@ function buildStore(rng, index, [en, ar], now) {
             `${en} brings you thousands of products with fast delivery across the region.`,
             `يقدم لك ${ar} آلاف المنتجات مع توصيل سريع في جميع أنحاء المنطقة.`,
           ],
-    summary: [`Shop ${en} and earn cashback on every order.`, `تسوق من ${ar} واحصل على الكاش باك مع كل طلب.`],
+    summary: [
+      `Shop ${en} and earn cashback on every order.`,
+      `تسوّق من ${ar} واحصل على الكاش باك على كل طلب.`,
+    ],
     guidelines: isTips ? { dos: TIPS_DOS, donts: TIPS_DONTS } : { dos: DOS, donts: DONTS },
     tnc: isTips
       ? ['', '']
-      : [
-          'Cashback is confirmed once the return period ends.',
-          'يتم تأكيد الكاش باك بعد انتهاء فترة الإرجاع.',
-        ],
+      : ['Cashback is confirmed once the return period ends.', 'يُؤكَّد الكاش باك بعد انتهاء فترة الإرجاع.'],
   };
 }
 
@@ -173,7 +173,7 @@ export function buildCatalog(seed = 20240101, now = Date.now(), storeCount = 120
     'deal-4': { name: ['More to Love', 'المزيد مما تحب'], banners: [] },
   };
   const flash = {
-    title: ['Flash Deals', 'عروض سريعة'],
+    title: ['Flash Deals', 'عروض خاطفة'],
     deals: pickStores(6).map((s, n) => {
       const off = rng.int(20, 70);
       return {

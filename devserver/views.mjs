@@ -37,7 +37,7 @@ export function storeModel(store, ctx, extra = {}) {
       title: pick(rate.title, ctx),
       cashbackText: rate.percent
         ? ctx.lang === 'ar'
-          ? `${rate.percent}% كاش باك`
+          ? `كاش باك ${rate.percent}%`
           : `${rate.percent}% cashback`
         : '',
       value: { max: rate.max, currencyCode: ctx.currency },

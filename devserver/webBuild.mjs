@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
+import { applyPatches } from '../scripts/applyPatches.mjs';
+import { addPreloads } from '../scripts/webPreloads.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -24,6 +26,7 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, s
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
   // Expo's CLI itself, not through npx: npx runs it in a shell, which a stop signal would end alone.
   const cli = require.resolve('expo/bin/cli');
+  applyPatches();
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
@@ -37,11 +40,18 @@ export function exportWeb({ outDir, apiUrl, authUrl, webOrigin, quiet = false, s
     child.on('error', fail);
     child.on('exit', (code) => {
       signal?.removeEventListener('abort', abort);
-      if (code === 0) done();
-      else
+      if (code !== 0) {
         fail(
           new Error(signal?.aborted ? 'The web build was stopped.' : `expo export failed with code ${code}.`),
         );
+        return;
+      }
+      try {
+        addPreloads(resolve(outDir));
+        done();
+      } catch (error) {
+        fail(error);
+      }
     });
   });
 }

@@ -83,6 +83,17 @@ function isPaletteContrast(id, node) {
 }
 
 const paletteFindings = new Set();
+// Moderate findings count too: a page without a main region, or an unnamed landmark, is ours to fix.
+const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
+// Moderate rules listed apart, with the reason: [rule, reason].
+const LISTED_APART = new Map([
+  [
+    'page-has-heading-one',
+    'the tabs show no title bar by design; their name is the page title and the selected tab, and the stack ' +
+      'screens title themselves with a level-one heading',
+  ],
+]);
+const apartFindings = new Set();
 
 // Runs axe on what is on screen once the screen has settled; critical and serious findings are collected, so
 // one run names every screen's findings.
@@ -99,10 +110,12 @@ async function collectSeriousFindings(page, screenName, findings) {
     }));
   });
   for (const v of violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    if (!FAILING_IMPACTS.has(v.impact)) continue;
     for (const node of v.nodes) {
       const line = `${screenName}: ${v.impact} ${v.id} (${v.help}): ${node.target.join(' ')} ${node.html}`;
-      if (isPaletteContrast(v.id, node)) {
+      if (LISTED_APART.has(v.id)) {
+        apartFindings.add(`${v.id}: ${screenName}`);
+      } else if (isPaletteContrast(v.id, node)) {
         const data = node.any.find((check) => check.data?.fgColor).data;
         paletteFindings.add(`${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1), ${screenName}`);
       } else if (!isKnown(v.id, node)) findings.push(line);
@@ -116,6 +129,11 @@ function expectNone(findings) {
       `     palette contrast (design intent, not failed):\n       ${[...paletteFindings].join('\n       ')}`,
     );
   paletteFindings.clear();
+  if (apartFindings.size)
+    console.log(
+      `     listed apart, not failed (${[...LISTED_APART.values()].join('; ')}):\n       ${[...apartFindings].join('\n       ')}`,
+    );
+  apartFindings.clear();
   if (findings.length) throw new Error(`axe found:\n${findings.join('\n')}`);
 }
 

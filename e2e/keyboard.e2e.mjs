@@ -1,7 +1,16 @@
 // The app by keyboard alone: a sheet takes the focus, keeps it, closes on Escape and gives it back; a code
 // pasted or filled in lands in all six boxes; Space presses a tab and a heart as Enter does.
-import { codeSentTo, expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
-import { byId, openTab, signInFromAccountTab, startOnHome, visible } from './userFlows.mjs';
+import { codeSentTo, enterCode, expectHidden, expectVisible, test, waitUntil } from './harness.mjs';
+import {
+  SEEDED,
+  byId,
+  openTab,
+  signInFromAccountTab,
+  signInFromWallet,
+  signInWithPassword,
+  startOnHome,
+  visible,
+} from './userFlows.mjs';
 
 const activeTestId = (page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -17,7 +26,9 @@ const codeBoxes = (page) =>
   );
 
 async function openCodeScreen(page, address) {
-  await byId(page, 'user-widget-login').click();
+  // From Home, or from the login screen already open.
+  if (!(await visible(page.getByTestId('login-screen')).count()))
+    await byId(page, 'user-widget-login').click();
   await byId(page, 'login-email').click();
   await byId(page, 'auth-email-field-input').fill(address);
   await byId(page, 'auth-email-submit').click();
@@ -189,3 +200,362 @@ test('Tab brings an off-screen banner into view; Space presses a tab of the tab 
   });
   if (!order) throw new Error('The store bar does not come before the page tabs in reading order.');
 });
+
+// Page titles and texts the tests below look for, per language.
+const TEXTS = {
+  en: {
+    home: 'Home',
+    account: 'Account',
+    manage: 'Manage Account',
+    wallet: 'Wallet',
+    stores: 'Stores',
+    editBank: 'Edit Bank Account',
+    wrongCode: 'The code you entered is incorrect. Please try again.',
+  },
+  ar: {
+    home: 'الرئيسية',
+    account: 'حسابي',
+    manage: 'إدارة الحساب',
+    wallet: 'المحفظة',
+    stores: 'المتاجر',
+    editBank: 'تعديل الحساب البنكي',
+    wrongCode: 'رمز التحقق الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.',
+  },
+};
+const LANGUAGES = [
+  ['en', 'English'],
+  ['ar', 'Arabic'],
+];
+
+const titled = (page, title) =>
+  waitUntil(async () => (await page.title()) === title, `the page title "${title}"`);
+
+// The focus on something drawn and in reach: not the page body, not inside a hidden or inert part.
+const focusInView = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body || node.closest('[aria-hidden="true"], [inert]')) return false;
+    const rect = node.getBoundingClientRect();
+    return node.checkVisibility() && rect.width > 0 && rect.height > 0;
+  });
+
+async function press(page, locator, key) {
+  await locator.focus();
+  await page.keyboard.press(key);
+}
+
+// The stack header's back button, reached by the keyboard: its arrow's nearest focusable ancestor.
+async function backByKeyboard(page) {
+  await byId(page, 'header-back-arrow').evaluate((arrow) =>
+    arrow.closest('a[href], button, [tabindex]:not([tabindex="-1"])').focus(),
+  );
+  await page.keyboard.press('Enter');
+}
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, the login screen's terms links and the account card's Manage open on Enter and on Space; each new screen takes the focus under a translated title, and going back gives the focus to the opener`, async (t) => {
+    const { page } = t;
+    const texts = TEXTS[locale];
+    await startOnHome(t, locale);
+    await titled(page, texts.home);
+    await openTab(page, 'Account');
+    await titled(page, texts.account);
+    await byId(page, 'account-card-login').click();
+    await expectVisible(visible(page.getByTestId('login-screen')), 'the login screen');
+
+    for (const [id, key] of [
+      ['login-terms-terms', 'Enter'],
+      ['login-terms-privacy', 'Space'],
+    ]) {
+      await press(page, byId(page, id), key);
+      await expectVisible(visible(page.getByTestId('webview-screen')), `the page ${key} on ${id} opens`);
+      await waitUntil(() => focusInView(page), `the focus in the page ${id} opened`);
+      await backByKeyboard(page);
+      await expectVisible(visible(page.getByTestId('login-screen')), 'the login screen again');
+      await waitUntil(async () => (await activeTestId(page)) === id, `the focus back on ${id}`);
+    }
+
+    await signInWithPassword(page);
+    await expectVisible(visible(page.getByTestId('account-card-signed-in')), 'the signed-in card', 20000);
+    for (const key of ['Enter', 'Space']) {
+      await press(page, byId(page, 'account-card-manage'), key);
+      await expectVisible(visible(page.getByTestId('manage-account-screen')), `Manage Account by ${key}`);
+      await titled(page, texts.manage);
+      await waitUntil(() => focusInView(page), 'the focus on the Manage Account screen');
+      await backByKeyboard(page);
+      await titled(page, texts.account);
+      await waitUntil(
+        async () => (await activeTestId(page)) === 'account-card-manage',
+        'the focus back on Manage',
+      );
+    }
+  });
+}
+
+const openDialog = (page) => visible(page.locator('[role="dialog"][aria-modal="true"]'));
+const BANK_CITY = 14;
+const BANK_COUNTRY = 15;
+
+// Signed in, from the Wallet tab through the one-time code to the form of the seeded bank account.
+async function openBankForm(t, locale) {
+  const { page, control } = t;
+  await signInFromWallet(t, locale);
+  await byId(page, 'wallet-action-auto-transfer').click();
+  await byId(page, 'bank-account-row').click();
+  await expectVisible(visible(page.getByTestId('otp-body')), 'the one-time-code screen');
+  await enterCode(page, await codeSentTo(control, SEEDED.email));
+  await byId(page, 'otp-verify').click();
+  await expectVisible(visible(page.getByTestId('bank-account-screen')), 'the bank account form');
+  await titled(page, TEXTS[locale].editBank);
+  const city = byId(page, `bank-field-${BANK_CITY}-input`);
+  await waitUntil(async () => (await city.inputValue()) !== '', 'the stored bank account in the form');
+}
+
+async function expectFocusOn(page, id, what) {
+  await waitUntil(async () => (await activeTestId(page)) === id, what);
+}
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, Tab walks the bank form to Save without opening the country list, which opens on Enter and Space; the cutoff link, a field error and a failed save are each reached, told and closed back to their control`, async (t) => {
+    const { page, control, allowConsoleError } = t;
+    allowConsoleError(/status of 500 .*\/bank-account$/);
+    await openBankForm(t, locale);
+
+    // Tab from the first field: the country field is passed, the declaration ticked with Space, Save reached.
+    await byId(page, 'bank-field-0-input').focus();
+    const walked = [];
+    for (let step = 0; step < 40 && walked.at(-1) !== 'bank-save'; step += 1) {
+      await page.keyboard.press('Tab');
+      const id = await activeTestId(page);
+      walked.push(id);
+      if ((await openDialog(page).count()) || (await page.getByTestId('country-selection-screen').count()))
+        throw new Error(`Tab to ${id} opened a list or sheet; walked ${walked.join(' ')}.`);
+      if (id === 'bank-declaration') await page.keyboard.press('Space');
+    }
+    for (const id of [
+      `bank-field-${BANK_COUNTRY}-input`,
+      'bank-declaration',
+      'bank-change-note-link',
+      'bank-save',
+    ])
+      if (!walked.includes(id)) throw new Error(`Tab never reached ${id}: ${walked.join(' ')}.`);
+    if ((await byId(page, 'bank-declaration').getAttribute('aria-checked')) !== 'true')
+      throw new Error('Space did not tick the declaration.');
+
+    for (const key of ['Enter', 'Space']) {
+      await press(page, byId(page, `bank-field-${BANK_COUNTRY}-input`), key);
+      await expectVisible(
+        visible(page.getByTestId('country-selection-screen')),
+        `the country list on ${key}`,
+      );
+      await waitUntil(() => focusInView(page), 'the focus on the country list');
+      await backByKeyboard(page);
+      await expectFocusOn(page, `bank-field-${BANK_COUNTRY}-input`, 'the focus back on the country field');
+    }
+
+    for (const key of ['Enter', 'Space']) {
+      await press(page, byId(page, 'bank-change-note-link'), key);
+      await expectVisible(
+        openDialog(page).filter({ has: page.getByTestId('schedule-sheet') }),
+        `the payment schedule on ${key}`,
+      );
+      await waitUntil(() => focusInOpenDialog(page), 'the focus in the schedule sheet');
+      await page.keyboard.press('Escape');
+      await expectHidden(openDialog(page), 'the schedule sheet closed');
+      await expectFocusOn(page, 'bank-change-note-link', 'the focus back on the cutoff link');
+    }
+
+    // An emptied field: its error is tied to it and sits in a live region; the sheet closes back to Save.
+    const city = byId(page, `bank-field-${BANK_CITY}-input`);
+    const stored = await city.inputValue();
+    await city.fill('');
+    await press(page, byId(page, 'bank-save'), 'Enter');
+    await expectVisible(openDialog(page), 'the sheet of the invalid form');
+    await page.keyboard.press('Escape');
+    await expectHidden(openDialog(page), 'the sheet of the invalid form closed');
+    await expectFocusOn(page, 'bank-save', 'the focus back on Save');
+    const error = await city.evaluate((input) => {
+      const described = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+      return {
+        invalid: input.getAttribute('aria-invalid'),
+        text: described?.textContent ?? '',
+        live: described?.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+      };
+    });
+    if (error.invalid !== 'true' || !error.text || error.live !== 'polite')
+      throw new Error(`The city field's error is not tied and told: ${JSON.stringify(error)}.`);
+
+    // A save the service refuses: its sheet opens over the spinner and closes back to Save.
+    await city.fill(stored);
+    await control.fault({ method: 'PUT', path: 'tb/tillbuck/v1/bank-account', status: 500, times: 1 });
+    await press(page, byId(page, 'bank-save'), 'Space');
+    await expectVisible(openDialog(page), 'the sheet of the failed save', 20000);
+    await waitUntil(() => focusInOpenDialog(page), 'the focus in the failed-save sheet');
+    await page.keyboard.press('Escape');
+    await expectHidden(openDialog(page), 'the failed-save sheet closed');
+    await expectFocusOn(page, 'bank-save', 'the focus back on Save after the failed save');
+  });
+}
+
+// The test ids of the controls a walk of `count` Tab presses reaches, with whether each lies inside the window.
+async function tabWalk(page, count) {
+  const steps = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    steps.push(
+      await page.evaluate(() => {
+        const node = document.activeElement;
+        const rect = node.getBoundingClientRect();
+        const inView =
+          rect.right > 0 && rect.left < window.innerWidth && rect.bottom > 0 && rect.top < window.innerHeight;
+        return { id: node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName, inView };
+      }),
+    );
+  }
+  return steps;
+}
+
+const tabStops = (page, list) =>
+  list.evaluate((node) =>
+    [...node.querySelectorAll('[role="tab"]')].map((tab) => ({
+      stop: tab.getAttribute('tabindex') === '0',
+      selected: tab.getAttribute('aria-selected') === 'true',
+      name: tab.textContent,
+    })),
+  );
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, the tab bar and the store categories are tab lists: one Tab stop on the selected tab, the arrow keys move and choose, the pages not shown are out of reach`, async (t) => {
+    const { page } = t;
+    await startOnHome(t, locale);
+    const bar = visible(page.locator('[role="tablist"]')).last();
+    await waitUntil(async () => {
+      const stops = await tabStops(page, bar);
+      return stops.length === 5 && stops.filter((tab) => tab.stop).length === 1 && stops[0].selected;
+    }, 'one tab stop in the tab bar, on the selected Home tab');
+
+    // The right arrow goes to the tab drawn to the right: Stores in English, in Arabic the bar runs the other way.
+    const homeTab = bar.locator('[role="tab"][aria-selected="true"]');
+    await homeTab.focus();
+    await page.keyboard.press(locale === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await expectVisible(visible(page.getByTestId('stores-screen')), 'Stores chosen by an arrow key');
+    // Titled after the category shown, in the language of the run.
+    await waitUntil(async () => {
+      const title = await page.title();
+      return title !== TEXTS[locale].home && !/^[a-z]+(-[a-z]+)*$/.test(title);
+    }, 'a page title for the Stores tab, not a route name');
+    await waitUntil(async () => {
+      const stops = await tabStops(page, bar);
+      return stops[1].selected && stops[1].stop && stops.filter((tab) => tab.stop).length === 1;
+    }, 'the tab stop moved with the selection');
+    if ((await activeTestId(page)) === null && !(await focusInView(page)))
+      throw new Error('The focus left the tab bar after the arrow key.');
+
+    // A second category: the first one's rows, drawn beside it, are out of the tab order.
+    const categories = visible(page.locator('[role="tablist"]')).first();
+    await expectVisible(
+      visible(page.locator('[data-testid^="store-row-"]:not([data-testid^="store-row-heart"])')),
+      'the rows of All Stores',
+      20000,
+    );
+    const second = categories.locator('[role="tab"]').nth(1);
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await waitUntil(
+      async () => (await second.getAttribute('aria-selected')) === 'true',
+      'the second category',
+    );
+    await page.waitForTimeout(1500);
+    await second.focus();
+    const walk = await tabWalk(page, 20);
+    const offScreen = walk.filter((step) => !step.inView);
+    if (offScreen.length) throw new Error(`Tab reached controls out of view: ${JSON.stringify(offScreen)}.`);
+    await second.focus();
+    await page.keyboard.press(locale === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+    await waitUntil(
+      async () => (await categories.locator('[role="tab"]').first().getAttribute('aria-selected')) === 'true',
+      'the first category chosen by the arrow key',
+    );
+  });
+
+  test(`in ${language}, onboarding is walked in page order by Tab and Next, and Shift+Tab never leaves the page shown`, async (t) => {
+    const { page, context } = t;
+    await context.addInitScript((currentlocale) => {
+      if (window !== window.top || window.localStorage.getItem('tillbuck_storage')) return;
+      const config = { currentlocale, currentPos: 'AE', currentCurrency: 'AED' };
+      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+    }, locale);
+    await page.goto('/');
+    await expectVisible(visible(page.getByTestId('onboarding-screen')), 'onboarding', 30000);
+    const shownPage = () =>
+      page.evaluate(() => {
+        const pages = [...document.querySelectorAll('[data-testid^="onboarding-page-"]')];
+        const shown = pages.find((node) => {
+          const rect = node.getBoundingClientRect();
+          return rect.left >= -1 && rect.right <= window.innerWidth + 1 && !node.closest('[inert]');
+        });
+        return shown ? Number(shown.getAttribute('data-testid').slice(-1)) : null;
+      });
+    const focusedPage = () =>
+      page.evaluate(() => {
+        const owner = document.activeElement?.closest('[data-testid^="onboarding-page-"]');
+        return owner ? Number(owner.getAttribute('data-testid').slice(-1)) : null;
+      });
+
+    await waitUntil(async () => (await shownPage()) === 0, 'the first page shown');
+    await byId(page, 'onboarding-skip').focus();
+    for (const expected of [0, 1, 2]) {
+      await page.keyboard.press('Tab');
+      await waitUntil(async () => (await focusedPage()) === expected, `the focus on page ${expected}'s Next`);
+      if ((await activeTestId(page)) !== 'onboarding-next')
+        throw new Error(`Tab went to ${await activeTestId(page)}, not to Next.`);
+      await waitUntil(async () => (await shownPage()) === expected, `page ${expected} shown`);
+      if (expected === 2) break;
+      await page.keyboard.press('Enter');
+      await waitUntil(async () => (await shownPage()) === expected + 1, `page ${expected + 1} after Next`);
+      await waitUntil(
+        async () => (await focusedPage()) === expected + 1,
+        'the focus handed to the new page',
+      ).catch(async (error) => {
+        throw new Error(`${error.message} Focus: ${await activeTestId(page)}, page ${await focusedPage()}.`);
+      });
+      await page.keyboard.press('Shift+Tab');
+      if ((await activeTestId(page)) !== 'onboarding-skip')
+        throw new Error(`Shift+Tab went to ${await activeTestId(page)}, not back to Skip.`);
+    }
+    await page.keyboard.press('Space');
+    await expectVisible(visible(page.getByTestId('home-screen')), 'Home after the last Next', 30000);
+  });
+
+  test(`in ${language}, a wrong one-time code is told in a live region and the focus stays on the code screen; the referral dialog closes back to its button`, async (t) => {
+    const { page, control, allowConsoleError } = t;
+    allowConsoleError(/status of 400 .*\/otp\/verify$/);
+    await startOnHome(t, locale);
+    await openTab(page, 'Account');
+    await byId(page, 'account-card-login').click();
+    await expectVisible(visible(page.getByTestId('login-screen')), 'the login screen');
+
+    await press(page, byId(page, 'login-referral-apply'), 'Enter');
+    await expectVisible(openDialog(page), 'the referral dialog');
+    await waitUntil(() => focusInOpenDialog(page), 'the focus in the referral dialog');
+    await page.keyboard.press('Escape');
+    await expectHidden(openDialog(page), 'the referral dialog closed');
+    await expectFocusOn(page, 'login-referral-apply', 'the focus back on the referral button');
+
+    const address = `wrong.${locale}.${Date.now()}@example.com`;
+    await openCodeScreen(page, address);
+    const code = await codeSentTo(control, address);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await enterCode(page, wrong);
+    await press(page, byId(page, 'otp-verify'), 'Enter');
+    const problem = byId(page, 'otp-problem');
+    await expectVisible(problem, 'the wrong-code message');
+    const told = await problem.evaluate((node) => ({
+      text: node.textContent,
+      live: node.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+    }));
+    if (told.text !== TEXTS[locale].wrongCode || told.live !== 'polite')
+      throw new Error(`The wrong code is not told: ${JSON.stringify(told)}.`);
+    await waitUntil(() => focusInView(page), 'the focus on the code screen, not the page body');
+  });
+}

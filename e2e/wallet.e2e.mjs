@@ -55,7 +55,7 @@ test('signed in, the Wallet tab shows the balances and latest cashback, and the 
   await expectVisible(visible(page.getByTestId('wallet-screen')), 'the signed-in wallet', 20000);
   for (const id of ['wallet-available', 'wallet-pending', 'wallet-lifetime-earnings']) {
     const text = (await visible(page.getByTestId(id)).first().innerText()).replace(/\s+/g, ' ').trim();
-    if (!/^AED \d+\.\d{2}$/.test(text)) throw new Error(`${id} shows "${text}"`);
+    if (!/^AED \d{1,3}(,\d{3})*\.\d{2}$/.test(text)) throw new Error(`${id} shows "${text}"`);
   }
   await waitUntil(
     async () => (await rowsIn(page, 'cashback-history-section', 'payout-row').count()) === 5,

@@ -42,6 +42,34 @@ const PREFERENCES = JSON.stringify({
   user: null,
   config: { ...SETTINGS, currVersion: APP_VERSION, firstLaunchVersion: APP_VERSION },
 });
+// The returning start's splash animation (English), whose end the splash should end with.
+const animation = JSON.parse(readFileSync(resolve('src/assets/animations/splash-default.json'), 'utf8'));
+const ANIMATION_MS = ((animation.op - animation.ip) / animation.fr) * 1000;
+const COLD_TABS = ['Stores', 'Wallet', 'Account'];
+
+// Runs in the page once Home has settled: the network time Home's first screen cannot go below, one request
+// after another as Home makes them: the featured collection, then trending, then the slowest first-screen
+// picture requested after trending's answer (the store logos).
+function homeNetworkFloor() {
+  const entries = performance.getEntriesByType('resource');
+  const featured = entries.find((e) => e.name.includes('/banner-collection/'));
+  const trending = entries.find((e) => e.name.includes('/trending-stores'));
+  const list = document.querySelector('[data-testid="home-list"]');
+  if (!featured || !trending || !list) return NaN;
+  const view = list.getBoundingClientRect();
+  const shown = new Set(
+    [...list.querySelectorAll('img')]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return (
+          r.width > 0 && r.top < view.bottom && r.bottom > view.top && r.right > 0 && r.left < view.right
+        );
+      })
+      .map((img) => img.currentSrc || img.src),
+  );
+  const pictures = entries.filter((e) => shown.has(e.name) && e.startTime >= trending.responseEnd - 1);
+  return featured.duration + trending.duration + Math.max(0, ...pictures.map((e) => e.duration));
+}
 
 function buildFloor(outDir) {
   const cacheRoot = resolve('node_modules', '.cache', 'tillbuck-bench-floor');
@@ -97,20 +125,32 @@ async function throttle(cdp) {
   await cdp.send('Network.emulateNetworkConditions', PHONE.network);
 }
 
-async function longLists(browser, url) {
+// `observed`: the page carries the start-up observer (as every other figure's page does); without it, the control
+// run that shows what the observer costs a steady scroll.
+async function longLists(browser, url, observed = true) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await throttle(cdp);
-    await page.addInitScript(observeStartUp, PREFERENCES);
+    if (observed)
+      await page.addInitScript(observeStartUp, { preferences: PREFERENCES, animationMs: ANIMATION_MS });
+    else await page.addInitScript((text) => localStorage.setItem('tillbuck_storage', text), PREFERENCES);
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.marks.homePaint !== undefined, null, {
-      timeout: 120000,
-    });
+    await page.getByTestId('home-list').first().waitFor({ timeout: 120000 });
+    // The start-up watchers end with their figures; stop them outright too, in case Home never settled.
+    if (observed) {
+      await page
+        .waitForFunction(() => window.__bench.marks.homeSections !== undefined, null, { timeout: 60000 })
+        .catch(() => {});
+      await page.evaluate(() => window.__bench.stop());
+    }
     return await measureLongLists(page, cdp, {
       categoryName: BENCH_CATEGORY.name[0],
       steadyOnly: Boolean(args['steady-only']),
+      // The control takes the same steps through the stores, so its list holds as many rows when it scrolls.
+      historyToo: observed,
+      storeVisits: observed ? 20 : 0,
     });
   } finally {
     await context.close();
@@ -123,7 +163,7 @@ async function measure(browser, url, preferences, { phoneLike, tabs = false }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (phoneLike) await throttle(cdp);
-    await page.addInitScript(observeStartUp, preferences);
+    await page.addInitScript(observeStartUp, { preferences, animationMs: ANIMATION_MS });
     await page.goto(url);
     try {
       await page.waitForFunction(() => window.__bench?.marks.homeSections !== undefined, null, {
@@ -147,8 +187,13 @@ async function measure(browser, url, preferences, { phoneLike, tabs = false }) {
     const startUp = marks.longTasks.filter((t) => t.start < m.homePaint);
     // Long tasks once the splash is on screen, Home's own loads included, until Home had been quiet for 3 s.
     const afterSplash = marks.longTasks.filter((t) => t.start >= m.splashPaint);
+    const floor = await page.evaluate(homeNetworkFloor);
     const tabSwitch = tabs ? await tabSwitches(page) : null;
     return {
+      splashPictureFull: m.splashPictureFull,
+      splashAfterAnimation: m.animationEnd === undefined ? NaN : m.splashGone - m.animationEnd,
+      whiteScreen: Math.max(0, (m.homeShown ?? m.homePaint) - m.splashGone),
+      homeFloor: floor,
       splashPaint: m.splashPaint,
       splashContent: Math.max(m.fcp ?? Infinity, m.splashPicture),
       modulesAtSplash: m.splashPaintModules,
@@ -159,7 +204,8 @@ async function measure(browser, url, preferences, { phoneLike, tabs = false }) {
       longTaskMs: startUp.reduce((sum, t) => sum + t.duration, 0),
       longestAfterSplash: Math.max(0, ...afterSplash.map((t) => t.duration)),
       blockingAfterSplash: afterSplash.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
-      tabSwitch: tabSwitch ? Math.max(...Object.values(tabSwitch)) : NaN,
+      tabSwitch: tabSwitch ? Math.max(...Object.values(tabSwitch.nextPaint)) : NaN,
+      tabContent: tabSwitch ? Math.max(...COLD_TABS.map((tab) => tabSwitch.content[tab])) : NaN,
       tabSwitches: tabSwitch,
       tasks: marks.longTasks,
     };
@@ -236,17 +282,30 @@ try {
       med(mode, 'floor', key),
       format,
     ];
+    const appOnly = (name, key, format, who = 'app') => [name, med(mode, who, key), NaN, format];
+    // Home's sections are held against the network time of their own requests, not against the floor page.
+    const againstNetwork = (name, who) => [
+      name,
+      med(mode, who, 'splashToSections'),
+      med(mode, who, 'homeFloor'),
+      ms,
+    ];
     const phoneRows =
       mode === 'phone-like'
         ? [
-            row('Home sections shown after splash', 'splashToSections', ms),
-            row('  the same, first launch', 'splashToSections', ms, 'firstLaunch'),
+            appOnly('splash gone after its animation ended', 'splashAfterAnimation', ms),
+            row('white screen between splash and Home', 'whiteScreen', ms),
+            appOnly('  the same, first launch', 'whiteScreen', ms, 'firstLaunch'),
+            againstNetwork('Home sections shown after splash (floor: its network)', 'app'),
+            againstNetwork('  the same, first launch', 'firstLaunch'),
             row('blocking time after splash paint', 'blockingAfterSplash', ms),
-            [...row('tab switch input to next paint', 'tabSwitch', ms).slice(0, 2), NaN, ms],
+            appOnly('tab switch input to content shown (slowest cold tab)', 'tabContent', ms),
+            appOnly('tab switch input to next paint', 'tabSwitch', ms),
           ]
         : [];
     return [
-      row('splash content painted', 'splashContent', ms),
+      row('splash picture fully drawn', 'splashPictureFull', ms),
+      row('splash content painted (first contentful paint)', 'splashContent', ms),
       ...phoneRows,
       row('splash first paint', 'splashPaint', ms),
       row('modules evaluated before it', 'modulesAtSplash', count),
@@ -298,6 +357,8 @@ try {
   if (!args['no-lists']) {
     console.log(`\nLong lists, phone-like (${BENCH_ROWS} stores in one category)...`);
     lists = await longLists(browser, urls.app);
+    // The same steady scroll on a page that never carried the start-up observer: the bench's own cost.
+    lists.control = (await longLists(browser, urls.app, false)).storeList;
     const { storeList, history } = lists;
     const cell = (list, key, format = String) =>
       list.error || list[key] === undefined || Number.isNaN(list[key]) ? 'n/a' : format(list[key]);
@@ -320,6 +381,12 @@ try {
       scrollRow('  frames dropped', 'smoothDropped', String, ''),
       scrollRow('  longest task', 'smoothLongest', ms, 'at most 100 ms'),
       scrollRow('  distance scrolled', 'smoothTravelled', (n) => `${Math.round(n)} px`, ''),
+      [
+        '  control, no start-up observer: frames a second',
+        cell(lists.control, 'smoothFps', (n) => n.toFixed(1)),
+        '',
+        'as above',
+      ],
       ['heap growth, store page x20, after GC', cell(lists, 'heapGrowthMb', mb2), '', 'under 1 MB'],
     ];
     const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
@@ -330,15 +397,31 @@ try {
   console.log('\nTargets (phone-like):\n');
   const phone = (who, key) => med('phone-like', who, key);
   const target = (name, value, shown, limit, met) => [name, shown(value), limit, met ? 'met' : 'missed'];
+  const times = (n) => `${n.toFixed(2)}x`;
+  const pictureRatio = phone('app', 'splashPictureFull') / phone('floor', 'splashPictureFull');
   const ratio = phone('app', 'splashContent') / phone('floor', 'splashContent');
-  const slowerSections = Math.max(phone('app', 'splashToSections'), phone('firstLaunch', 'splashToSections'));
+  const afterAnimation = phone('app', 'splashAfterAnimation');
+  const white = Math.max(phone('app', 'whiteScreen'), phone('firstLaunch', 'whiteScreen'));
+  const sectionsRatio = Math.max(
+    phone('app', 'splashToSections') / phone('app', 'homeFloor'),
+    phone('firstLaunch', 'splashToSections') / phone('firstLaunch', 'homeFloor'),
+  );
   const longest = phone('app', 'longestAfterSplash');
-  const tabSwitch = phone('app', 'tabSwitch');
+  const tabContent = phone('app', 'tabContent');
   const goals = [
-    target('splash content painted, app / floor', ratio, (n) => `${n.toFixed(2)}x`, '<= 1.5x', ratio <= 1.5),
-    target('Home sections shown after splash', slowerSections, ms, '<= 1000 ms', slowerSections <= 1000),
+    target('splash picture fully drawn, app / floor', pictureRatio, times, '<= 1.5x', pictureRatio <= 1.5),
+    target('splash content painted, app / floor', ratio, times, '<= 1.5x', ratio <= 1.5),
+    target('splash gone after its animation ended', afterAnimation, ms, '<= 100 ms', afterAnimation <= 100),
+    target('white screen between splash and Home', white, ms, '0 ms', white === 0),
+    target(
+      'Home sections shown after splash / network floor',
+      sectionsRatio,
+      times,
+      '<= 1.2x',
+      sectionsRatio <= 1.2,
+    ),
     target('longest task after splash paint', longest, ms, '<= 100 ms', longest <= 100),
-    target('tab switch input to next paint', tabSwitch, ms, '<= 200 ms', tabSwitch <= 200),
+    target('tab switch input to content shown', tabContent, ms, '<= 300 ms', tabContent <= 300),
   ];
   if (lists) {
     // Frames a second measured before a change, as --fps-before=STORES,HISTORY: the target is twice those.
@@ -366,12 +449,13 @@ try {
               `>= ${(2 * fpsBefore).toFixed(1)} (2x ${fpsBefore})`,
               list.smoothFps >= 2 * fpsBefore,
             )
-          : [
+          : target(
               `${name}: frames a second, steady scroll`,
-              list.smoothFps.toFixed(1),
-              '2x the figure before',
-              '-',
-            ],
+              list.smoothFps,
+              (n) => n.toFixed(1),
+              '>= 50',
+              list.smoothFps >= 50,
+            ),
       );
     }
     if (!Number.isNaN(lists.heapGrowthMb)) {

@@ -157,8 +157,15 @@ async function openHistorySignedIn(page) {
   return list;
 }
 
-/** With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons). */
-export async function measureLongLists(page, cdp, { categoryName, storeVisits = 20, steadyOnly = false }) {
+/**
+ * With `steadyOnly`, only the steady scroll: no scroll to the end and no store visits (for quick comparisons);
+ * without `historyToo`, the store list alone; with no `storeVisits`, no store page is opened.
+ */
+export async function measureLongLists(
+  page,
+  cdp,
+  { categoryName, storeVisits = 20, steadyOnly = false, historyToo = true },
+) {
   const scroll = async (list, rows) => {
     if (steadyOnly) {
       await fillForSteadyScroll(page, list);
@@ -174,12 +181,14 @@ export async function measureLongLists(page, cdp, { categoryName, storeVisits = 
   const stores = visible(page.locator('[data-testid^="category-list-"]')).last();
   await stores.locator(STORE_ROWS).first().waitFor({ timeout: 60000 });
   const storeList = await scroll(stores, STORE_ROWS);
-  const heapGrowthMb = steadyOnly ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
-  let history;
-  try {
-    history = await scroll(await openHistorySignedIn(page), PAYOUT_ROWS);
-  } catch (error) {
-    history = { error: error.message.split('\n')[0] };
-  }
+  const heapGrowthMb =
+    steadyOnly || storeVisits === 0 ? NaN : await storePageGrowth(page, cdp, stores, storeVisits);
+  let history = { error: 'not measured' };
+  if (historyToo)
+    try {
+      history = await scroll(await openHistorySignedIn(page), PAYOUT_ROWS);
+    } catch (error) {
+      history = { error: error.message.split('\n')[0] };
+    }
   return { storeList, history, heapGrowthMb };
 }

@@ -1,10 +1,23 @@
 // Runs in the page before any script (through addInitScript, so it must stay self-contained): records what a
-// person sees of a start — the splash's first content, Home's first-viewport sections with their content — and
-// every long task until the page has gone quiet.
-export function observeStartUp(preferences) {
+// person sees of a start — the splash's first content and its picture fully drawn, the end of the splash and any
+// blank frame after it, Home's first-viewport sections with their content — and every long task. Each watcher
+// stops once its figure is taken, and `__bench.stop()` ends them all: nothing of it runs during a later figure.
+export function observeStartUp({ preferences, animationMs }) {
   if (preferences) localStorage.setItem('tillbuck_storage', preferences);
-  const bench = { longTasks: [], marks: {}, modules: 0, lastChange: 0 };
+  const bench = { longTasks: [], marks: {}, modules: 0, lastChange: 0, stopped: false };
   window.__bench = bench;
+  const stoppers = [];
+  bench.stop = () => {
+    bench.stopped = true;
+    for (const stop of stoppers.splice(0)) stop();
+  };
+  // A frame loop that ends when `step` says so or the bench stops.
+  const eachFrame = (step) => {
+    const frame = () => {
+      if (!bench.stopped && !step()) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
   // Counts module factories as the bundler's runtime runs them (its define function is wrapped once it is set).
   let define;
   Object.defineProperty(window, '__d', {
@@ -89,38 +102,93 @@ export function observeStartUp(preferences) {
     if (lowest < view.bottom && !bench.homeLoadEnded) return false;
     return sections.every((s) => hasContent(s, view));
   };
+  let watchingHome = false;
   const watchHome = () => {
-    if (bench.marks.homeSectionsPending) return;
-    const check = () => {
-      if (homeSectionsShown()) afterPaint('homeSections');
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+    if (watchingHome) return;
+    watchingHome = true;
+    eachFrame(() => {
+      if (!homeSectionsShown()) return false;
+      afterPaint('homeSections', () => bench.stop());
+      return true;
+    });
   };
 
-  new MutationObserver(() => {
+  // The splash's picture is fully drawn once it has loaded and shows at its full size and opacity (the floor's
+  // picture is its text).
+  const fullyDrawn = (splash) => {
+    const box = splash.querySelector('[data-testid="splash-animation"]');
+    if (!box) return splash.textContent.trim() !== '';
+    const img = box.querySelector('img');
+    if (!img || !img.complete || img.naturalWidth === 0) return false;
+    const shown = img.parentElement;
+    const rect = shown.getBoundingClientRect();
+    if (shown.offsetWidth === 0 || rect.width < shown.offsetWidth * 0.99) return false;
+    for (let e = shown; e && e !== splash; e = e.parentElement) {
+      if (Number(getComputedStyle(e).opacity) < 0.99) return false;
+    }
+    return true;
+  };
+  let watchingPicture = false;
+  const watchPicture = (splash) => {
+    if (watchingPicture) return;
+    watchingPicture = true;
+    eachFrame(() => {
+      if (!splash.isConnected) return true;
+      if (!fullyDrawn(splash)) return false;
+      afterPaint('splashPictureFull');
+      return true;
+    });
+  };
+  let watchingShown = false;
+  const shows = (element) => {
+    const r = element?.getBoundingClientRect();
+    return Boolean(r && r.width > 0 && r.height > 0);
+  };
+
+  const observer = new MutationObserver(() => {
     bench.lastChange = performance.now();
     const splash = document.querySelector('[data-testid="splash-screen"]');
     if (splash) {
       afterPaint('splashPaint');
-      // The app's picture, or the floor's text.
-      if (splash.querySelector('[data-testid="splash-animation"]') || splash.textContent.trim()) {
-        afterPaint('splashPicture');
+      watchPicture(splash);
+      const animation = splash.querySelector('[data-testid="splash-animation"]');
+      // The animation starts with its box: it ends its own length later.
+      if (animation && bench.marks.animationEnd === undefined) {
+        bench.marks.animationEnd = performance.now() + animationMs;
       }
+      // The app's picture, or the floor's text.
+      if (animation || splash.textContent.trim()) afterPaint('splashPicture');
     } else if (bench.marks.splashPaintPending && bench.marks.splashGone === undefined) {
       bench.marks.splashGone = performance.now();
+      // Home already drawn under the splash leaves no blank frame; otherwise the blank lasts until it draws.
+      if (shows(document.querySelector('[data-testid="home-screen"]')))
+        bench.marks.homeShown = bench.marks.splashGone;
     }
     if (document.querySelector('[data-testid="home-screen"]')) {
       if (bench.marks.splashGone === undefined) bench.marks.splashGone = performance.now();
       afterPaint('homePaint');
+      if (bench.marks.homeShown === undefined && !watchingShown) {
+        watchingShown = true;
+        eachFrame(() => {
+          if (bench.marks.homeShown !== undefined) return true;
+          if (!shows(document.querySelector('[data-testid="home-screen"]'))) return false;
+          // Drawn by the frame after the one it first had a size in.
+          requestAnimationFrame(() => {
+            bench.marks.homeShown ??= performance.now();
+          });
+          return true;
+        });
+      }
       // The floor has no sections: its Home is its one text.
       if (document.querySelector('[data-testid="home-list"]')) watchHome();
-      else afterPaint('homeSections');
+      else afterPaint('homeSections', () => bench.stop());
     }
-  }).observe(document, {
+  });
+  observer.observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
     attributeFilter: ['data-testid', 'src'],
   });
+  stoppers.push(() => observer.disconnect());
 }

@@ -1,8 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -13,10 +11,15 @@ import { getStore } from '../store';
 import { keepLinksUntilHome } from './navigation/linksBeforeHome';
 import { RemoteConfig } from '../utils/RemoteConfig';
 import { AppNavigator } from './navigation/AppNavigator';
-import { currentRouteName, navigationRef } from './navigation/NavigationService';
+import { documentTitle } from './navigation/documentTitle';
+import { currentRouteKey, currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { screenChanged } from './navigation/screenFocus';
 import { createRouteChangeReporter } from './routeChangeReport';
+import { FirstScreenPictures } from './FirstScreenPictures';
+import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SessionKeeper } from './session';
 import { useIsRTL } from './useIsRTL';
 
@@ -38,7 +41,8 @@ export interface AppShellProps {
 
 /**
  * Everything after the splash: providers, the session keeper (from the moment this loads, while the splash still
- * holds) and, once the splash is done, the navigation container.
+ * holds) and, once the splash is done, the navigation container, built in the same commit that takes the splash
+ * away. While the splash holds, the first screen's icons are fetched.
  */
 export function AppShell({ started }: AppShellProps) {
   const rtl = useIsRTL();
@@ -57,11 +61,16 @@ export function AppShell({ started }: AppShellProps) {
   const onReady = () => {
     routeReport.ready(RouteNames.splashscreen);
     routeReport.changed(currentRouteName());
+    screenChanged(currentRouteKey());
+  };
+  const onStateChange = () => {
+    routeReport.changed(currentRouteName());
+    screenChanged(currentRouteKey());
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Provider store={getStore()}>
           <PortalProvider>
             <SessionKeeper />
@@ -71,21 +80,18 @@ export function AppShell({ started }: AppShellProps) {
                   ref={navigationRef}
                   direction={rtl ? 'rtl' : 'ltr'}
                   onReady={onReady}
-                  onStateChange={() => routeReport.changed(currentRouteName())}
+                  onStateChange={onStateChange}
+                  documentTitle={{ formatter: documentTitle }}
                 >
                   <AppNavigator />
                 </NavigationContainer>
               </RootErrorBoundary>
-            ) : null}
+            ) : (
+              <FirstScreenPictures />
+            )}
           </PortalProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

@@ -1,15 +1,29 @@
-import type { ReactNode } from 'react';
+import { useEffect, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { spaceActivates } from './spaceActivates';
+import { watchLastFocus } from '../components/modalFocus';
+import { keyActivates, linkKeyActivates } from './keyActivates';
+import { tabListKeys, watchTabLists } from './tabLists';
 import { useIsRTL } from './useIsRTL';
 
-// react-native-web resolves start/end styles from the nearest `dir`, not from document.dir. Keys the whole app
-// shares are handled here too.
+// Keys the whole app shares: the arrows in a tab list, Enter and Space on controls that do not take them.
+function onKeyDown(event: KeyboardEvent<Element>) {
+  tabListKeys(event);
+  if (!event.defaultPrevented) keyActivates(event);
+}
+
+// react-native-web resolves start/end styles from the nearest `dir`, not from document.dir. The root is the
+// page's main region.
 export function DirectionRoot({ children }: { children: ReactNode }) {
-  const directionProps = { dir: useIsRTL() ? 'rtl' : 'ltr', onKeyDown: spaceActivates } as ViewProps;
+  useEffect(watchTabLists, []);
+  useEffect(watchLastFocus, []);
+  const directionProps = {
+    dir: useIsRTL() ? 'rtl' : 'ltr',
+    onKeyDown,
+    onKeyDownCapture: linkKeyActivates,
+  } as ViewProps;
   return (
-    <View style={styles.root} {...directionProps}>
+    <View style={styles.root} role="main" {...directionProps}>
       {children}
     </View>
   );

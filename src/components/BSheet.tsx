@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { OVERLAY_COLOR, SNAP_OPEN, type BottomSheetHandle } from './bottomSheetH
 import { contentSizedSheet } from './contentSizedSheet';
 import { ModalRegion } from './ModalRegion';
 import { SheetContent } from './SheetContent';
+import { SheetView, type SheetViewHandle } from './SheetView';
 
 export interface BSheetProps {
   innerRef?: Ref<BottomSheetHandle>;
@@ -31,7 +31,7 @@ export function BSheet({
   label,
   children,
 }: BSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetViewHandle>(null);
   const [contentHeight, setContentHeight] = useState(() => Dimensions.get('window').height);
 
   // The platform view's closed state sits below its snap points, so the closed snap maps onto close().
@@ -53,7 +53,7 @@ export function BSheet({
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
       ) : null}
-      <BottomSheet ref={sheet} {...contentSizedSheet(contentHeight)} onClose={onClose}>
+      <SheetView sheetRef={sheet} {...contentSizedSheet(contentHeight)} onClose={onClose}>
         <SheetContent testID="bsheet-content" onHeight={setContentHeight}>
           {/* Escape does what a tap beside a dismissable sheet does. */}
           <ModalRegion
@@ -64,7 +64,7 @@ export function BSheet({
             {children}
           </ModalRegion>
         </SheetContent>
-      </BottomSheet>
+      </SheetView>
     </>
   );
 }

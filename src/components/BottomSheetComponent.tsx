@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { OVERLAY_COLOR } from './bottomSheetHandle';
 import { contentSizedSheet } from './contentSizedSheet';
 import { ModalRegion } from './ModalRegion';
 import { SheetContent } from './SheetContent';
+import { SheetView, type SheetViewHandle } from './SheetView';
 
 export interface BottomSheetComponentProps {
   children?: ReactNode;
@@ -22,7 +22,7 @@ const INITIAL_CONTENT_HEIGHT = 300;
 export class BottomSheetComponent extends Component<BottomSheetComponentProps, BottomSheetComponentState> {
   state: BottomSheetComponentState = { isOpen: false, contentHeight: INITIAL_CONTENT_HEIGHT };
 
-  private sheet = createRef<BottomSheet>();
+  private sheet = createRef<SheetViewHandle>();
   // Read once: the backdrop keeps the size the window had when the sheet was made.
   private readonly window = Dimensions.get('window');
   // The content is fixed when the sheet is made; a caller with other content makes a new sheet.
@@ -51,13 +51,13 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, B
             <View style={[styles.backdrop, { width: this.window.width, height: this.window.height }]} />
           </TouchableWithoutFeedback>
         ) : null}
-        <BottomSheet ref={this.sheet} {...contentSizedSheet(contentHeight)}>
+        <SheetView sheetRef={this.sheet} {...contentSizedSheet(contentHeight)}>
           <SheetContent testID="bottom-sheet-content" style={styles.content} onHeight={this.onContentHeight}>
             <ModalRegion isOpen={isOpen} onEscape={this.onClose}>
               {this.content}
             </ModalRegion>
           </SheetContent>
-        </BottomSheet>
+        </SheetView>
       </>
     );
   }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFocusKeptWhileDisabled } from './keptFocus';
+
 import { PRESSED_OPACITY } from './pressFeedback';
 
 interface ButtonBoxProps {
@@ -11,6 +13,8 @@ interface ButtonBoxProps {
   hitSlop?: number | Insets;
   /** The button's name for screen readers; needed when it shows only an icon. */
   accessibilityLabel?: string;
+  /** For a button that shows or hides a part below it. */
+  expanded?: boolean;
   children: ReactNode;
 }
 
@@ -22,14 +26,16 @@ export function ButtonBox({
   testID,
   hitSlop,
   accessibilityLabel,
+  expanded,
   children,
 }: ButtonBoxProps) {
+  useFocusKeptWhileDisabled(testID, isEnable);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnable }}
+      accessibilityState={{ disabled: !isEnable, expanded }}
       activeOpacity={PRESSED_OPACITY}
       disabled={!isEnable}
       hitSlop={hitSlop}

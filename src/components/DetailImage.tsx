@@ -31,6 +31,10 @@ export interface DetailImageProps {
   cellType: DetailImageType;
   selected?: boolean;
   onPress?: () => void;
+  /** One row of a set the user picks one of: readers hear it as a radio button, checked where the tick is. */
+  choice?: boolean;
+  /** The language of the title, when it differs from the app's (a language's own name). */
+  lang?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -68,6 +72,9 @@ function Accessory({
   }
 }
 
+// react-native-web passes `lang` on to the element; the phone types do not know it.
+const languageProps = (lang?: string) => (lang ? ({ lang } as object) : {});
+
 /** The row of every settings-style list: title, optional description, an accessory and a separator. */
 export function DetailImage({
   title,
@@ -75,23 +82,27 @@ export function DetailImage({
   cellType,
   selected = false,
   onPress,
+  choice = false,
+  lang,
   style,
   testID,
 }: DetailImageProps) {
+  const checkbox = cellType === DetailImageType.checkbox;
+  const checked = checkbox ? selected : choice ? cellType === DetailImageType.tick : undefined;
   return (
     <View style={style}>
       <TouchableOpacity
         testID={testID}
         // A row with a check box is the check box, so readers meet one control that says its state.
-        accessibilityRole={cellType === DetailImageType.checkbox ? 'checkbox' : 'button'}
-        accessibilityState={cellType === DetailImageType.checkbox ? { checked: selected } : undefined}
-        aria-checked={cellType === DetailImageType.checkbox ? selected : undefined}
+        accessibilityRole={checkbox ? 'checkbox' : choice ? 'radio' : 'button'}
+        accessibilityState={checked === undefined ? undefined : { checked }}
+        aria-checked={checked}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => onPress?.()}
         style={styles.row}
       >
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, leftAligned()]}>
+          <Text {...languageProps(lang)} style={[styles.title, leftAligned()]}>
             {` ${title ?? ''} `}
           </Text>
           {desc ? (

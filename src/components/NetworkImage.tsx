@@ -5,7 +5,14 @@ import type { NetworkImageProps } from './networkImageProps';
 export type { NetworkImageProps } from './networkImageProps';
 
 /** A picture from the network, kept in the memory and disk cache. */
-export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: NetworkImageProps) {
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  testID,
+  alt,
+  firstScreen = false,
+}: NetworkImageProps) {
   const decorative = !alt;
   return (
     <Image
@@ -14,6 +21,7 @@ export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: 
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      priority={firstScreen ? 'high' : 'normal'}
       transition={150}
       // An empty text alternative is how the web marks a picture as decoration.
       accessibilityLabel={alt ?? ''}

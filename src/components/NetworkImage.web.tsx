@@ -7,11 +7,19 @@ import type { NetworkImageProps } from './networkImageProps';
 export type { NetworkImageProps } from './networkImageProps';
 
 /**
- * A picture from the network as one plain `img`: the browser loads it when it nears the screen, decodes it off
+ * A picture from the network as one plain `img`: the browser loads it when it nears the screen (a first-screen
+ * picture at once, ahead of the others), decodes it off
  * the main thread and keeps it in its own cache. Its box has the style's size from the start, so nothing moves
  * when it arrives; until then, and when it fails, the box stays empty, as on phones.
  */
-export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: NetworkImageProps) {
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  testID,
+  alt,
+  firstScreen = false,
+}: NetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const failed = uri !== undefined && failedUri === uri;
   const { width, height } = StyleSheet.flatten(style) ?? {};
@@ -20,7 +28,8 @@ export function NetworkImage({ uri, style, contentFit = 'cover', testID, alt }: 
     src: uri || undefined,
     // An empty text alternative is how the web marks a picture as decoration.
     alt: alt ?? '',
-    loading: 'lazy',
+    loading: firstScreen ? 'eager' : 'lazy',
+    fetchPriority: firstScreen ? 'high' : undefined,
     decoding: 'async',
     draggable: false,
     width: typeof width === 'number' ? width : undefined,

@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextField } from '.';
+import { LiveMessage, TextField } from '.';
 import { leftAligned } from './leftAligned';
 import { t } from '../localization';
 import { Theme } from '../theme';
@@ -70,8 +70,10 @@ export function NewPasswordFields({
         doneEditing={validate}
         style={styles.repeatField}
       />
-      {mismatch ? <Text style={[styles.error, leftAligned()]}>{t('pwd_mismatch')}</Text> : null}
-      {weak ? <Text style={[styles.error, leftAligned()]}>{t('pwd_weak')}</Text> : null}
+      <LiveMessage>
+        {mismatch ? <Text style={[styles.error, leftAligned()]}>{t('pwd_mismatch')}</Text> : null}
+        {weak ? <Text style={[styles.error, leftAligned()]}>{t('pwd_weak')}</Text> : null}
+      </LiveMessage>
     </>
   );
 }

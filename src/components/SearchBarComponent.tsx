@@ -36,7 +36,9 @@ export function SearchBarComponent({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole={onClick ? 'search' : undefined}
+      // It opens the search rather than taking text, so it is a button named by what it searches.
+      accessibilityRole={onClick ? 'button' : undefined}
+      accessibilityLabel={placeholder}
       activeOpacity={SEARCH_BAR_PRESSED_OPACITY}
       disabled={!onClick}
       onPress={() => onClick?.()}

@@ -15,6 +15,7 @@ import {
 import { isRTL } from '../platform/rtl';
 import { Theme, type GradientColors } from '../theme';
 import { leftAligned } from './leftAligned';
+import { LiveMessage } from './LiveMessage';
 
 export interface TextFieldProps {
   title?: string;
@@ -23,6 +24,8 @@ export interface TextFieldProps {
   textChanged?: (text: string) => void;
   doneEditing?: () => void;
   textfieldFocused?: () => void;
+  /** Makes the field a read-only picker: a press, Enter or Space opens it, the focus alone never does. */
+  onPick?: () => void;
   shouldFocus?: boolean;
   capitalize?: TextInputProps['autoCapitalize'];
   secureText?: boolean;
@@ -42,7 +45,9 @@ interface TextFieldState {
 
 const AUTO_FOCUS_DELAY_MS = 100;
 
-function underlineColors(hasError: boolean, editable: boolean, isFocus: boolean): GradientColors {
+let nextFieldNumber = 0;
+
+export function underlineColors(hasError: boolean, editable: boolean, isFocus: boolean): GradientColors {
   if (hasError) return Theme.colors.gradientButtonErrorColors;
   if (!editable) return Theme.colors.gradientButtonDisableColors;
   if (isFocus) return Theme.colors.gradientButtonColors;
@@ -66,6 +71,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
   private focusTimer?: ReturnType<typeof setTimeout>;
   // Kept beside the state so hasError answers right after setError, before the next render.
   private errorMessage?: string;
+  // Ties the error text to the input, so a reader coming back to the field hears it.
+  private errorId = `text-field-error-${(nextFieldNumber += 1)}`;
 
   componentDidMount() {
     if (this.props.shouldFocus) {
@@ -99,6 +106,13 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
     this.props.textfieldFocused?.();
   };
 
+  private onKeyPress = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const { key } = event.nativeEvent;
+    if (key !== 'Enter' && key !== ' ') return;
+    event.preventDefault?.();
+    this.props.onPick?.();
+  };
+
   private onSubmitEditing = () => {
     this.setState({ isFocus: false });
     this.props.doneEditing?.();
@@ -124,6 +138,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
       blurOnSubmit = true,
       style,
       testID,
+      onPick,
     } = this.props;
     const { isFocus, errorMessage } = this.state;
     const inError = !!errorMessage;
@@ -156,7 +171,11 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           autoFocus={shouldFocus}
           autoCapitalize={capitalize}
           secureTextEntry={secureText}
-          editable={editable}
+          editable={editable && !onPick}
+          aria-haspopup={onPick ? 'dialog' : undefined}
+          onKeyPress={onPick ? this.onKeyPress : undefined}
+          aria-invalid={inError || undefined}
+          aria-describedby={inError ? this.errorId : undefined}
           keyboardType={keyboardType}
           maxLength={maxLength}
           returnKeyType={returnKeyType}
@@ -173,7 +192,13 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           end={{ x: 1, y: 0 }}
           style={styles.underline}
         />
-        {inError ? <Text style={[styles.error, leftAligned()]}>{errorMessage}</Text> : null}
+        <LiveMessage>
+          {inError ? (
+            <Text nativeID={this.errorId} style={[styles.error, leftAligned()]}>
+              {errorMessage}
+            </Text>
+          ) : null}
+        </LiveMessage>
       </View>
     );
   }

@@ -18,6 +18,7 @@ export { ProgressBarComponent } from './ProgressBarComponent';
 export { LoadingComponent } from './LoadingComponent';
 export { SingleFieldForm } from './SingleFieldForm';
 export { ErrorComponent } from './ErrorComponent';
+export { LiveMessage } from './LiveMessage';
 export { GradientBand, shiftUpOnly } from './GradientBand';
 export { StatusBarBackdrop, TabStatusBar } from './TabStatusBar';
 export { SearchBarComponent } from './SearchBarComponent';

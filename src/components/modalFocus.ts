@@ -9,3 +9,13 @@ export interface ModalFocusOptions {
 
 /** Phones hold a modal's focus through the view's own accessibility properties (see ModalRegion). */
 export function useModalFocus(_region: RefObject<View | null>, _options: ModalFocusOptions): void {}
+
+/** The browser build notes the last focused control for regions that open after it has gone. */
+export function watchLastFocus(): () => void {
+  return () => {};
+}
+
+/** Only the browser build keeps note of it. */
+export function lastFocusedControl(): HTMLElement | undefined {
+  return undefined;
+}

@@ -6,6 +6,44 @@ import type { ModalFocusOptions } from './modalFocus';
 const FOCUSABLE =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+// The last controls that had the focus, newest last, for a region that opens after its control has gone (a
+// button swapped for a spinner while it saves), while the focus was on nothing, or whose own field took the
+// focus as it mounted.
+const recentlyFocused: HTMLElement[] = [];
+const RECENT = 5;
+const RETURN_FRAMES = 20;
+
+/** The control that last had the focus, if any. */
+export function lastFocusedControl(): HTMLElement | undefined {
+  return recentlyFocused[recentlyFocused.length - 1];
+}
+
+/** Keeps note of the last controls that had the focus, from the app's start on; gives back the stop. */
+export function watchLastFocus(): () => void {
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    recentlyFocused.push(event.target);
+    if (recentlyFocused.length > RECENT) recentlyFocused.shift();
+  };
+  document.addEventListener('focusin', onFocusIn);
+  return () => document.removeEventListener('focusin', onFocusIn);
+}
+
+function drawn(node: HTMLElement): boolean {
+  return node.isConnected && !node.closest('[aria-hidden="true"], [inert]') && node.checkVisibility();
+}
+
+/** The opener itself, or the control drawn in its place since (the same test id), or nothing. */
+function openerNow(opener: HTMLElement | null, openerId: string | null): HTMLElement | null {
+  if (opener && drawn(opener)) return opener;
+  if (!openerId) return null;
+  const twin = [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(openerId)}"]`)].find(
+    drawn,
+  );
+  if (!twin) return null;
+  return twin.matches(FOCUSABLE) ? twin : (twin.querySelector<HTMLElement>(FOCUSABLE) ?? twin);
+}
+
 function focusables(region: HTMLElement): HTMLElement[] {
   return [...region.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (node) => !node.hasAttribute('disabled') && node.getAttribute('aria-disabled') !== 'true',
@@ -33,7 +71,12 @@ export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape
     }
     node.removeAttribute('inert');
     node.removeAttribute('aria-hidden');
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const opener =
+      active instanceof HTMLElement && active !== document.body && !node.contains(active)
+        ? active
+        : ([...recentlyFocused].reverse().find((control) => !node.contains(control)) ?? null);
+    const openerId = opener?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
     const enter = () => {
       if (!node.contains(document.activeElement)) (focusables(node)[0] ?? node).focus();
     };
@@ -73,8 +116,16 @@ export function useModalFocus(region: RefObject<View | null>, { isOpen, onEscape
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener?.isConnected && node.contains(document.activeElement ?? null)) opener.focus();
-      else if (opener?.isConnected && document.activeElement === document.body) opener.focus();
+      // The page under the region may be hidden from readers for a few more frames.
+      let frames = RETURN_FRAMES;
+      const giveBack = () => {
+        const focus = document.activeElement;
+        if (focus && focus !== document.body && !node.contains(focus)) return;
+        const target = openerNow(opener, openerId);
+        if (target) target.focus();
+        else if ((frames -= 1) > 0) requestAnimationFrame(giveBack);
+      };
+      giveBack();
     };
   }, [region, isOpen]);
 }

@@ -8,4 +8,6 @@ export interface NetworkImageProps {
   testID?: string;
   /** What the picture shows, for screen readers (a logo: the store's name). Without it the picture is decorative. */
   alt?: string;
+  /** On the first screen: fetched at once and ahead of other pictures, not when it nears the screen. */
+  firstScreen?: boolean;
 }

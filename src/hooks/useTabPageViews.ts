@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 
 import { AnalyticsFacade, type PageView } from '../analytics';
+import { reportWhenShown } from '../app/navigation/reportWhenShown';
 import type { HomeTabParamList } from '../app/navigation/types';
 
 type ReportingTabNavigation =
@@ -28,8 +29,7 @@ export function useTabPageViews(
 
   useEffect(() => {
     const report = () => AnalyticsFacade.logPageView(pageView(pageId, referredBy.current));
-    report();
-    return navigation.addListener('tabPress', report);
+    return reportWhenShown(navigation, report);
   }, [navigation, pageId, pageView]);
 
   useEffect(() => {

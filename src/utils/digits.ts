@@ -15,3 +15,11 @@ export function toWesternDigits(text: string): string {
 export function westernDigitsOnly(text: string): string {
   return toWesternDigits(text).replace(/[^0-9]/g, '');
 }
+
+/** A plain decimal text with its thousands grouped ("5006.96" → "5,006.96"); any other text as it is. */
+export function groupDigits(text: string): string {
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text.trim());
+  if (!match) return text;
+  const [, sign, whole, fraction = ''] = match;
+  return `${sign}${whole.replace(/\B(?=(\d{3})+$)/g, ',')}${fraction}`;
+}

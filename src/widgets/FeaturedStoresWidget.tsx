@@ -10,19 +10,29 @@ import {
 
 import { AnalyticsFacade } from '../analytics';
 import { PageControlComponent } from '../components';
+import { t } from '../localization';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
 import type { Banner } from '../models/Home';
 import { Theme } from '../theme';
 import { featuredLayout, featuredPageAt, featuredSnapOffsets } from './featuredPaging';
 import { openStore } from './navigation';
 import { bannerLabel } from './bannerLabel';
+import { FIRST_SCREEN_BANNERS } from './firstScreen';
 import { NetworkImage } from '../components/NetworkImage';
 import type { WidgetProps } from './types';
 
 const ITEM_INSET = 6;
 
 /** The featured carousel; its collection name is never shown. */
-export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetProps<Banner>) {
+export function FeaturedStoresWidget({
+  navigation,
+  items,
+  title,
+  veskoPageId,
+  storeNames,
+}: WidgetProps<Banner>) {
+  // Not shown, but it tells this row's banners from the deal rows' for readers.
+  const featuredTitle = title || t('a11y_featured');
   const [page, setPage] = useState(0);
   const layout = useMemo(() => featuredLayout(), []);
   // Worked out once, from the banners the widget was created with.
@@ -56,13 +66,17 @@ export function FeaturedStoresWidget({ navigation, items, veskoPageId }: WidgetP
           <TouchableOpacity
             testID={`featured-banner-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={bannerLabel(item, index, items.length)}
+            accessibilityLabel={bannerLabel(item, index, items.length, featuredTitle, storeNames)}
             activeOpacity={PRESSED_OPACITY}
             onPress={() => onPress(item, index)}
             style={[styles.item, { width: layout.itemWidth, height: layout.itemHeight }]}
           >
             {/* The button carries the name; the picture is its face. */}
-            <NetworkImage uri={item.imageUrl} style={styles.image} />
+            <NetworkImage
+              uri={item.imageUrl}
+              style={styles.image}
+              firstScreen={index < FIRST_SCREEN_BANNERS}
+            />
           </TouchableOpacity>
         )}
       />

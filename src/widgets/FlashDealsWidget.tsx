@@ -52,12 +52,7 @@ export function FlashDealsWidget({ navigation, items, title, veskoPageId }: Widg
               </Text>
             </View>
             <View style={styles.store}>
-              <NetworkImage
-                uri={item.store?.logoUrl}
-                alt={item.store?.name}
-                contentFit="contain"
-                style={styles.logo}
-              />
+              <NetworkImage uri={item.store?.logoUrl} contentFit="contain" style={styles.logo} />
               <StoreTexts name={item.store?.name} cashbackText={item.store?.cashbackText} />
             </View>
           </TouchableOpacity>

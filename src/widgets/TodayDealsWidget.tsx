@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade } from '../analytics';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
+import { t } from '../localization';
 import type { Banner } from '../models/Home';
 import { Theme } from '../theme';
 import { openStore } from './navigation';
@@ -13,7 +14,8 @@ import { WidgetStrip } from './WidgetStrip';
 const TILE_SIZE = 200;
 
 /** One deal strip: square tiles in a row. */
-export function TodayDealsWidget({ navigation, items, title, veskoPageId }: WidgetProps<Banner>) {
+export function TodayDealsWidget({ navigation, items, title, veskoPageId, storeNames }: WidgetProps<Banner>) {
+  const rowTitle = title || t('todays_deals');
   const onPress = (banner: Banner, index: number) => {
     openStore(navigation, banner.store?.id);
     AnalyticsFacade.logTodayDealClick(banner, index, veskoPageId);
@@ -29,16 +31,14 @@ export function TodayDealsWidget({ navigation, items, title, veskoPageId }: Widg
       renderItem={(item, index) => (
         <TouchableOpacity
           testID={`today-deal-${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={bannerLabel(item, index, items.length, rowTitle, storeNames)}
           activeOpacity={PRESSED_OPACITY}
           onPress={() => onPress(item, index)}
           style={styles.tile}
         >
-          <NetworkImage
-            uri={item.imageUrl}
-            alt={bannerLabel(item, index, items.length)}
-            style={styles.image}
-          />
+          {/* The button carries the name; the picture is its face. */}
+          <NetworkImage uri={item.imageUrl} style={styles.image} />
         </TouchableOpacity>
       )}
     />

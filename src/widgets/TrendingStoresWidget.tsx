@@ -7,12 +7,13 @@ import type { StoreModel } from '../models/Store';
 import { Theme } from '../theme';
 import { positionIn, toColumns } from './columns';
 import { openStore } from './navigation';
+import { FIRST_SCREEN_COLUMNS, TRENDING_ROWS } from './firstScreen';
 import { NetworkImage } from '../components/NetworkImage';
 import { StoreTexts } from './StoreTexts';
 import type { CategorisedWidgetProps } from './types';
 import { WidgetStrip } from './WidgetStrip';
 
-const ROWS = 3;
+const ROWS = TRENDING_ROWS;
 const COLUMN_WIDTH = 240;
 
 /** Trending stores in columns of three; also shown by search. */
@@ -51,7 +52,13 @@ export function TrendingStoresWidget({
                 onPress={() => onPress(store, position)}
                 style={styles.row}
               >
-                <NetworkImage uri={store.logoUrl} alt={store.name} contentFit="contain" style={styles.logo} />
+                {/* The name beside it names the row; the logo would say it twice. */}
+                <NetworkImage
+                  uri={store.logoUrl}
+                  contentFit="contain"
+                  style={styles.logo}
+                  firstScreen={columnIndex < FIRST_SCREEN_COLUMNS}
+                />
                 <StoreTexts name={store.name} cashbackText={store.cashbackText} />
               </TouchableOpacity>
             );

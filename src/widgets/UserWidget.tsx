@@ -10,6 +10,7 @@ import type { User } from '../models/User';
 import { isSignedIn } from '../store/selectors';
 import { Theme } from '../theme';
 import { AppUtils } from '../app/AppUtils';
+import { groupDigits } from '../utils/digits';
 import { greetingText } from '../utils/greeting';
 import { homePageUrl, howToEarnPageView } from './homePages';
 import type { WidgetNavigation } from './types';
@@ -23,7 +24,8 @@ export interface UserWidgetProps {
 export function balanceText(user: User): string {
   const currency = String(user.ledger?.currencyCode ?? '').toUpperCase();
   const balance = user.ledger?.displayBalance;
-  const amount = balance === undefined || balance === null || balance === '' ? '0.0' : String(balance);
+  const amount =
+    balance === undefined || balance === null || balance === '' ? '0.0' : groupDigits(String(balance));
   return currency ? `${currency} ${amount}` : amount;
 }
 
@@ -61,11 +63,10 @@ export function UserWidget({ user, navigation }: UserWidgetProps) {
         style={styles.balanceButton}
       >
         <View style={styles.balanceTexts}>
-          <Text numberOfLines={1} style={[styles.greeting, leftAligned()]}>
-            {greetingText(user)}
-          </Text>
+          {/* Wrapped, not cut: an ellipsis would eat the start of a Latin name in an Arabic line. */}
+          <Text style={[styles.greeting, leftAligned()]}>{greetingText(user)}</Text>
           <Text style={[styles.caption, leftAligned()]}>{t('your_cashback')}</Text>
-          <Text testID="user-widget-amount" numberOfLines={1} style={[styles.amount, leftAligned()]}>
+          <Text testID="user-widget-amount" style={[styles.amount, leftAligned()]}>
             {balanceText(user)}
           </Text>
         </View>

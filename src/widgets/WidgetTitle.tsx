@@ -13,7 +13,7 @@ export interface WidgetTitleProps {
 
 export function WidgetTitle({ title, defaultKey, style }: WidgetTitleProps) {
   return (
-    <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, leftAligned(), style]}>
+    <Text numberOfLines={2} accessibilityRole="header" style={[styles.title, leftAligned(), style]}>
       {title || translateOrKeep(defaultKey)}
     </Text>
   );

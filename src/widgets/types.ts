@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { StoreNames } from './bannerLabel';
+
 /** The navigation handle of the screen showing a widget. */
 export type WidgetNavigation = NavigationProp<ParamListBase>;
 
@@ -10,6 +12,8 @@ export interface WidgetProps<Item> {
   title?: string;
   /** The page identifier of the showing screen, reported with every tap. */
   veskoPageId: string;
+  /** Store names known on the screen, for records that carry only a store id. */
+  storeNames?: StoreNames;
 }
 
 /** The two store widgets that search shows too report which screen they sit on. */

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { translateOrKeep } from '../../localization';
 import { Theme } from '../../theme';
@@ -53,21 +53,31 @@ const TABS: TabSpec[] = [
   },
 ];
 
+// About how wide a character of the caption runs, as a share of its size.
+const CHARACTER_WIDTH = 0.7;
+const MIN_LABEL_SIZE = 6;
+
+/** The tab's caption, made smaller when five of them would not fit the window's width (a large text setting). */
+function TabLabel({ text, focused }: { text: string; focused: boolean }) {
+  const { width } = useWindowDimensions();
+  const look = focused
+    ? Theme.typography.textStyles.captionBoldCenterBlackPrimary
+    : Theme.typography.textStyles.captionBoldCenterBlackSecondary;
+  const size = look.fontSize ?? 12;
+  const room = width / TABS.length - 4;
+  const fitting = Math.max(MIN_LABEL_SIZE, Math.min(size, room / (text.length * CHARACTER_WIDTH)));
+  return (
+    <Text numberOfLines={1} style={[look, styles.label, fitting < size && { fontSize: fitting }]}>
+      {text}
+    </Text>
+  );
+}
+
 function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: ({ focused }) => (
-      <Text
-        numberOfLines={1}
-        style={[
-          focused
-            ? Theme.typography.textStyles.captionBoldCenterBlackPrimary
-            : Theme.typography.textStyles.captionBoldCenterBlackSecondary,
-          styles.label,
-        ]}
-      >
-        {translateOrKeep(tab.name.toLowerCase())}
-      </Text>
+      <TabLabel text={translateOrKeep(tab.name.toLowerCase())} focused={focused} />
     ),
     tabBarIcon: ({ focused, size }) => (
       <Image

@@ -48,6 +48,12 @@ export function popToWithParams(name: string, params?: AnyParams): void {
   navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
 }
 
+/** The key of the route the user sees now, or undefined before the container is ready. */
+export function currentRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.key;
+}
+
 /** The name of the route the user sees now, or undefined before the container is ready. */
 export function currentRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;

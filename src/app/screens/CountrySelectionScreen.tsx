@@ -87,6 +87,7 @@ export default function CountrySelectionScreen({ onComplete }: CountrySelectionS
           <DetailImage
             title={countryRowTitle(item)}
             cellType={index === selected ? DetailImageType.tick : DetailImageType.none}
+            choice
             onPress={() => setSelected(index)}
             testID={`country-row-${item.code}`}
           />

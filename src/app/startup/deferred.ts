@@ -3,16 +3,18 @@ import type { ComponentType } from 'react';
 
 import type { AppShellProps } from '../AppShell';
 import { nextTask, runStepByStep } from './staging';
-import { animationLibrarySteps } from './librarySteps';
 import * as Screens from '../navigation/screens';
 
 // The one module the first chunk loads later: everything else arrives in its chunk. Importing this module runs
 // nothing heavy; the steps below run the large libraries and the first screens one by one, each in a task of its
 // own, so the page stays responsive while the splash holds.
 export const evaluationSteps: (() => unknown)[] = [
-  ...animationLibrarySteps,
-  () => require('react-native-gesture-handler'),
-  () => require('@gorhom/bottom-sheet'),
+  // Sign-in state is read as soon as the app draws; its SDK (a chunk of its own in the browser) is fetched and
+  // set up now, while the splash holds, rather than between Home's first requests.
+  () =>
+    (require('../../platform/firebaseAuth') as typeof import('../../platform/firebaseAuth'))
+      .authStateReady()
+      .catch((error: unknown) => console.error('Sign-in state could not be read', error)),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@react-navigation/bottom-tabs'),

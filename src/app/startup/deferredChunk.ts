@@ -9,8 +9,21 @@ let loading: Promise<DeferredModule> | null = null;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// In the browser the modules the later chunks share come in a script of the page that runs after the first
+// chunk: the later chunks are asked for once the page's own scripts have all run.
+function pageScriptsRun(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  if (document.readyState === 'complete' || (page?.domContentLoadedEventStart ?? 0) > 0)
+    return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
 // A chunk that fails to arrive (a dropped connection) is asked for again, spaced out, while the splash holds.
 async function importDeferred(): Promise<DeferredModule> {
+  await pageScriptsRun();
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await import('./deferred');

@@ -149,4 +149,28 @@ describe('TextField', () => {
     expect(StyleSheet.flatten(screen.getByText('Email').props.style).textAlign).toBe('left');
     expect(StyleSheet.flatten(screen.getByText('Wrong').props.style).textAlign).toBe('left');
   });
+
+  it('ties its error to the input for readers and tells it in a live region', () => {
+    const { field } = renderField();
+    expect(input().props['aria-describedby']).toBeUndefined();
+    act(() => field().setError('Enter a valid e-mail'));
+    const error = screen.getByText('Enter a valid e-mail');
+    expect(input().props['aria-describedby']).toBe(error.props.nativeID);
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(
+      error.parent?.parent?.props.accessibilityLiveRegion ?? error.parent?.props.accessibilityLiveRegion,
+    ).toBe('polite');
+  });
+
+  it('as a picker, opens on Enter and Space but never on focus, and takes no typing', () => {
+    const onPick = jest.fn();
+    renderField({ onPick });
+    act(() => input().props.onFocus());
+    expect(onPick).not.toHaveBeenCalled();
+    expect(input().props.editable).toBe(false);
+    for (const key of ['Enter', ' ', 'a']) {
+      act(() => input().props.onKeyPress({ nativeEvent: { key }, preventDefault: jest.fn() }));
+    }
+    expect(onPick).toHaveBeenCalledTimes(2);
+  });
 });

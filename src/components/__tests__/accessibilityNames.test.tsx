@@ -25,8 +25,8 @@ describe('icon-only buttons are named in the current language', () => {
   );
 
   it.each([
-    ['en', ['Back', 'Close', 'Add Oasis Mart to favourites', 'Share']],
-    ['ar', ['رجوع', 'إغلاق', 'إضافة Oasis Mart إلى المفضلة', 'مشاركة']],
+    ['en', ['Back', 'Close', 'Oasis Mart in favourites', 'Share store']],
+    ['ar', ['رجوع', 'إغلاق', 'في المفضلة: Oasis Mart', 'مشاركة المتجر']],
   ])('in %s', async (language, [back, close, favourite, share]) => {
     await changeLanguage(language);
     render(

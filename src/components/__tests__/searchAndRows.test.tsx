@@ -104,9 +104,10 @@ describe('DetailImage', () => {
     expect(DetailImageType[3]).toBe('tick');
   });
 
-  it('pads title and description with a space, one line each, and draws the separator', () => {
+  // The title wraps rather than being cut when the text is enlarged.
+  it('pads title and description with a space, the title wrapping, the description on one line, and draws the separator', () => {
     render(<DetailImage title="Gender" desc="Female" cellType={DetailImageType.none} />);
-    expect(screen.getByText(' Gender ').props.numberOfLines).toBe(1);
+    expect(screen.getByText(' Gender ').props.numberOfLines).toBeUndefined();
     expect(screen.getByText(' Female ').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('detail-image-separator')).toBeTruthy();
   });

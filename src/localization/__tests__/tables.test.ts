@@ -87,7 +87,7 @@ function markKind(text: string): 'embedding' | 'isolate' | 'both' | undefined {
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(345);
+    expect(keys).toHaveLength(351);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 
@@ -107,12 +107,12 @@ describe('string tables', () => {
     }
   });
 
-  it('hold the same placeholders per key in both languages, in 43 keys', () => {
+  it('hold the same placeholders per key in both languages, in 47 keys', () => {
     const differing = keys.filter(
       (key) => placeholders(tables.en[key]).join() !== placeholders(arabic(key)).join(),
     );
     expect(differing).toEqual([]);
-    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(43);
+    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(47);
     const outOfRange = keys.filter((key) => placeholders(tables.en[key]).some((p) => !/^\{[0-3]\}$/.test(p)));
     expect(outOfRange).toEqual([]);
   });

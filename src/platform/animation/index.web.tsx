@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { animationDurationMs, type AnimationModule, type AnimationPlayerProps } from './types';
 
@@ -8,7 +8,8 @@ const brandMark = require('../../assets/images/tillbuckLogo.png');
 
 export type { AnimationData, AnimationPlayerProps } from './types';
 
-// The vector player needs an extra renderer in the browser; the brand mark grows in for the animation's own length.
+// The vector player needs an extra renderer in the browser: the brand mark stands in for the animation, drawn
+// whole from the first frame (the page fetches it up front), and the animation's end comes after its own length.
 export function AnimationPlayer({
   source,
   onAnimationFinish,
@@ -16,7 +17,6 @@ export function AnimationPlayer({
   testID,
   accessibilityLabel,
 }: AnimationPlayerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
   const finish = useRef(onAnimationFinish);
   const duration = animationDurationMs(source);
 
@@ -25,24 +25,19 @@ export function AnimationPlayer({
   }, [onAnimationFinish]);
 
   useEffect(() => {
-    const play = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
-    play.start(({ finished }) => {
-      if (finished) finish.current?.();
-    });
-    return () => play.stop();
-  }, [progress, duration]);
+    const timer = setTimeout(() => finish.current?.(), duration);
+    return () => clearTimeout(timer);
+  }, [duration]);
 
-  const scale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.2, 1.1, 1] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 1] });
   return (
     <View style={[styles.box, style]} testID={testID} aria-hidden={!accessibilityLabel}>
       {/* A name belongs on the picture: a plain box may not carry one. */}
-      <Animated.Image
+      <Image
         source={brandMark}
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
         resizeMode="contain"
-        style={[styles.mark, { opacity, transform: [{ scale }] }]}
+        style={styles.mark}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import { reportWhenShown } from '../../app/navigation/reportWhenShown';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
@@ -49,8 +50,7 @@ function AccountScreen() {
 
   useEffect(() => {
     const logShown = () => logPageView(ACCOUNT_PAGE, pageId, '');
-    logShown();
-    return navigation.addListener('tabPress' as never, logShown);
+    return reportWhenShown(navigation as never, logShown);
   }, [navigation, pageId]);
 
   const accountUrlHere = () => accountUrl(VeskoPageSubType.account);

@@ -15,4 +15,7 @@ export interface SectionRow {
   detailType: DetailImageType;
   description?: string;
   selected?: boolean;
+  /** A row of a pick-one list. */
+  choice?: boolean;
+  lang?: string;
 }

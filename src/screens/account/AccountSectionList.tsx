@@ -39,6 +39,8 @@ export function AccountSectionList({
             desc={row.description}
             selected={row.selected}
             cellType={row.detailType}
+            choice={row.choice}
+            lang={row.lang}
             onPress={() => rowSelected(row)}
           />
         ))}

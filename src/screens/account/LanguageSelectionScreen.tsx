@@ -42,6 +42,9 @@ function LanguageSelectionScreen() {
     id: index,
     title: language.name,
     detailType: language.code === selected ? DetailImageType.tick : DetailImageType.none,
+    choice: true,
+    // Each language's name in its own voice.
+    lang: language.code.toLowerCase(),
   }));
 
   const choose = (row: SectionRow) => {

@@ -84,6 +84,7 @@ function PersonalInformation() {
           testID={`gender-row-${choice.id}`}
           title={t(choice.key)}
           cellType={choice.id === genderId ? DetailImageType.tick : DetailImageType.none}
+          choice
           onPress={() => chooseGender(choice)}
         />
       ))}

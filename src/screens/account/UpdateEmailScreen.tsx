@@ -7,7 +7,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { OTPVerificationType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useOpenOnce } from '../../app/navigation/useOpenOnce';
-import { GradientButton, TextField } from '../../components';
+import { GradientButton, LiveMessage, TextField } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { Theme } from '../../theme';
 import { verifyEmail } from '../../utils/inputRules';
@@ -65,7 +65,9 @@ function UpdateEmailScreen() {
         doneEditing={() => onReturn(address, () => addressField.current?.setFocus())}
         style={styles.field}
       />
-      {mismatch ? <Text style={[styles.error, leftAligned()]}>Email does not match.</Text> : null}
+      <LiveMessage>
+        {mismatch ? <Text style={[styles.error, leftAligned()]}>Email does not match.</Text> : null}
+      </LiveMessage>
       <GradientButton
         testID="update-email-submit"
         title="Update Email Address"

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AnalyticsFacade, VeskoEventActionKey } from '../../analytics';
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, OTPComponent, Screen } from '../../components';
+import { GradientButton, LiveMessage, OTPComponent, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t, translateOrKeep, translateText } from '../../localization';
@@ -113,9 +113,13 @@ export default function OTPVerificationScreen() {
         valueStyle={styles.bold}
       />
       <OTPComponent optNumberAdded={setCode} invalidOTP={codeProblem !== null} style={styles.cells} />
-      {codeProblem ? (
-        <Text style={[styles.invalid, leftAligned()]}>{translateOrKeep(codeProblem)}</Text>
-      ) : null}
+      <LiveMessage>
+        {codeProblem ? (
+          <Text testID="otp-problem" style={[styles.invalid, leftAligned()]}>
+            {translateOrKeep(codeProblem)}
+          </Text>
+        ) : null}
+      </LiveMessage>
       <GradientButton
         testID="otp-verify"
         title={translateOrKeep(otpButtonKey(screenType))}

@@ -10,6 +10,7 @@ import {
   VeskoEventActionKey,
   VeskoEventActionObject,
 } from '../../analytics';
+import { reportWhenShown } from '../../app/navigation/reportWhenShown';
 import type { HomeTabParamList } from '../../app/navigation/types';
 import { ErrorComponent, GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
@@ -39,8 +40,7 @@ function FavoritesScreen() {
 
   useEffect(() => {
     const report = () => AnalyticsFacade.logPageView(favoritesPageView(pageId));
-    report();
-    return navigation.addListener('tabPress', report);
+    return reportWhenShown(navigation, report);
   }, [navigation, pageId]);
 
   const onOpen = (favourite: FavouriteStore) =>

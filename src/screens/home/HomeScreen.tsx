@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -26,15 +26,17 @@ import { Theme } from '../../theme';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';
-import type { HomeEntry } from './homeSections';
+import { storesIn, type HomeEntry } from './homeSections';
 import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { useConnectionFlag } from './useConnectionFlag';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
 import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
+import { useWhenHomeIdle } from './useWhenHomeIdle';
 import { WelcomeSheet } from './WelcomeSheet';
 import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from '../../widgets';
+import { storeNamesOf } from '../../widgets/bannerLabel';
 import { usePageView } from '../../hooks/usePageView';
 import type { PageKind } from '../../analytics/pageViews';
 
@@ -76,6 +78,7 @@ function HomeScreen() {
   // The compact bar starts faded out: it is not in the first commit.
   const afterFirstPaint = useAfterFirstPaint();
 
+  useWhenHomeIdle(generation > 0 && !loading);
   usePushTokens();
   useDeeplinkIntake(navigation);
 
@@ -89,7 +92,8 @@ function HomeScreen() {
     void checkForAppUpdate();
   }, []);
 
-  useEffect(() => {
+  // Asked for in the commit that first shows the screen, not after its paint: the first answer comes that much sooner.
+  useLayoutEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
     void load();
@@ -100,11 +104,12 @@ function HomeScreen() {
   const openSearch = () =>
     navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
 
+  const storeNames = useMemo(() => storeNamesOf(storesIn(sections)), [sections]);
   const renderSection = useCallback(
     ({ item }: { item: HomeEntry }) => (
-      <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} />
+      <HomeSectionView entry={item} navigation={navigation} veskoPageId={pageId} storeNames={storeNames} />
     ),
-    [navigation, pageId],
+    [navigation, pageId, storeNames],
   );
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

@@ -2,6 +2,7 @@ import { VeskoEventActionCategory } from '../../analytics';
 import { getRecentStores, getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { HomeSection, type HomeEntry } from './homeSections';
+import type { StoreNames } from '../../widgets/bannerLabel';
 import {
   FeaturedStoresWidget,
   FlashDealsWidget,
@@ -17,11 +18,12 @@ export interface HomeSectionViewProps {
   entry: HomeEntry;
   navigation: WidgetNavigation;
   veskoPageId: string;
+  storeNames?: StoreNames;
 }
 
 /** Draws one entry of the home list with its widget. */
-export function HomeSectionView({ entry, navigation, veskoPageId }: HomeSectionViewProps) {
-  const common = { navigation, veskoPageId };
+export function HomeSectionView({ entry, navigation, veskoPageId, storeNames }: HomeSectionViewProps) {
+  const common = { navigation, veskoPageId, storeNames };
   switch (entry.type) {
     case HomeSection.user:
       return <LiveUserWidget navigation={navigation} />;

@@ -31,6 +31,15 @@ export type HomeEntry =
 
 export const USER_ENTRY: HomeEntry = { type: HomeSection.user };
 
+/** The store records of the entries, so that a banner carrying only a store id can still be named. */
+export function storesIn(entries: readonly HomeEntry[]): { id?: unknown; name?: unknown }[] {
+  return entries.flatMap((entry) => {
+    if (entry.type === HomeSection.trending) return entry.data.items;
+    if (entry.type === HomeSection.flashDeals) return entry.data.items.map((deal) => deal.store);
+    return [];
+  });
+}
+
 /** One step of a load: its entry, or null when it brought nothing to show. */
 type Step = (token: CancelToken) => Promise<HomeEntry | null>;
 

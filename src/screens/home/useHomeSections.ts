@@ -6,6 +6,8 @@ import type { CancelToken } from '../../services/api';
 import { needsRecentStores, type RootState } from '../../store';
 import { localPreference } from '../../utils/LocalPreference';
 import { homeErrorMessage, loadHomeSections, USER_ENTRY, type HomeEntry } from './homeSections';
+import { fetchPicturesAhead } from '../../widgets/fetchPicturesAhead';
+import { firstScreenPictures } from './firstScreenPictures';
 
 export interface HomeSectionsState {
   sections: HomeEntry[];
@@ -30,7 +32,10 @@ export function useHomeSections(token: CancelToken) {
     const entries = await loadHomeSections({
       token,
       fetchRecentStores: needsRecentStores(store.getState()),
-      onAppend: (sections) => setState((previous) => ({ ...previous, sections, errorMessage: undefined })),
+      onAppend: (sections) => {
+        fetchPicturesAhead(firstScreenPictures(sections[sections.length - 1]));
+        setState((previous) => ({ ...previous, sections, errorMessage: undefined }));
+      },
     });
     running.current = false;
     if (token.isCancelled) return;

@@ -1,17 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-type Idle = (callback: () => void, options?: { timeout: number }) => number;
-
-// The browser's idle callback where there is one; the next task elsewhere.
-function whenIdle(run: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  if (idle) {
-    const handle = idle(run, { timeout: 300 });
-    return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from '../../utils/whenIdle';
 
 /**
  * How many of `total` entries to draw: `first` in the screen's first commit, then one more each time the page

@@ -15,6 +15,7 @@ import { tabTitle } from './storeCategories';
 import StoreCategoryScreen, { type StoreCategoryTabParamList } from './StoreCategoryScreen';
 import { storeTabScreenOptions } from '../../components/tabBarOptions';
 import { useStoreCategories } from './useStoreCategories';
+import { focusedPageLayout } from '../../components/focusedPageLayout';
 
 /** How long after the categories load the tab asked for meanwhile is shown. */
 export const FIRST_JUMP_DELAY_MS = 500;
@@ -84,7 +85,12 @@ export function StoreCategoryTabs({ categorySlug, onSlugHandled }: StoreCategory
   }
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar} backBehavior="none">
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenLayout={focusedPageLayout}
+      tabBar={tabBar}
+      backBehavior="none"
+    >
       {categories.map((category) => (
         <Tab.Screen
           key={category.slug}

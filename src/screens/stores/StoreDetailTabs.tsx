@@ -10,6 +10,7 @@ import { isTipsStore } from './tabs/tabPageView';
 import { withPageIds } from './tabs/tabPress';
 import { StoreTab, storeTabScreen } from './tabs/storeTabScreen';
 import { storePageUrl } from './visitStore';
+import { focusedPageLayout } from '../../components/focusedPageLayout';
 
 // Room for the first tab before its content has been measured.
 const FIRST_CONTENT_HEIGHT = 320;
@@ -33,6 +34,7 @@ export function StoreDetailTabs({ storeDetailModel }: { storeDetailModel: StoreM
         <StoreTab.Navigator
           initialRouteName={tips ? 'deals' : 'cashback'}
           screenOptions={storeTabScreenOptions}
+          screenLayout={focusedPageLayout}
           // The hardware back button leaves the store page from any tab.
           backBehavior="none"
           style={[styles.fixedHeight, { height: TAB_BAR_HEIGHT + contentHeight }]}

@@ -14,10 +14,10 @@ export function VisitStoreCard({ store, onVisit }: { store: StoreModel; onVisit:
   return (
     <View style={[styles.card, { height: CARD_HEIGHT + bottom, paddingBottom: bottom }]}>
       <View style={styles.texts}>
-        <Text style={styles.shop} numberOfLines={1}>
+        <Text style={styles.shop} numberOfLines={2}>
           {translateText(t('shop_store'), store.name ?? '')}
         </Text>
-        <Text style={styles.cashback} numberOfLines={1}>
+        <Text style={styles.cashback} numberOfLines={2}>
           {store.cashbackText ?? ''}
         </Text>
       </View>

@@ -17,7 +17,8 @@ function localParts(iso: string) {
     day: two(date.getDate()),
     year: String(date.getFullYear()),
     clock12: `${hours % 12 || 12}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
-    clock24: `${two(hours)}:${two(date.getMinutes())}`,
+    dayArabic: String(date.getDate()),
+    clockArabic: `${hours % 12 || 12}:${two(date.getMinutes())} ${hours < 12 ? 'ص' : 'م'}`,
   };
 }
 
@@ -34,14 +35,17 @@ describe('dateDisplayFormat', () => {
     },
   );
 
-  it('writes Arabic words with Western digits', () => {
-    inLanguage('ar');
-    const iso = '2024-03-05T11:30:00Z';
-    const { day, year, clock24 } = localParts(iso);
-    const shown = dateDisplayFormat(iso);
-    expect(shown).toBe(`${day} مارس ${year} الساعة ${clock24}`);
-    expect(shown).not.toMatch(/[\u0660-\u0669]/);
-  });
+  // The day without its leading zero, and the clock in twelve hours like the English one.
+  it.each(['2024-03-05T11:30:00Z', '2024-07-19T14:05:00.000Z'])(
+    'writes Arabic words with Western digits: %s',
+    (iso) => {
+      inLanguage('ar');
+      const { dayArabic, year, clockArabic } = localParts(iso);
+      const shown = dateDisplayFormat(iso);
+      expect(shown).toMatch(new RegExp(`^${dayArabic} (مارس|يوليو) ${year} الساعة ${clockArabic}$`));
+      expect(shown).not.toMatch(/[\u0660-\u0669]/);
+    },
+  );
 
   it.each(['not a date', '', '2024-13-45T99:99:99Z'])('gives back %p, which it cannot read', (input) => {
     inLanguage('en');

@@ -1,4 +1,4 @@
-import { toWesternDigits, westernDigitsOnly } from '../digits';
+import { groupDigits, toWesternDigits, westernDigitsOnly } from '../digits';
 
 describe('toWesternDigits', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('westernDigitsOnly', () => {
     ['1.5', '15'],
   ])('keeps the digits of %p as %p', (text, expected) => {
     expect(westernDigitsOnly(text)).toBe(expected);
+  });
+});
+
+describe('groupDigits', () => {
+  it.each([
+    ['5006.96', '5,006.96'],
+    ['1590.89', '1,590.89'],
+    ['-1234567', '-1,234,567'],
+    ['999.5', '999.5'],
+    ['0.0', '0.0'],
+    ['AED 12', 'AED 12'],
+    ['1,234.00', '1,234.00'],
+  ])('%s gives %s', (text, grouped) => {
+    expect(groupDigits(text)).toBe(grouped);
   });
 });

@@ -1,5 +1,5 @@
 import { AppUtils } from '../../AppUtils';
-import { posData, type Pos } from '../../../utils/pos';
+import { posData, siteName, type Pos } from '../../../utils/pos';
 import { CountrySelectionScreenType } from '../../navigation/screenModes';
 
 /** Sites offered whatever the remote configuration says. */
@@ -36,7 +36,7 @@ export function initialSelection(
   return currentPos ? indexOfCode(list, currentPos) : -1;
 }
 
-/** The site's flag, a space and its name as the table spells it (names are not translated). */
+/** The site's flag, a space and its name in the language of the run. */
 export function countryRowTitle(pos: Pos): string {
-  return `${AppUtils.getCountryFlag(pos.code) ?? ''} ${pos.name}`;
+  return `${AppUtils.getCountryFlag(pos.code) ?? ''} ${siteName(pos)}`;
 }

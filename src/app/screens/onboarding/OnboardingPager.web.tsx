@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,8 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PageRegion } from '../../../components/PageRegion';
+import { focusFirstControl } from '../../../components/inertRegion';
 import { isRTL } from '../../../platform/rtl';
 import type { PagerProps } from './pagerTypes';
+
+const PAGE_SCROLL_MS = 1000;
 
 // A paging scroll view stands in for the native pager. It scrolls left to right whatever the document's
 // direction, so positions mean the same as on phones.
@@ -17,17 +21,33 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const position = useRef(initialPage);
+  const [shown, setShown] = useState(initialPage);
+  const pageCount = pages.length;
+  const pageRefs = useMemo(() => Array.from({ length: pageCount }, () => createRef<View>()), [pageCount]);
+  const frame = useRef<View>(null);
+  const scrollingTo = useRef<number | null>(null);
 
   const report = (next: number) => {
     if (next === position.current) return;
+    // A page left with the focus in it hands the focus on to the page now shown, not to the document.
+    const frameNode = frame.current as unknown as HTMLElement | null;
+    const hadFocus = frameNode?.contains(document.activeElement) ?? false;
     position.current = next;
+    setShown(next);
     onPageSelected(next);
+    if (hadFocus) requestAnimationFrame(() => focusFirstControl(pageRefs[next]?.current ?? null));
   };
 
   useImperativeHandle(
     ref,
     () => ({
       setPage: (next) => {
+        // The scroll events on the way there would report the pages it passes.
+        scrollingTo.current = next;
+        // A swipe that takes over before the page is reached reports again.
+        setTimeout(() => {
+          if (scrollingTo.current === next) scrollingTo.current = null;
+        }, PAGE_SCROLL_MS);
         scroller.current?.scrollTo({ x: next * width, animated: true });
         report(next);
       },
@@ -45,11 +65,17 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) report(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(offset - scrollingTo.current * width) >= 1) return;
+      scrollingTo.current = null;
+    }
+    report(Math.round(offset / width));
   };
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout}>
+    <View ref={frame} style={[styles.frame, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -60,9 +86,14 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
         style={styles.ltr}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, isRTL() ? styles.rtl : styles.ltr, { width }]}>
+          <PageRegion
+            key={index}
+            active={index === shown}
+            regionRef={pageRefs[index]}
+            style={[styles.page, isRTL() ? styles.rtl : styles.ltr, { width }]}
+          >
             {page}
-          </View>
+          </PageRegion>
         ))}
       </ScrollView>
     </View>

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnimationPlayer } from '../index.web';
 
@@ -17,5 +18,24 @@ describe('the browser animation player for screen readers', () => {
     render(<AnimationPlayer source={SOURCE} testID="box" />);
     expect(screen.queryByTestId('box')).toBeNull();
     expect(screen.queryByLabelText('splash_en')).toBeNull();
+  });
+});
+
+describe('the browser animation player', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the picture whole from its first frame and reports the end after the animation’s own length', () => {
+    jest.useFakeTimers();
+    const onAnimationFinish = jest.fn();
+    render(
+      <AnimationPlayer source={SOURCE} accessibilityLabel="TillBuck" onAnimationFinish={onAnimationFinish} />,
+    );
+    const style = StyleSheet.flatten(screen.getByLabelText('TillBuck').props.style);
+    expect(style.opacity ?? 1).toBe(1);
+    expect(style.transform).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(onAnimationFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
 });

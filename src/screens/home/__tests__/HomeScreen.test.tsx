@@ -162,23 +162,27 @@ describe('sections', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
   });
 
-  it('"try again" empties the list to the user card, then brings the sections back', async () => {
-    serveHome({
-      failing: ['featured', 'trending', 'deal', 'deal2', 'deal3', 'categories', 'deal4', 'flash'],
-    });
-    renderHome();
-    await loaded();
-    const { gate, release } = deferred();
-    serveHome({ replies: { featured: () => gate.then(() => [200, HOME_CALLS.featured[1]]) } });
-    fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.getByTestId('loading-indicator')).toBeTruthy());
-    expect(shownSections()).toEqual([]);
-    expect(screen.queryByText('Try Again')).toBeNull();
-    await act(async () => release());
-    await loaded();
-    expect(shownSections()).toContain('flash-deals-widget');
-    expect(screen.queryByText('Try Again')).toBeNull();
-  });
+  it(
+    '"try again" empties the list to the user card, then brings the sections back',
+    async () => {
+      serveHome({
+        failing: ['featured', 'trending', 'deal', 'deal2', 'deal3', 'categories', 'deal4', 'flash'],
+      });
+      renderHome();
+      await loaded();
+      const { gate, release } = deferred();
+      serveHome({ replies: { featured: () => gate.then(() => [200, HOME_CALLS.featured[1]]) } });
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(screen.getByTestId('loading-indicator')).toBeTruthy());
+      expect(shownSections()).toEqual([]);
+      expect(screen.queryByText('Try Again')).toBeNull();
+      await act(async () => release());
+      await loaded();
+      await whenStaged(() => expect(shownSections()).toContain('flash-deals-widget'));
+      expect(screen.queryByText('Try Again')).toBeNull();
+    },
+    STAGED_TEST_MS,
+  );
 
   it('keeps recently viewed stores it already holds and does not ask for them again', async () => {
     getStore().dispatch(SetRecentStores([{ id: '', store: { id: 's9', slug: 's9', name: 'Nine' } }]));

@@ -35,7 +35,7 @@ describe('StoreDetailTabs', () => {
         cashbacks: [{ title: 'Returning', cashbackText: '', value: { max: 5, currencyCode: 'AED' } }],
       }),
     );
-    expect(screen.getByText('5AED')).toBeTruthy();
+    expect(screen.getByText('5 AED')).toBeTruthy();
     expect(screen.getByText('To receive cashback:')).toBeTruthy();
     expect(screen.getByText('Cashback Terms')).toBeTruthy();
     fireEvent.press(tab('Store'));

@@ -11,6 +11,7 @@ import { TabsDirection } from '../../../components/TabsDirection';
 import { withPageIds } from '../tabs/tabPress';
 import { StoreTab, storeTabScreen } from '../tabs/storeTabScreen';
 import { storePageUrl } from '../visitStore';
+import { focusedPageLayout } from '../../../components/focusedPageLayout';
 
 export interface DealsInfoSheetProps {
   storeDetailModel: StoreModel;
@@ -49,6 +50,7 @@ export function DealsInfoSheet({ storeDetailModel, onClose }: DealsInfoSheetProp
           <StoreTab.Navigator
             initialRouteName="cashback"
             screenOptions={storeTabScreenOptions}
+            screenLayout={focusedPageLayout}
             backBehavior="none"
           >
             {storeTabScreen('cashback', params.cashback, tips)}

@@ -8,7 +8,7 @@ import {
   VeskoEventActionObject,
   VeskoPageSubType,
 } from '../../../analytics';
-import { GradientButton } from '../../../components';
+import { GradientButton, LiveMessage } from '../../../components';
 import { ButtonBox } from '../../../components/ButtonBox';
 import { t, translateText } from '../../../localization';
 import { showAlert } from '../../../platform/alert';
@@ -90,6 +90,7 @@ export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, on
     button = (
       <ButtonBox
         testID="deal-copy"
+        accessibilityLabel={translateText(t('a11y_copy_code'), deal.title)}
         onPress={() => void copyCode(code)}
         style={[styles.copyButton, copied && styles.copiedButton]}
       >
@@ -117,10 +118,19 @@ export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, on
         {button}
       </View>
       {code ? <Text style={styles.code}>{translateText(t('use_code'), code)}</Text> : null}
+      <LiveMessage style={styles.offscreen}>
+        {code && copied ? <Text>{translateText(t('a11y_code_copied'), code)}</Text> : null}
+      </LiveMessage>
       {deal.tnc ? (
         <>
           {expanded ? <Text style={styles.tnc}>{deal.tnc}</Text> : null}
-          <ButtonBox testID="deal-details" onPress={toggleDetails} style={styles.details}>
+          <ButtonBox
+            testID="deal-details"
+            accessibilityLabel={translateText(t('a11y_deal_details'), deal.title)}
+            expanded={expanded}
+            onPress={toggleDetails}
+            style={styles.details}
+          >
             <Text style={styles.detailsText}>{t(expanded ? 'less_details' : 'more_details')}</Text>
             <Image
               source={expanded ? Theme.images.arrowUpIcon : Theme.images.arrowDownIcon}
@@ -137,6 +147,14 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingS, spacingXs, spacingXxs } = Theme.dimens;
 
 const styles = StyleSheet.create({
+  // Read out, not shown: the button itself says it was copied.
+  offscreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   row: {
     marginHorizontal: spacingM,
     paddingVertical: spacingS,

@@ -14,10 +14,12 @@ function isEmpty(store: StoreModel | undefined): boolean {
   return !isTipsStore(store) && !(Array.isArray(store.cashbacks) && store.cashbacks.length > 0);
 }
 
-/** The rate's own text, or else its amount directly followed by its currency. */
-function rateText(rate: CashbackRate): string {
+/** The rate's own text, or else its amount and its currency ("46 AED"; glued, they read as one word). */
+export function rateText(rate: CashbackRate): string {
   if (rate.cashbackText) return rate.cashbackText;
-  return `${rate.value?.max ?? ''}${rate.value?.currencyCode ?? ''}`;
+  return [rate.value?.max, rate.value?.currencyCode]
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .join(' ');
 }
 
 function textList(list: unknown): string[] {

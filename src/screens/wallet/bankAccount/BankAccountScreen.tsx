@@ -12,7 +12,7 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getBankAccountInfo, type BankAccount } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { getCurrentPos, getPosByCode } from '../../../utils/pos';
+import { getCurrentPos, getPosByCode, siteName } from '../../../utils/pos';
 import { MessageSheet } from '../../../components/MessageSheet';
 import { useCancelSource } from '../../../hooks/useCancelSource';
 import { walletPageView } from '../walletPages';
@@ -129,7 +129,8 @@ function BankAccountScreen() {
     if (saved && record) setRecord(saved);
   };
 
-  const bankCountryName = bankCountryCode ? (getPosByCode(bankCountryCode)?.name ?? bankCountryCode) : '';
+  const bankCountry = bankCountryCode ? getPosByCode(bankCountryCode) : undefined;
+  const bankCountryName = bankCountry ? siteName(bankCountry) : bankCountryCode;
 
   return (
     <Screen testID="bank-account-screen" statusBar="dark">
@@ -139,7 +140,7 @@ function BankAccountScreen() {
         </View>
         <BankFormFields
           texts={texts}
-          holderCountryName={site?.name ?? ''}
+          holderCountryName={site ? siteName(site) : ''}
           bankCountryName={bankCountryName}
           fieldRefs={fieldRefs}
           onChangeText={onChangeText}

@@ -63,7 +63,7 @@ export function BankFormFields({
         returnKeyType={next === undefined ? 'done' : 'next'}
         blurOnSubmit={next === undefined}
         doneEditing={() => (next === undefined ? undefined : fieldRefs.current?.[next]?.setFocus())}
-        textfieldFocused={index === Field.bankCountry ? onBankCountryPress : undefined}
+        onPick={index === Field.bankCountry ? onBankCountryPress : undefined}
         style={styles.field}
       />
     );
@@ -73,8 +73,8 @@ export function BankFormFields({
       <TouchableOpacity
         key={index}
         testID="bank-country-picker"
-        // Readers and keyboards reach the labelled field inside, whose focus opens the picker too; a button
-        // around an input would be two nested controls.
+        // Readers and keyboards reach the labelled field inside, which opens the picker on Enter or Space; a
+        // button around an input would be two nested controls.
         accessible={false}
         focusable={false}
         activeOpacity={1}

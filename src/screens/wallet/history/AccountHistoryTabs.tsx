@@ -13,6 +13,7 @@ import { TabsDirection } from '../../../components/TabsDirection';
 import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
 import { AccountClickHistoryTabs } from './AccountClickHistoryTabs';
 import { signedInOnly } from '../../../app/navigation/signedInOnly';
+import { focusedPageLayout } from '../../../components/focusedPageLayout';
 
 type Props = StackScreenProps<MainStackParamList, 'walletHistory'>;
 
@@ -46,6 +47,7 @@ function AccountHistoryTabs({ navigation, route }: Props) {
         <Tab.Navigator
           initialRouteName={opening.initialRoute === 'click_history' ? 'click_history' : 'cashback'}
           screenOptions={{ ...storeTabScreenOptions, lazy: false }}
+          screenLayout={focusedPageLayout}
           backBehavior="none"
           initialLayout={{ width }}
         >

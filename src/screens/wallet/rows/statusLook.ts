@@ -7,8 +7,9 @@ export interface StatusLook {
 }
 
 const PAYOUT_LABELS: Record<number, string> = { 1: 'confirmed', 2: 'rejected', 3: 'pending' };
+// A payout that went through is a transfer done, not a confirmed cashback.
 const WITHDRAWAL_LABELS: Record<number, string> = {
-  1: 'confirmed',
+  1: 'withdrawal_confirmed',
   2: 'withdrawal_declined',
   3: 'withdrawal_processing',
 };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t, type TranslationKey } from '../../../localization';
+import { t, translateText, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { ListStatusView } from '../../../components/paging/ListStatusView';
 import type { ListPhase } from '../../../components/paging/usePagedList';
@@ -47,6 +47,7 @@ export function HistorySection({
           <TouchableOpacity
             testID={`${testID}-see-all`}
             accessibilityRole="button"
+            accessibilityLabel={translateText(t('a11y_see_all'), t(title))}
             activeOpacity={PRESSED_OPACITY}
             onPress={onSeeAll}
           >

@@ -28,9 +28,7 @@ function BalanceCell({
 }) {
   return (
     <View style={styles.cell}>
-      <Text numberOfLines={1} style={[styles.cellTitle, leftAligned()]}>
-        {t(title)}
-      </Text>
+      <Text style={[styles.cellTitle, leftAligned()]}>{t(title)}</Text>
       <Text testID={testID} style={[styles.amount, leftAligned()]}>
         <Text style={styles.currency}>{currency || ' '}</Text> {amount}
       </Text>
@@ -81,12 +79,17 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.userWidgetBackground,
     ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: 4 }, 12, 0.12),
   },
+  // Side by side while both amounts fit; on a narrow or enlarged screen one under the other, never cut.
   cells: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingVertical: spacingM,
+    rowGap: spacingM,
   },
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 140,
     paddingHorizontal: spacingM,
   },
   divider: {

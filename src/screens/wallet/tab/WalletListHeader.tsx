@@ -17,17 +17,11 @@ export function WalletListHeader({ user }: { user: User }) {
         <Text numberOfLines={1} style={[styles.caption, leftAligned()]}>
           {t('hi_there')}
         </Text>
-        {name === null ? null : (
-          <Text numberOfLines={1} style={[styles.name, leftAligned()]}>
-            {name}
-          </Text>
-        )}
+        {name === null ? null : <Text style={[styles.name, leftAligned()]}>{name}</Text>}
       </View>
       <View style={[styles.side, styles.end]}>
-        <Text numberOfLines={1} style={styles.caption}>
-          {t('lifetime_earnings')}
-        </Text>
-        <Text testID="wallet-lifetime-earnings" numberOfLines={1} style={styles.name}>
+        <Text style={styles.caption}>{t('lifetime_earnings')}</Text>
+        <Text testID="wallet-lifetime-earnings" style={styles.name}>
           {`${ledgerCurrency(user.ledger?.currencyCode)} ${ledgerAmount(user.ledger?.lifetimeEarning)}`}
         </Text>
       </View>

@@ -1,9 +1,11 @@
-/** A ledger amount as the ledger holds it; "0.0" when it is missing, empty or zero. */
+import { groupDigits } from '../../../utils/digits';
+
+/** A ledger amount as the ledger holds it, its thousands grouped; "0.0" when it is missing, empty or zero. */
 export function ledgerAmount(value: unknown): string {
   if (value === undefined || value === null) return '0.0';
   const text = String(value);
   if (text.trim() === '' || Number(text) === 0) return '0.0';
-  return text;
+  return groupDigits(text);
 }
 
 /** The ledger's currency code in capitals; "" when absent. */

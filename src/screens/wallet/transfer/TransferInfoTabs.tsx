@@ -7,6 +7,7 @@ import { TabsDirection } from '../../../components/TabsDirection';
 import { walletPageUrl } from '../walletPages';
 import { HowTransfersWork } from './HowTransfersWork';
 import { WithdrawalHistoryList } from './WithdrawalHistoryList';
+import { focusedPageLayout } from '../../../components/focusedPageLayout';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -17,6 +18,7 @@ export function TransferInfoTabs() {
     <TabsDirection>
       <Tab.Navigator
         screenOptions={{ ...storeTabScreenOptions, lazy: true }}
+        screenLayout={focusedPageLayout}
         // The hardware back button leaves the screen from either tab.
         backBehavior="none"
       >

@@ -1,0 +1,89 @@
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const FOCUSABLE =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const SETTLE_MS = 3000;
+const POLL_MS = 100;
+
+// What had the focus on each screen when it was left, so that coming back puts it there again.
+const lastFocus = new Map<string, HTMLElement>();
+let shownKey: string | undefined;
+let pending: ReturnType<typeof setTimeout> | undefined;
+let tracking = false;
+
+// Noted as the focus moves, since a screen being left may already have let go of it (a field that blurs on
+// Enter, a card hidden before the change is reported).
+function trackFocus() {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => {
+    if (shownKey && event.target instanceof HTMLElement && event.target !== document.body)
+      lastFocus.set(shownKey, event.target);
+  });
+}
+
+/** Drawn, on screen and not inside a hidden, inert or covered screen. */
+function reachable(node: Element | null): boolean {
+  if (!(node instanceof HTMLElement) || !node.isConnected || node === document.body) return false;
+  if (node.closest('[aria-hidden="true"], [inert]')) return false;
+  if (typeof node.checkVisibility === 'function' && !node.checkVisibility({ visibilityProperty: true }))
+    return false;
+  const rect = node.getBoundingClientRect();
+  return (
+    rect.width > 0 &&
+    rect.height > 0 &&
+    rect.bottom > 0 &&
+    rect.right > 0 &&
+    rect.top < window.innerHeight &&
+    rect.left < window.innerWidth
+  );
+}
+
+function firstReachable(selector: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(selector)].find(reachable);
+}
+
+// A screen coming back may still be sliding in, or still hidden, for a moment.
+const REMEMBERED_WAIT_MS = 1500;
+
+function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElement | undefined {
+  const remembered = routeKey ? lastFocus.get(routeKey) : undefined;
+  if (remembered && reachable(remembered)) return remembered;
+  if (remembered?.isConnected && waitedMs < REMEMBERED_WAIT_MS) return undefined;
+  const heading = firstReachable(HEADING);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    return heading;
+  }
+  return firstReachable(FOCUSABLE);
+}
+
+/**
+ * After the screen in front has changed: unless the focus still sits on something in view, it goes to what had
+ * it when this screen was last left, else to the screen's heading, else to its first control. The new screen
+ * may still be loading, so this waits for it.
+ */
+export function screenChanged(routeKey: string | undefined): void {
+  if (routeKey === shownKey) return;
+  trackFocus();
+  const leaving = document.activeElement;
+  shownKey = routeKey;
+  if (pending) clearTimeout(pending);
+  const started = Date.now();
+  const settle = () => {
+    pending = undefined;
+    if (routeKey !== shownKey) return;
+    const active = document.activeElement;
+    // The focus on something else in view (a field the screen focused, a dialog) stays. The control that made
+    // the change may sit on the screen going away, which can take a moment; a tab of the bar stays in view.
+    if (reachable(active) && active !== leaving) return;
+    if (!reachable(active)) {
+      const target = focusTarget(routeKey, Date.now() - started);
+      if (target) {
+        target.focus({ preventScroll: true });
+        return;
+      }
+    }
+    if (Date.now() - started < SETTLE_MS) pending = setTimeout(settle, POLL_MS);
+  };
+  pending = setTimeout(settle, POLL_MS);
+}
