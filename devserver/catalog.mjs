@@ -1,16 +1,6 @@
 // Sample catalogue: categories, stores with deals, home banners and flash deals, built from a seed.
 import { createRandom } from './random.mjs';
 
-export const SITES = {
-  AE: 'AED',
-  SA: 'SAR',
-  BH: 'BHD',
-  KW: 'KWD',
-  OM: 'OMR',
-  QA: 'QAR',
-  EG: 'EGP',
-};
-
 export const STORES_PER_PAGE = 8;
 
 const CATEGORIES = [

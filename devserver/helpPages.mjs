@@ -1,17 +1,9 @@
 // The service's help and policy pages as the app opens them (/<language>/app/<page>?siteCode=<site>), in English
 // and Arabic. Plain HTML with inline styles: they render in a frame that allows neither scripts nor same-origin
 // access. Sample texts of the local stand-in, not the service's real terms.
+import { siteByCode } from './sites.mjs';
 import { footer, notFound, pages } from './helpTexts.mjs';
 
-const SITES = {
-  AE: { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' },
-  SA: { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },
-  BH: { en: 'Bahrain', ar: 'البحرين' },
-  KW: { en: 'Kuwait', ar: 'الكويت' },
-  OM: { en: 'Oman', ar: 'عُمان' },
-  QA: { en: 'Qatar', ar: 'قطر' },
-  EG: { en: 'Egypt', ar: 'مصر' },
-};
 const DEFAULT_SITE = 'AE';
 const HELP_PATH = /^\/(en|ar)\/app\/([a-z-]+)\/?$/;
 
@@ -49,7 +41,7 @@ function pageHtml(language, site, { current, title, body }) {
 <body>
 <main data-page="${current}">
 <h1>${escapeHtml(title)}</h1>
-<p class="site">${escapeHtml(SITES[site][language])}</p>
+<p class="site">${escapeHtml(siteByCode(site).fullName[language])}</p>
 ${body}
 <nav>${links}</nav>
 <footer>${escapeHtml(footer[language])}</footer>
@@ -77,7 +69,7 @@ export function helpPage(pathname, searchParams) {
   if (!match) return null;
   const [, language, current] = match;
   const requested = (searchParams.get('siteCode') || '').toUpperCase();
-  const site = Object.hasOwn(SITES, requested) ? requested : DEFAULT_SITE;
+  const site = siteByCode(requested) ? requested : DEFAULT_SITE;
   if (!Object.hasOwn(pages, current)) {
     const title = notFound[language];
     return { status: 404, html: pageHtml(language, site, { current, title, body: '' }) };

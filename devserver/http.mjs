@@ -1,5 +1,5 @@
 // Request helpers shared by the routes: site and language, the data wrapper, bearer tokens, paging.
-import { SITES } from './catalog.mjs';
+import { siteByCode } from './sites.mjs';
 import { Outcome } from './state.mjs';
 
 export const API = '/tb/tillbuck/v1';
@@ -14,13 +14,14 @@ export function context(server, req, { platformKey } = {}) {
   const query = req.query || {};
   const body = (req.body && req.body.data) || {};
   const siteCode = String(query.siteCode ?? body.siteCode ?? '').toUpperCase();
-  if (!SITES[siteCode]) throw new Outcome(400, 'Unknown siteCode.');
+  const site = siteByCode(siteCode);
+  if (!site) throw new Outcome(400, 'Unknown siteCode.');
   const lang = String(query.language ?? body.language ?? 'en');
   if (lang !== 'en' && lang !== 'ar') throw new Outcome(400, 'Unknown language.');
   if (platformKey && query[platformKey] !== undefined && !PLATFORMS.has(String(query[platformKey]))) {
     throw new Outcome(400, `Unknown ${platformKey}.`);
   }
-  return { site: siteCode, currency: SITES[siteCode], lang, base: server.publicUrl };
+  return { site: siteCode, currency: site.currencyCode, lang, base: server.publicUrl };
 }
 
 export function data(req) {

@@ -2,6 +2,7 @@
 // origin, in the app's language and for its site; no new tab opens. The login screen's terms link does the same.
 import { expectVisible, test, waitUntil } from './harness.mjs';
 import { byId, openTab, startOnHome, visible } from './userFlows.mjs';
+import { siteByCode } from '../devserver/sites.mjs';
 
 const HELP_ROWS = {
   en: [
@@ -17,7 +18,7 @@ const HELP_ROWS = {
     [4, 'about', 'عن تيلباك'],
   ],
 };
-const SITE = { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' };
+const SITE = siteByCode('AE').fullName;
 
 async function expectFramedPage({ context, page, webUrl }, language, name, heading) {
   const frame = visible(page.locator('[data-testid="webview-screen"] iframe')).first();

@@ -60,8 +60,8 @@ function countTap(file) {
 await run('types', 'npx', ['tsc', '--noEmit']);
 await run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await run('format', 'npx', ['prettier', '--check', '.']);
-// No import cycles in src/ but those through a lazy import() or a deferred require.
-await run('import cycles', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+// No import cycles in src/ but those through a lazy import() or a deferred require, and no import against the layers.
+await run('import cycles and layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 // Android, iOS and web exports, and what each bundle holds; a failure counts as one failed check.
 if (!(await run('phone and web bundles', 'node', ['scripts/phoneBundles.mjs']))) failed += 1;
 if (!(await run('native projects', 'node', ['scripts/nativeProjects.mjs']))) failed += 1;

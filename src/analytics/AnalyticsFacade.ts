@@ -1,12 +1,6 @@
-import type { Banner, FlashDeal } from '../services/models/Home';
-import type {
-  CategoryModel,
-  HandoffLink,
-  RecentStore,
-  StoreDeal,
-  StoreModel,
-} from '../services/models/Store';
-import type { User } from '../services/models/User';
+import type { Banner, FlashDeal } from '../models/Home';
+import type { CategoryModel, HandoffLink, RecentStore, StoreDeal, StoreModel } from '../models/Store';
+import type { User } from '../models/User';
 import { AppsFlyterClient } from './AppsFlyterClient';
 import { VeskoEventActionCategory } from './enums';
 import { FirebaseAnalyticsClient } from './FirebaseAnalyticsClient';

@@ -1,22 +1,20 @@
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../app/navigation/NavigationService';
 import { Config } from '../config';
 import * as attribution from '../platform/attribution';
 import type { AttributionPayload, Unsubscribe } from '../platform/attribution/types';
 import { describeFailure } from '../services/api/errors';
-import type { HandoffLink, StoreModel } from '../services/models/Store';
-import type { User } from '../services/models/User';
-import { AppUtils } from '../utils/AppUtils';
-import { DeeplinkHandler } from '../utils/DeeplinkHandler';
+import type { HandoffLink, StoreModel } from '../models/Store';
+import type { User } from '../models/User';
 import { takeLaunchLink } from '../utils/LaunchLinks';
 import { localPreference } from '../utils/LocalPreference';
+import { keepAttributionLinkForLaunch, openAttributionLink } from './attributionLinks';
 import type { AnalyticsConfig } from './types';
 
 const ATT_WAIT_SECONDS = 60;
 
 /** "true" and 1 (as text or number) mean a first launch, as the SDK reports it. */
-export function isFirstLaunch(value: unknown): boolean {
+function isFirstLaunch(value: unknown): boolean {
   if (typeof value !== 'string') return value === true || value === 1;
   try {
     const parsed: unknown = JSON.parse(value);
@@ -56,7 +54,7 @@ export class AppsFlyterClient {
       if (!isFirstLaunch(data.is_first_launch)) return;
       const link = deepLinkOf(payload);
       // The SDK can answer again after the app's own restart; the launch has already taken its link then.
-      if (link && takeLaunchLink('installData', link)) DeeplinkHandler.initialDeeplinkURL = link;
+      if (link && takeLaunchLink('installData', link)) keepAttributionLinkForLaunch(link);
     } catch (error) {
       console.error('Reading the attribution install data failed', describeFailure(error));
     }
@@ -65,7 +63,7 @@ export class AppsFlyterClient {
   private onAppOpenAttribution(payload: AttributionPayload): void {
     try {
       const link = deepLinkOf(payload);
-      if (link) DeeplinkHandler.handleDeeplink(link, navigationRef);
+      if (link) openAttributionLink(link);
     } catch (error) {
       console.error('Following the app-open attribution failed', describeFailure(error));
     }
@@ -85,7 +83,7 @@ export class AppsFlyterClient {
       .initSdk({
         devKey: Config.APPSFLYER_DEV_KEY,
         isDebug: false,
-        appId: AppUtils.iosAppleId,
+        appId: Config.IOS_APPLE_ID,
         timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
       })
       .then(() => console.log('Attribution SDK started'))

@@ -1,9 +1,9 @@
 import * as firebaseAnalytics from '../platform/firebaseAnalytics';
 import type { AnalyticsParams } from '../platform/firebaseAnalytics/types';
 import { describeFailure } from '../services/api/errors';
-import type { Banner, FlashDeal } from '../services/models/Home';
-import type { CategoryModel, HandoffLink, StoreDeal, StoreModel } from '../services/models/Store';
-import type { User } from '../services/models/User';
+import type { Banner, FlashDeal } from '../models/Home';
+import type { CategoryModel, HandoffLink, StoreDeal, StoreModel } from '../models/Store';
+import type { User } from '../models/User';
 import type { AnalyticsConfig } from './types';
 
 const HOME_WIDGET_TAP = 'home_banner_click';

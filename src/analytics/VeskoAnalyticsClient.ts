@@ -1,6 +1,6 @@
 import { createCancelSource, errorCode, NETWORK_FAILURE_CODE, process, RequestType } from '../services/api';
-import type { Banner, FlashDeal } from '../services/models/Home';
-import type { CategoryModel, RecentStore, StoreModel } from '../services/models/Store';
+import type { Banner, FlashDeal } from '../models/Home';
+import type { CategoryModel, RecentStore, StoreModel } from '../models/Store';
 import { VeskoEventActionCategory, VeskoEventActionKey, VeskoEventActionObject } from './enums';
 import {
   buildEventActionPayload,

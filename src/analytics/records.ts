@@ -1,13 +1,14 @@
-import { getStore } from '../store';
-import { AppUtils } from '../utils/AppUtils';
+import { deviceFacts } from '../utils/deviceFacts';
 import { localPreference, nativeConfig } from '../utils/LocalPreference';
 import { SessionState } from '../utils/SessionState';
+import { newUniqueId } from '../utils/uniqueId';
 import type { EventAction, PageView } from './types';
+import { currentUserHash } from './userSource';
 
 type Present<T> = { [K in keyof T]: Exclude<T[K], undefined | null> };
 
 /** A copy without the members that have no value, keeping the order of the others. */
-export function withoutAbsent<T extends object>(record: T): Partial<Present<T>> {
+function withoutAbsent<T extends object>(record: T): Partial<Present<T>> {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as Partial<Present<T>>;
@@ -28,7 +29,7 @@ export function formatUtcOffset(date: Date): string {
 }
 
 /** Local time to the second followed by its UTC offset, for example "2021-03-05T14:22:10+04:00". */
-export function formatCreatedAt(date: Date): string {
+function formatCreatedAt(date: Date): string {
   // The local clock is read as UTC shifted by the offset, so the digits and the offset always agree.
   const minutesEast = -date.getTimezoneOffset();
   const local = new Date(date.getTime() + minutesEast * 60000);
@@ -38,15 +39,15 @@ export function formatCreatedAt(date: Date): string {
 }
 
 function userHash(): string | undefined {
-  return getStore().getState().user?.userHash || undefined;
+  return currentUserHash() || undefined;
 }
 
 function clientFacts(timezone: string) {
   return {
     timezone,
-    network_type: AppUtils.network_type,
-    network_carrier_name: AppUtils.carrier_name,
-    user_agent: AppUtils.userAgent,
+    network_type: deviceFacts.network_type,
+    network_carrier_name: deviceFacts.carrier_name,
+    user_agent: deviceFacts.userAgent,
     user_hash: userHash(),
   };
 }
@@ -58,7 +59,7 @@ export function buildPageViewPayload(pageView: PageView, timezone: string, now =
     id: pageView.pageId,
     created_at: formatCreatedAt(now),
     client: withoutAbsent({
-      id: AppUtils.clientId,
+      id: deviceFacts.clientId,
       timezone: zone,
       session_id: SessionState.sessionId,
       advertiser_id: nativeConfig.advertiser_id,
@@ -80,7 +81,7 @@ export function buildPageViewPayload(pageView: PageView, timezone: string, now =
 
 export function buildEventActionPayload(action: EventAction, timezone: string, now = new Date()) {
   return withoutAbsent({
-    id: AppUtils.getUniqueId(),
+    id: newUniqueId(),
     created_at: formatCreatedAt(now),
     client: withoutAbsent(clientFacts(timezone)),
     event: withoutAbsent({

@@ -1,8 +1,6 @@
-/** An in-house analytics record as it is posted: where to, and what. */
-export interface CarriedReport {
-  path: string;
-  payload: Record<string, unknown>;
-}
+import type { CarriedReport } from '../utils/LocalPreference';
+
+export type { CarriedReport };
 
 /** How a post ended: answered (accepted or not), or never reached the service for lack of a connection. */
 export type ReportOutcome = 'answered' | 'offline';

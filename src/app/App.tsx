@@ -7,7 +7,7 @@ import type { AppShellProps } from './AppShell';
 import { installBackgroundMessageHandler } from './backgroundMessages';
 import { DirectionRoot } from './DirectionRoot';
 import { useDrawsApp } from './headlessLaunch';
-import { loadAppShell } from './loadAppShell';
+import { loadAppShell } from './startup/loadAppShell';
 import SplashScreen from './screens/SplashScreen';
 
 installBackgroundMessageHandler();

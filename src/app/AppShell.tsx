@@ -8,12 +8,13 @@ import { Provider } from 'react-redux';
 import { AnalyticsFacade } from '../analytics';
 import { onAuthStateChanged } from '../platform/firebaseAuth';
 import { getStore } from '../store';
-import { keepLinksUntilHome } from '../utils/linksBeforeHome';
+import { keepLinksUntilHome } from './navigation/linksBeforeHome';
 import { RemoteConfig } from '../utils/RemoteConfig';
 import { AppNavigator } from './navigation/AppNavigator';
 import { documentTitle } from './navigation/documentTitle';
 import { currentRouteKey, currentRouteName, navigationRef } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { screenChanged } from './navigation/screenFocus';
 import { createRouteChangeReporter } from './routeChangeReport';
 import { FirstScreenPictures } from './FirstScreenPictures';
@@ -74,15 +75,17 @@ export function AppShell({ started }: AppShellProps) {
           <PortalProvider>
             <SessionKeeper />
             {started ? (
-              <NavigationContainer
-                ref={navigationRef}
-                direction={rtl ? 'rtl' : 'ltr'}
-                onReady={onReady}
-                onStateChange={onStateChange}
-                documentTitle={{ formatter: documentTitle }}
-              >
-                <AppNavigator />
-              </NavigationContainer>
+              <RootErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  documentTitle={{ formatter: documentTitle }}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+              </RootErrorBoundary>
             ) : (
               <FirstScreenPictures />
             )}

@@ -1,7 +1,7 @@
 import { applyLanguageDirection } from '../platform/rtl';
 import { isRTLLanguage } from '../platform/rtl/types';
 import { getItem, putItem } from '../platform/sharedPref';
-import { restartApp } from '../utils/appRestart';
+import { restartApp } from './appRestart';
 
 /** The direction this installation last started again for; a second start that still lays out wrong stays. */
 export const DIRECTION_RESTART_KEY = 'layout_direction_restart';

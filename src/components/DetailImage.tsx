@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../localization';
+import { translateOrKeep } from '../localization';
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
 import { CheckBox } from './CheckBox';
@@ -66,7 +66,7 @@ function Accessory({
         />
       );
     case DetailImageType.edit:
-      return <Text style={[styles.edit, leftAligned()]}>{t('Edit')}</Text>;
+      return <Text style={[styles.edit, leftAligned()]}>{translateOrKeep('Edit')}</Text>;
     default:
       return null;
   }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../localization';
+import { translateOrKeep } from '../localization';
 import { Theme } from '../theme';
 import { GradientButton } from './GradientButton';
 
@@ -34,11 +34,11 @@ export function ErrorComponent({
   return (
     <View style={[styles.container, style]}>
       <Image testID="error-image" source={imageSource} style={styles.image} resizeMode="contain" />
-      <Text style={styles.message}>{t(message)}</Text>
+      <Text style={styles.message}>{translateOrKeep(message)}</Text>
       {hasButton ? (
         <GradientButton
           testID="error-button"
-          title={buttonText ? t(buttonText) : ''}
+          title={buttonText ? translateOrKeep(buttonText) : ''}
           btnPressedCallback={() => onClick?.()}
           style={styles.button}
         />

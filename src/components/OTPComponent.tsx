@@ -5,7 +5,7 @@ import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
 import { OTPBox } from './OTPBox';
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 const FIRST_FOCUS_DELAY_MS = 100;
 const INDEXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
 

@@ -43,7 +43,7 @@ interface TextFieldState {
   errorMessage?: string;
 }
 
-export const AUTO_FOCUS_DELAY_MS = 100;
+const AUTO_FOCUS_DELAY_MS = 100;
 
 let nextFieldNumber = 0;
 

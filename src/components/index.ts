@@ -26,3 +26,4 @@ export { EditSearchBarComponent } from './EditSearchBarComponent';
 export { CheckBox } from './CheckBox';
 export { DetailImage, DetailImageType } from './DetailImage';
 export { SNAP_CLOSED, SNAP_OPEN, type BottomSheetHandle } from './bottomSheetHandle';
+export { Screen, type ScreenProps } from './Screen';

@@ -5,7 +5,9 @@ import { applyLanguageDirection } from '../platform/rtl';
 import { ar } from './ar';
 import { en } from './en';
 
-export type { TranslationKey } from './en';
+import type { TranslationKey } from './en';
+
+export type { TranslationKey };
 
 /** The translation library's own instance, for react-i18next's provider and hooks. */
 export const i18n = createInstance();
@@ -38,8 +40,6 @@ export function initLocalization(languageCode: string): void {
   }
   applyLanguageDirection(languageCode);
 }
-
-export const initLocalisation = initLocalization;
 
 /** Thrown when the translations cannot switch to a language; the language in force stays. */
 export class LanguageChangeRefused extends Error {
@@ -79,8 +79,16 @@ export function currentLanguage(): string | undefined {
   return i18n.isInitialized ? i18n.language : undefined;
 }
 
-/** The current language's text for the key, or the key itself (also before the tables are set up). */
-export function t(key: string): string {
+/** The current language's text for a key of the English table (an unknown key fails the type check). */
+export function t(key: TranslationKey): string {
+  return translateOrKeep(key);
+}
+
+/**
+ * The current language's text for a text that may or may not be a key (a text the tables lack, such as a
+ * service's message, is shown as it is; so is every text before the tables are set up).
+ */
+export function translateOrKeep(key: string): string {
   if (!i18n.isInitialized) return key;
   // Placeholders are filled by translateText, so the library must leave "{0}" and any braces alone.
   const text = i18n.t(key, { skipInterpolation: true });

@@ -16,7 +16,7 @@ import {
   type CancelToken,
   type HeaderRecord,
 } from './api';
-import type { AuthResponse, ProfileUpdate, User, UserProfile } from './models/User';
+import type { AuthResponse, ProfileUpdate, User, UserProfile } from '../models/User';
 
 export type {
   AuthResponse,
@@ -26,7 +26,7 @@ export type {
   UserLedger,
   UserProfile,
   UserReferral,
-} from './models/User';
+} from '../models/User';
 
 const BASE = 'tb/tillbuck/v1';
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { RequestType, encodePathSegment, process, queryString, siteContext, type CancelToken } from './api';
-import type { BannerCollection, DealCollection } from './models/Home';
+import type { BannerCollection, DealCollection } from '../models/Home';
 
-export type { Banner, BannerCollection, DealCollection, FlashDeal } from './models/Home';
+export type { Banner, BannerCollection, DealCollection, FlashDeal } from '../models/Home';
 
 const BASE = 'tb/tillbuck/v1';
 

@@ -23,9 +23,9 @@ import {
   type RecentStore,
   type StoreListPage,
   type StoreModel,
-} from './models/Store';
+} from '../models/Store';
 
-export * from './models/Store';
+export * from '../models/Store';
 
 const BASE = 'tb/tillbuck/v1';
 const RECENT_STORES_MAX_AGE_DAYS = 30;

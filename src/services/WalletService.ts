@@ -13,9 +13,9 @@ import {
   type CancelToken,
 } from './api';
 import type { QueryValue } from './api/url';
-import type { BankAccount, Click, Payout, WalletListPage, Withdrawal } from './models/Wallet';
+import type { BankAccount, Click, Payout, WalletListPage, Withdrawal } from '../models/Wallet';
 
-export * from './models/Wallet';
+export * from '../models/Wallet';
 
 const BASE = 'tb/tillbuck/v1';
 const BANK_ACCOUNT = `${BASE}/bank-account`;

@@ -13,7 +13,7 @@ export const RecentStoreActionTypes = {
   AddStore: 'ADD_STORE',
 } as const;
 
-export { HandOffType } from '../services/models/Store';
+export { HandOffType } from '../models/Store';
 
 export const setUser = createAction<User>(UserActionTypes.SetUser);
 export const updateUser = createAction<User>(UserActionTypes.UpdateUser);

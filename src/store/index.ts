@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
 
+import { setUserHashSource } from '../analytics/userSource';
 import { localPreference } from '../utils/LocalPreference';
 import { persistUser } from './persistUser';
 import { configReducer } from './slices/config';
@@ -24,6 +25,7 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 const store = createAppStore();
+setUserHashSource(() => store.getState().user?.userHash);
 
 /** The one store of the app. */
 export function getStore(): AppStore {

@@ -1,5 +1,5 @@
-import type { RecentStore, StoreModel } from '../services/models/Store';
-import type { User } from '../services/models/User';
+import type { RecentStore, StoreModel } from '../models/Store';
+import type { User } from '../models/User';
 
 export type { RecentStore, StoreModel, User };
 

@@ -1,7 +1,12 @@
-import type { CarriedReport } from '../analytics/reportsInFlight';
 import * as device from '../platform/device';
 import * as sharedPref from '../platform/sharedPref';
-import type { User } from '../services/models/User';
+import type { User } from '../models/User';
+
+/** An in-house analytics record as it is posted: where to, and what; a restart carries the unsent ones over. */
+export interface CarriedReport {
+  path: string;
+  payload: Record<string, unknown>;
+}
 
 /** The one storage key the whole document lives under. */
 export const STORAGE_KEY = 'tillbuck_storage';

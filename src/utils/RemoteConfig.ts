@@ -2,7 +2,7 @@ import { Config } from '../config';
 import * as remoteConfig from '../platform/remoteConfig';
 import type { RemoteConfigDefaults } from '../platform/remoteConfig/types';
 
-export const STAGING_PREFIX = 'dev_';
+const STAGING_PREFIX = 'dev_';
 
 /** Installed before the first fetch; b_mandatory_update_versions has no default on purpose. */
 export const remoteConfigDefaults: RemoteConfigDefaults = {

@@ -1,5 +1,5 @@
 import { t, translateText } from '../localization';
-import type { User } from '../services/models/User';
+import type { User } from '../models/User';
 
 /** The profile name to greet the user by, or null when the profile has none (a provider account without one). */
 export function greetingName(user: User | null | undefined): string | null {

@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import siteRows from './sites.json';
 
 export interface Language {
   code: string;
@@ -36,6 +37,7 @@ function siteOrigin(code: string): string {
   return Config.SITE_ORIGIN_PATTERN.replace('{code}', code.toLowerCase());
 }
 
+/** A row of the site table (sites.json, which the local stand-in reads too); the rest is the same for every site. */
 type SiteRow = Pick<
   Pos,
   | 'code'
@@ -49,89 +51,35 @@ type SiteRow = Pick<
 >;
 
 function site(row: SiteRow): Pos {
+  const {
+    code,
+    name,
+    phoneCode,
+    currencyCode,
+    currencyName,
+    currencySymbol,
+    localeCode,
+    referralCurrencyCode,
+  } = row;
   return {
-    ...row,
-    domains: [siteOrigin(row.code)],
+    code,
+    name,
+    phoneCode,
+    currencyCode,
+    currencyName,
+    currencySymbol,
+    localeCode,
+    referralCurrencyCode,
+    domains: [siteOrigin(code)],
     supportedLocales: [ENGLISH, ARABIC],
     weekendDay: 6,
-    locale: languageForCode(row.localeCode),
+    locale: languageForCode(localeCode),
     referralAmount: 20,
     minTransferAmount: 60,
   };
 }
 
-export const posData: Pos[] = [
-  site({
-    code: 'AE',
-    name: 'UAE',
-    phoneCode: '+971',
-    currencyCode: 'AED',
-    currencyName: 'Emirates Dirham',
-    currencySymbol: 'AED',
-    localeCode: 'ar',
-    referralCurrencyCode: 'AED',
-  }),
-  site({
-    code: 'SA',
-    name: 'Saudi Arabia',
-    phoneCode: '+966',
-    currencyCode: 'SAR',
-    currencyName: 'Saudi Riyal',
-    currencySymbol: 'SAR',
-    localeCode: 'ar',
-    referralCurrencyCode: 'SAR',
-  }),
-  site({
-    code: 'BH',
-    name: 'Bahrain',
-    phoneCode: '+973',
-    currencyCode: 'BHD',
-    currencyName: 'Bahraini Dinar',
-    currencySymbol: 'ب.د',
-    localeCode: 'en',
-    referralCurrencyCode: 'AED',
-  }),
-  site({
-    code: 'KW',
-    name: 'Kuwait',
-    phoneCode: '+965',
-    currencyCode: 'KWD',
-    currencyName: 'Kuwaiti Dinar',
-    currencySymbol: 'د.ك',
-    localeCode: 'ar',
-    referralCurrencyCode: 'AED',
-  }),
-  site({
-    code: 'OM',
-    name: 'Oman',
-    phoneCode: '+968',
-    currencyCode: 'OMR',
-    currencyName: 'Omani Rial',
-    currencySymbol: 'ر.ع.',
-    localeCode: 'ar',
-    referralCurrencyCode: 'AED',
-  }),
-  site({
-    code: 'QA',
-    name: 'Qatar',
-    phoneCode: '+974',
-    currencyCode: 'QAR',
-    currencyName: 'Qatari Rial',
-    currencySymbol: 'ر.ق',
-    localeCode: 'ar',
-    referralCurrencyCode: 'AED',
-  }),
-  site({
-    code: 'EG',
-    name: 'Egypt',
-    phoneCode: '+20',
-    currencyCode: 'EGP',
-    currencyName: 'Egyptian Pound',
-    currencySymbol: 'EGP',
-    localeCode: 'ar',
-    referralCurrencyCode: 'AED',
-  }),
-];
+export const posData: Pos[] = siteRows.map(site);
 
 /** The first site with that code, or undefined. */
 export function getPosByCode(code: string | null | undefined): Pos | undefined {

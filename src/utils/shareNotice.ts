@@ -1,4 +1,4 @@
-import { t } from '../localization';
+import { translateOrKeep } from '../localization';
 import type { ShareOutcome } from '../platform/share';
 
 // Where no share sheet showed, the user learns what became of the message.
@@ -11,5 +11,5 @@ const NOTICE_KEYS: Partial<Record<ShareOutcome, string>> = {
 /** The brief notice after a share, or null when the system share sheet spoke for itself. */
 export function shareNotice(outcome: ShareOutcome): string | null {
   const key = NOTICE_KEYS[outcome];
-  return key ? t(key) : null;
+  return key ? translateOrKeep(key) : null;
 }

@@ -2,15 +2,9 @@ import { Platform } from 'react-native';
 
 import * as firebaseAnalytics from '../../platform/firebaseAnalytics';
 import * as attribution from '../../platform/attribution';
-import type { Banner, FlashDeal } from '../../services/models/Home';
-import type {
-  CategoryModel,
-  HandoffLink,
-  RecentStore,
-  StoreDeal,
-  StoreModel,
-} from '../../services/models/Store';
-import type { User } from '../../services/models/User';
+import type { Banner, FlashDeal } from '../../models/Home';
+import type { CategoryModel, HandoffLink, RecentStore, StoreDeal, StoreModel } from '../../models/Store';
+import type { User } from '../../models/User';
 import { localPreference } from '../../utils/LocalPreference';
 import { AnalyticsFacade } from '../AnalyticsFacade';
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../enums';

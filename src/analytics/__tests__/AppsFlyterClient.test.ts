@@ -1,8 +1,8 @@
 import { navigationRef } from '../../app/navigation/NavigationService';
 import { Config } from '../../config';
 import * as attribution from '../../platform/attribution';
-import { AppUtils } from '../../utils/AppUtils';
-import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
+import { AppUtils } from '../../app/AppUtils';
+import { DeeplinkHandler } from '../../app/navigation/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../utils/LaunchLinks';
 import { AppsFlyterClient } from '../AppsFlyterClient';
 

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../services/api';
-import type { Banner } from '../../services/models/Home';
-import type { RecentStore, StoreModel } from '../../services/models/Store';
+import type { Banner } from '../../models/Home';
+import type { RecentStore, StoreModel } from '../../models/Store';
 import { getStore, resetUser, setUser, type User } from '../../store';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { localPreference, nativeConfig } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../enums';

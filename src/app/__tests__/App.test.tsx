@@ -7,12 +7,12 @@ import { allowConsole } from '../../test-utils/console';
 import * as attribution from '../../test-utils/fakes/attribution';
 import * as linking from '../../test-utils/fakes/linking';
 import * as messaging from '../../test-utils/fakes/messaging';
-import { DeeplinkHandler } from '../../utils/DeeplinkHandler';
+import { DeeplinkHandler } from '../navigation/DeeplinkHandler';
 import { localPreference } from '../../utils/LocalPreference';
 import { RemoteConfig } from '../../utils/RemoteConfig';
 import { AppRoot } from '../App';
 import { handleBackgroundMessage } from '../backgroundMessages';
-import { loadAppShell } from '../loadAppShell';
+import { loadAppShell } from '../startup/loadAppShell';
 import { navigationRef } from '../navigation/NavigationService';
 
 jest.mock('../../theme/fonts', () => ({ useAppFonts: () => true }));

@@ -4,11 +4,7 @@ import * as sharedPref from '../../test-utils/fakes/sharedPref';
 import { expectConsoleError } from '../../test-utils/console';
 import * as LocalPreference from '../../utils/LocalPreference';
 import { DIRECTION_RESTART_KEY } from '../layoutDirection';
-import {
-  resetStartUpLoadForTests,
-  runStartUpLoad,
-  whenStartUpLoadSettled,
-} from '../screens/splash/startUpLoad';
+import { resetStartUpLoadForTests, runStartUpLoad, whenStartUpLoadSettled } from '../startup/startUpLoad';
 
 const { STORAGE_KEY, localPreference } = LocalPreference;
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { t } from '../../localization';
+import { translateOrKeep } from '../../localization';
 import { Theme } from '../../theme';
 import { deferredScreen } from './deferredScreen';
 import { RouteNames } from './RouteNames';
@@ -76,7 +76,9 @@ function TabLabel({ text, focused }: { text: string; focused: boolean }) {
 function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: ({ focused }) => <TabLabel text={t(tab.name.toLowerCase())} focused={focused} />,
+    tabBarLabel: ({ focused }) => (
+      <TabLabel text={translateOrKeep(tab.name.toLowerCase())} focused={focused} />
+    ),
     tabBarIcon: ({ focused, size }) => (
       <Image
         source={focused ? tab.activeIcon : tab.icon}

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { t } from '../../localization';
+import { t, translateOrKeep } from '../../localization';
 import { HeaderBackImage } from './HeaderBackImage';
 import { loginEmailTitleKey, otpVerificationTitleKey } from './headerTitles';
 import { HomeNavigator } from './HomeNavigator';
@@ -23,7 +23,7 @@ const hidden: StackNavigationOptions = { headerShown: false };
 
 // Titles are keys, translated whenever the options are read, so they follow the language of the run.
 function titled(key: string) {
-  return (): StackNavigationOptions => ({ title: t(key) });
+  return (): StackNavigationOptions => ({ title: translateOrKeep(key) });
 }
 
 const historyHeader: StackNavigationOptions = {
@@ -66,7 +66,9 @@ export function MainNavigator() {
       <Stack.Screen
         name={main.otpVerification}
         getComponent={Screens.OTPVerificationScreen}
-        options={({ route }) => ({ title: t(otpVerificationTitleKey(route.params?.screenType)) })}
+        options={({ route }) => ({
+          title: translateOrKeep(otpVerificationTitleKey(route.params?.screenType)),
+        })}
       />
       <Stack.Screen
         name={main.createAccount}

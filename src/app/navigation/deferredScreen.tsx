@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../../screens/home/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { Theme } from '../../theme';
 import type { ScreenGetter } from './screens';
 

@@ -1,10 +1,10 @@
-import { t } from '../../localization';
+import { t, type TranslationKey } from '../../localization';
 import { RouteNames } from './RouteNames';
 
 const main = RouteNames.main;
 
 // Screens whose header is hidden, or that have none, still need a page title readers announce.
-const ROUTE_TITLE_KEYS: Record<string, string> = {
+const ROUTE_TITLE_KEYS: Record<string, TranslationKey> = {
   [main.home.home]: 'home',
   [main.home.stores]: 'stores',
   [main.home.wallet]: 'wallet',

@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../../localization';
 import { InputEmailType, OTPVerificationType } from './screenModes';
 
 /** Title key of the e-mail entry's header for its mode. */
-export function loginEmailTitleKey(screenType: unknown): string {
+export function loginEmailTitleKey(screenType: unknown): TranslationKey {
   switch (screenType) {
     case InputEmailType.createAccount:
       return 'create_acc_title';

@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 // drawn, so start-up evaluates only what the first screen needs.
 export type ScreenGetter = () => ComponentType<any>;
 
-function screen(load: () => Record<string, unknown>, exportName = 'default'): ScreenGetter {
-  return () => load()[exportName] as ReturnType<ScreenGetter>;
+// Every screen module exports its screen as the default, and only so.
+function screen(load: () => { default: unknown }): ScreenGetter {
+  return () => load().default as ReturnType<ScreenGetter>;
 }
 
 export const OnboardingScreen = screen(() => require('../screens/OnboardingScreen'));
@@ -17,7 +18,7 @@ export const HomeScreen = screen(() => require('../../screens/home/HomeScreen'))
 export const StoresScreen = screen(() => require('../../screens/stores/StoresScreen'));
 export const WalletScreen = screen(() => require('../../screens/wallet/WalletScreen'));
 export const FavoritesScreen = screen(() => require('../../screens/favorites/FavoritesScreen'));
-export const AccountScreen = screen(() => require('../../screens/account/AccountScreen'), 'AccountScreen');
+export const AccountScreen = screen(() => require('../../screens/account/AccountScreen'));
 
 export const LoginScreen = screen(() => require('../../screens/auth/LoginScreen'));
 export const AuthEmailScreen = screen(() => require('../../screens/auth/AuthEmailScreen'));
@@ -25,34 +26,15 @@ export const AuthPasswordScreen = screen(() => require('../../screens/auth/Passw
 export const SignUpScreen = screen(() => require('../../screens/auth/SignUpScreen'));
 export const OTPVerificationScreen = screen(() => require('../../screens/auth/OTPVerificationScreen'));
 export const CreateAccountScreen = screen(() => require('../../screens/auth/CreateAccountScreen'));
-export const UpdateEmailScreen = screen(
-  () => require('../../screens/account/UpdateEmailScreen'),
-  'UpdateEmailScreen',
+export const UpdateEmailScreen = screen(() => require('../../screens/account/UpdateEmailScreen'));
+export const UpdateNameScreen = screen(() => require('../../screens/account/UpdateNameScreen'));
+export const AddUpdatePhoneScreen = screen(() => require('../../screens/account/AddUpdatePhoneScreen'));
+export const UpdatePasswordScreen = screen(() => require('../../screens/account/UpdatePasswordScreen'));
+export const PersonalInformationScreen = screen(() =>
+  require('../../screens/account/PersonalInformationScreen'),
 );
-export const UpdateNameScreen = screen(
-  () => require('../../screens/account/UpdateNameScreen'),
-  'UpdateNameScreen',
-);
-export const AddUpdatePhoneScreen = screen(
-  () => require('../../screens/account/AddUpdatePhoneScreen'),
-  'AddUpdatePhoneScreen',
-);
-export const UpdatePasswordScreen = screen(
-  () => require('../../screens/account/UpdatePasswordScreen'),
-  'UpdatePasswordScreen',
-);
-export const PersonalInformationScreen = screen(
-  () => require('../../screens/account/PersonalInformationScreen'),
-  'PersonalInformationScreen',
-);
-export const ManageAccountScreen = screen(
-  () => require('../../screens/account/ManageAccountScreen'),
-  'ManageAccountScreen',
-);
-export const LanguageSelectionScreen = screen(
-  () => require('../../screens/account/LanguageSelectionScreen'),
-  'LanguageSelectionScreen',
-);
+export const ManageAccountScreen = screen(() => require('../../screens/account/ManageAccountScreen'));
+export const LanguageSelectionScreen = screen(() => require('../../screens/account/LanguageSelectionScreen'));
 export const AccountHistoryTabs = screen(() => require('../../screens/wallet/history/AccountHistoryTabs'));
 export const StoresSearchScreen = screen(() => require('../../screens/stores/StoresSearchScreen'));
 export const StoreDetailScreen = screen(() => require('../../screens/stores/StoreDetailScreen'));

@@ -1,14 +1,13 @@
-import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade } from '../../analytics';
-import { DetailImage, DetailImageType, GradientButton } from '../../components';
+import { DetailImage, DetailImageType, GradientButton, Screen } from '../../components';
 import { t } from '../../localization';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { changeCurrentPOS } from '../../utils/pos';
 import { RemoteConfig } from '../../utils/RemoteConfig';
@@ -17,8 +16,8 @@ import { CountrySelectionScreenType } from '../navigation/screenModes';
 import type { MainStackParamList } from '../navigation/types';
 import { reportCountryPageView, reportCountryTap } from './countrySelection/countryAnalytics';
 import { buildCountryList, countryRowTitle, initialSelection } from './countrySelection/countryList';
-
-type CountryRoute = RouteProp<MainStackParamList, typeof RouteNames.main.countrySelection>;
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../navigation/routeProps';
 
 interface CountrySelectionScreenProps {
   /** Given only by the first-launch step of the root stack. */
@@ -29,10 +28,10 @@ const BUTTON_HEIGHT = 48;
 
 export default function CountrySelectionScreen({ onComplete }: CountrySelectionScreenProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { params } = useRoute<CountryRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.countrySelection>();
   const mode = params?.screenType ?? CountrySelectionScreenType.appStart;
   const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [countries] = useState(() => buildCountryList(mode, RemoteConfig.getAsJson('b_supported_pos')));
   const [selected, setSelected] = useState(() =>
     initialSelection(countries, mode, localPreference.config.currentPos, params?.selectedCountryIndex),
@@ -70,7 +69,7 @@ export default function CountrySelectionScreen({ onComplete }: CountrySelectionS
   const appStart = mode === CountrySelectionScreenType.appStart;
   return (
     // Without a header (the first-launch step) the screen keeps clear of the status bar itself.
-    <View style={[styles.screen, appStart && { paddingTop: insets.top }]} testID="country-selection-screen">
+    <Screen topInset={appStart} testID="country-selection-screen">
       <FlatList
         data={countries}
         keyExtractor={(pos) => pos.code}
@@ -103,17 +102,13 @@ export default function CountrySelectionScreen({ onComplete }: CountrySelectionS
           testID="country-save"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const { textStyles } = Theme.typography;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   header: {
     paddingHorizontal: Theme.dimens.spacingM,
     paddingTop: Theme.dimens.spacingXl,

@@ -6,15 +6,15 @@ import { Theme } from '../../theme';
 import { localPreference } from '../../utils/LocalPreference';
 import { SessionState } from '../../utils/SessionState';
 import type { StartupScreenProps } from '../navigation/types';
-import { loadDeferredChunk } from '../deferredChunk';
+import { loadDeferredChunk } from '../startup/deferredChunk';
 import { chooseSplashAnimation } from './splash/splashAnimations';
-import { runStartUpLoad, whenStartUpLoadSettled } from './splash/startUpLoad';
+import { runStartUpLoad, whenStartUpLoadSettled } from '../startup/startUpLoad';
 
 /** Longest wait after the load on an ordinary start, and on the installation's first launch. */
-export const SPLASH_TIMEOUT_MS = 3000;
-export const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
+const SPLASH_TIMEOUT_MS = 3000;
+const FIRST_LAUNCH_SPLASH_TIMEOUT_MS = 6000;
 
-type SplashAnalytics = typeof import('./splash/splashAnalytics');
+type SplashAnalytics = typeof import('../startup/splashAnalytics');
 
 // The reports go out in the order they are made: each waits on the same (once loaded) module.
 function report(send: (analytics: SplashAnalytics) => void): void {

@@ -1,18 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsFacade } from '../../analytics';
 import type { PageView } from '../../analytics/types';
 import { AppWebView } from '../../platform/webView';
-import { Theme } from '../../theme';
-import type { MainStackParamList } from '../navigation/types';
-import { shouldLoadInWebView } from './webview/openLink';
-
-type WebviewRoute = RouteProp<MainStackParamList, 'webview'>;
+import { shouldLoadInWebView } from '../links/openLink';
+import { Screen } from '../../components';
+import { useMainRoute } from '../navigation/routeProps';
 
 export default function WebViewScreen() {
-  const { params } = useRoute<WebviewRoute>();
+  const { params } = useMainRoute<'webview'>();
   const url = params?.url ?? '';
   const pageView = params?.pageView as PageView | undefined;
   const reported = useRef(false);
@@ -27,19 +24,15 @@ export default function WebViewScreen() {
   }, [pageView]);
 
   return (
-    <View style={styles.screen} testID="webview-screen">
+    <Screen testID="webview-screen">
       {firstLoadAllowed ? (
         <AppWebView url={url} onShouldStartLoad={shouldLoadInWebView} style={styles.web} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   web: {
     flex: 1,
   },

@@ -6,7 +6,7 @@ import * as connectivity from '../../platform/connectivity';
 import type { ConnectionState } from '../../platform/connectivity/types';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import * as googleSignIn from '../../platform/googleSignIn';
-import { restartApp } from '../../utils/appRestart';
+import { restartApp } from '../appRestart';
 import {
   isSessionRenewalRunning,
   renewSessionOnce,
@@ -15,9 +15,9 @@ import {
 } from '../../services/api';
 import { firstApiCall } from '../../services/api/client';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../AppUtils';
 import { claimStartRenewal, followFirebaseUser, renewSession } from './renewSession';
-import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from './scriptStart';
+import { RESTART_AFTER_SECONDS, secondsSinceScriptStart } from '../startup/scriptStart';
 
 const ignore = () => {};
 

@@ -1,3 +1,3 @@
 export { SessionKeeper } from './SessionKeeper';
 export { logoutUser } from './logoutUser';
-export { RESTART_AFTER_SECONDS, SCRIPT_START_TIME } from './scriptStart';
+export { RESTART_AFTER_SECONDS, SCRIPT_START_TIME } from '../startup/scriptStart';

@@ -14,7 +14,7 @@ import { clearAuthHeader, renewAccessToken, type User } from '../../services/Aut
 import { resetUser, setUser, updateUser } from '../../store/actions';
 import { isSignedIn } from '../../store/selectors';
 import { isStoredTextUnreadable } from '../../utils/LocalPreference';
-import { whenStartUpLoadSettled } from '../screens/splash/startUpLoad';
+import { whenStartUpLoadSettled } from '../startup/startUpLoad';
 import { logoutUser } from './logoutUser';
 
 let startRenewalClaimedFor: Promise<void> | null = null;

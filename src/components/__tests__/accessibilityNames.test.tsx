@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { changeLanguage, initLocalization } from '../../localization';
-import { NetworkImage } from '../../screens/home/widgets/NetworkImage';
+import { NetworkImage } from '../NetworkImage';
 import { StoreAppBar } from '../../screens/stores/StoreAppBar';
 import { BackButton } from '../BackButton';
 import { CloseButton } from '../CloseButton';

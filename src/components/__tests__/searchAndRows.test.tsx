@@ -10,7 +10,7 @@ import { EditSearchBarComponent } from '../EditSearchBarComponent';
 import { Header } from '../Header';
 import { SearchBarComponent } from '../SearchBarComponent';
 
-jest.mock('../../localization', () => ({ t: (key: string) => key }));
+jest.mock('../../localization', () => ({ t: (key: string) => key, translateOrKeep: (key: string) => key }));
 
 const { images } = Theme;
 afterEach(() => resetRTL());

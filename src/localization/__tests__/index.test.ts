@@ -6,6 +6,7 @@ import {
   initLocalization,
   LanguageChangeRefused,
   t,
+  translateOrKeep,
   translateText,
 } from '..';
 
@@ -14,7 +15,7 @@ const UNLISTED_KEYS = ['Email does not match.', 'Save Changes', 'retry', 'Verity
 
 describe('lookup before the tables are set up', () => {
   it.each(['home', ...UNLISTED_KEYS])('gives the key %p itself', (key) => {
-    expect(t(key)).toBe(key);
+    expect(translateOrKeep(key)).toBe(key);
     expect(currentLanguage()).toBeUndefined();
   });
 });
@@ -30,12 +31,12 @@ describe('lookup after initLocalization', () => {
   });
 
   it.each(UNLISTED_KEYS)('takes the key %p whole and gives it back when missing', (key) => {
-    expect(t(key)).toBe(key);
+    expect(translateOrKeep(key)).toBe(key);
   });
 
   it('leaves braces and nesting markers in a text alone', () => {
     i18n.addResource('en', 'translation', 'braces_probe', 'Hi {{name}}, $t(home) {0}');
-    expect(t('braces_probe')).toBe('Hi {{name}}, $t(home) {0}');
+    expect(translateOrKeep('braces_probe')).toBe('Hi {{name}}, $t(home) {0}');
   });
 
   it('switches every text when the language changes', async () => {
@@ -50,7 +51,7 @@ describe('lookup after initLocalization', () => {
   it('never falls back to the other language', async () => {
     i18n.addResource('en', 'translation', 'english_only_probe', 'English only');
     await changeLanguage('ar');
-    expect(t('english_only_probe')).toBe('english_only_probe');
+    expect(translateOrKeep('english_only_probe')).toBe('english_only_probe');
   });
 
   it.each([

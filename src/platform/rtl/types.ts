@@ -16,7 +16,7 @@ export interface RtlModule {
   onDirectionChange(listener: (rtl: boolean) => void): () => void;
 }
 
-export const RTL_LANGUAGES: readonly string[] = ['ar'];
+const RTL_LANGUAGES: readonly string[] = ['ar'];
 
 export function isRTLLanguage(languageCode: string): boolean {
   return RTL_LANGUAGES.includes(languageCode.toLowerCase());

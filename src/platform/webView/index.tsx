@@ -33,6 +33,7 @@ export function AppWebView({
   // Android does not ask about the first load, so it is judged here, once per address.
   const firstLoadAllowed = useMemo(
     () => Platform.OS !== 'android' || onShouldStartLoad(url, undefined),
+    // A new callback from a re-render is not a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [url],
   );

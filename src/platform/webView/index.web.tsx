@@ -16,6 +16,7 @@ function isSameOrigin(url: string): boolean {
 // Browsers frame only pages that allow it, so the app's own pages show in a frame and others open in a new tab;
 // the address stays on screen as a link in case the browser blocked that tab.
 export function AppWebView({ url, onShouldStartLoad, ref, onLoadEnd, style, testID }: AppWebViewProps) {
+  // Judged once per address: a new callback from a re-render is not a new load.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const allowed = useMemo(() => onShouldStartLoad(url, window.location.href), [url]);
   const framed = allowed && isSameOrigin(url);

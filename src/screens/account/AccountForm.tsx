@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme';
+import { Screen } from '../../components';
 
 interface AccountFormProps {
   children: ReactNode;
@@ -12,21 +13,17 @@ interface AccountFormProps {
 /** The scrolling page of an account form; a tap outside the keyboard still reaches the controls. */
 export function AccountForm({ children, bottomPadded = false }: AccountFormProps) {
   return (
-    <ScrollView
-      style={styles.screen}
+    <Screen
+      scroll
       contentContainerStyle={[styles.content, bottomPadded && styles.bottomPadded]}
-      keyboardShouldPersistTaps="handled"
+      keyboardTaps="handled"
     >
       {children}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
   },

@@ -11,13 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { reportWhenShown } from '../../app/navigation/reportWhenShown';
-import { GradientBand, shiftUpOnly, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { t } from '../../localization';
 import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { accountPage, accountUrl, logPageView } from './accountPages';
 import { AccountSectionList } from './AccountSectionList';
 import type { SectionRow } from './AccountSection';
@@ -32,18 +32,19 @@ import {
   settingRows,
 } from './accountRows';
 import { openFeedbackMail } from './feedbackMail';
-import { MessageSheet } from './MessageSheet';
+import { MessageSheet } from '../../components/MessageSheet';
 import { useLogout } from './useLogout';
+import { usePageView } from '../../hooks/usePageView';
 
 const ACCOUNT_PAGE = accountPage('Account', VeskoPageSubType.account);
 const BAND_HEIGHT = 180;
 
 /** The Account tab: the user card, help pages and feedback, language, logout and the version line. */
-export function AccountScreen() {
+function AccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [scrollY] = useState(() => new Animated.Value(0));
   const logout = useLogout(pageId);
 
@@ -82,8 +83,7 @@ export function AccountScreen() {
   const name = signedIn ? user?.profile?.name || ' ' : undefined;
 
   return (
-    <View testID="account-screen" style={styles.screen}>
-      <TabStatusBar style="light" />
+    <Screen testID="account-screen" statusBar="light" tab>
       <GradientBand
         colors={Theme.colors.gradientAccountColors}
         height={insets.top + BAND_HEIGHT}
@@ -140,7 +140,7 @@ export function AccountScreen() {
         button2Text={t('logout')}
         onClickButton2={logout.confirm}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -150,10 +150,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingXl, spacingXxl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingBottom: spacingXxl,
   },

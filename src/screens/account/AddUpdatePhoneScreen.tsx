@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Portal } from '@gorhom/portal';
 import { useRef, useState } from 'react';
@@ -13,18 +13,18 @@ import { Theme } from '../../theme';
 import { toWesternDigits } from '../../utils/digits';
 import { AccountForm } from './AccountForm';
 import { CountryCodeField } from './phone/CountryCodeField';
-import { confirmByCode } from './profileUpdate';
+import { confirmByCode } from '../../app/navigation/profileUpdate';
 import { CountryCodePicker } from './phone/CountryCodePicker';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type PhoneRoute = RouteProp<MainStackParamList, typeof RouteNames.main.addUpdatePhone>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const FIRST_DIAL_CODE = '+971';
 
 /** A phone number with its dial code, confirmed by a one-time code; nothing is saved here. */
-export function AddUpdatePhoneScreen() {
+function AddUpdatePhoneScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<PhoneRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.addUpdatePhone>();
   const [dialCode, setDialCode] = useState(FIRST_DIAL_CODE);
   const [phone, setPhone] = useState(params?.phone ?? '');
   const sheet = useRef<BottomSheetComponent>(null);

@@ -1,34 +1,33 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeskoEventActionCategory, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { DetailImageType } from '../../components';
+import { DetailImageType, Screen } from '../../components';
 import { currentLanguage, t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { supportedLanguages } from '../../utils/pos';
 import { accountPage, logPageView, logTap } from './accountPages';
 import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';
 import { switchLanguage } from './switchLanguage';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type LanguageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.languageSelection>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const LANGUAGE_PAGE = accountPage('Account - Language', VeskoPageSubType.account_locale);
 
 /** English or Arabic; a change restarts the app in the new language. */
-export function LanguageSelectionScreen() {
+function LanguageSelectionScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<LanguageRoute>();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { params } = useMainRoute<typeof RouteNames.main.languageSelection>();
+  const { pageId } = usePageView();
   const [selected, setSelected] = useState(() => currentLanguage() ?? localPreference.config.currentlocale);
   // One switch at a time: a second tap during the switch would restart twice.
   const switching = useRef(false);
@@ -67,25 +66,20 @@ export function LanguageSelectionScreen() {
   };
 
   return (
-    <ScrollView testID="language-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar style="dark" />
+    <Screen scroll testID="language-screen" contentContainerStyle={styles.content} statusBar="dark">
       <AccountSectionList
         testID="language"
         title={t('choose_language')}
         sectionData={rows}
         rowSelected={choose}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 export default LanguageSelectionScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
   },

@@ -1,31 +1,30 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useOpenOnce } from '../../app/navigation/useOpenOnce';
-import { DetailImageType } from '../../components';
+import { DetailImageType, Screen } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { accountPage, accountUrl, logPageView } from './accountPages';
 import type { SectionRow } from './AccountSection';
 import { AccountSectionList } from './AccountSectionList';
-import { MessageSheet } from './MessageSheet';
-import { ProfileUpdateKind } from './profileUpdate';
+import { MessageSheet } from '../../components/MessageSheet';
+import { ProfileUpdateKind } from '../../app/navigation/profileUpdate';
 import { successMessage } from './successSheets';
 import { useProfileUpdateSuccess } from './useProfileUpdateSuccess';
-import { signedInOnly } from './signedInOnly';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
-type ManageRoute = RouteProp<MainStackParamList, typeof RouteNames.main.manageAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const MANAGE_PAGE = accountPage('Account - Manage', VeskoPageSubType.account_manage);
@@ -41,9 +40,9 @@ function hasPasswordSignIn(): boolean {
 /** What a signed-in user can change: name, personal information and, for e-mail accounts, the password. */
 function ManageAccount() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<ManageRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.manageAccount>();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const success = useProfileUpdateSuccess(params?.profileUpdateSuccess);
   const profile = user?.profile;
 
@@ -91,8 +90,7 @@ function ManageAccount() {
   const message = successMessage(success.kind, profile?.name);
 
   return (
-    <ScrollView testID="manage-account-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar style="dark" />
+    <Screen scroll testID="manage-account-screen" contentContainerStyle={styles.content} statusBar="dark">
       <AccountSectionList
         testID="manage-account"
         title={t('account_info')}
@@ -106,18 +104,13 @@ function ManageAccount() {
         title={message.title}
         description={message.description}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
-export const ManageAccountScreen = signedInOnly(ManageAccount);
-export default ManageAccountScreen;
+export default signedInOnly(ManageAccount);
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
   },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -16,19 +16,19 @@ import { getUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
 import { toWesternDigits } from '../../utils/digits';
-import { AppUtils } from '../../utils/AppUtils';
-import { useBusyGuard } from '../auth/useBusyGuard';
-import { useCancelSource } from '../auth/useCancelSource';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
+import { useCancelSource } from '../../hooks/useCancelSource';
 import { AccountForm } from './AccountForm';
 import { accountPage, accountUrl, logOutcomePage, logPageView, logTap } from './accountPages';
 import { BIRTH_DATE_LENGTH, maskBirthDate, reverseDateParts } from './birthDate';
 import { GENDER_CHOICES, genderIdOf } from './genderChoices';
-import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
+import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
-import { useLatestUser } from './useLatestUser';
-import { signedInOnly } from './signedInOnly';
+import { useLatestUser } from '../../hooks/useLatestUser';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
-type InfoRoute = RouteProp<MainStackParamList, typeof RouteNames.main.personalInfo>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const PII_PAGE = accountPage('Account - PII', VeskoPageSubType.account_pii);
@@ -37,13 +37,13 @@ const PII_SUCCESS_PAGE = accountPage('Account - PII Success', VeskoPageSubType.a
 /** Gender and birth date of the signed-in user, saved at the service. */
 function PersonalInformation() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<InfoRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.personalInfo>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserState)?.profile;
   const latestUser = useLatestUser();
   const cancelSource = useCancelSource();
   const { busy, isBusy, setBusy } = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [genderId, setGenderId] = useState(() => genderIdOf(profile?.gender));
   const [birthDate, setBirthDate] = useState(() => (profile?.dob ? reverseDateParts(profile.dob) : ''));
 
@@ -110,8 +110,7 @@ function PersonalInformation() {
   );
 }
 
-export const PersonalInformationScreen = signedInOnly(PersonalInformation);
-export default PersonalInformationScreen;
+export default signedInOnly(PersonalInformation);
 
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -12,15 +12,15 @@ import { leftAligned } from '../../components/leftAligned';
 import { Theme } from '../../theme';
 import { verifyEmail } from '../../utils/inputRules';
 import { AccountForm } from './AccountForm';
-import { confirmByCode } from './profileUpdate';
+import { confirmByCode } from '../../app/navigation/profileUpdate';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 /** A new e-mail address typed twice, confirmed by a one-time code; nothing is saved here. */
-export function UpdateEmailScreen() {
+function UpdateEmailScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<EmailRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.updateEmail>();
   const [address, setAddress] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [mismatch, setMismatch] = useState(false);

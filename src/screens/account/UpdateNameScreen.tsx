@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -11,18 +11,18 @@ import { t } from '../../localization';
 import { updateAccountInfo } from '../../services/AuthService';
 import { errorMessageWithCode } from '../../services/errorMessage';
 import { AccountForm } from './AccountForm';
-import { useLatestUser } from './useLatestUser';
+import { useLatestUser } from '../../hooks/useLatestUser';
 import { useAppDispatch } from '../../store/hooks';
-import { AppUtils } from '../../utils/AppUtils';
-import { useBusyGuard } from '../auth/useBusyGuard';
-import { useCancelSource } from '../auth/useCancelSource';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
+import { useCancelSource } from '../../hooks/useCancelSource';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
-import { ErrorSheet } from './MessageSheet';
-import { ProfileUpdateKind, returnToManageAccount, storeProfile } from './profileUpdate';
+import { ErrorSheet } from '../../components/MessageSheet';
+import { ProfileUpdateKind, returnToManageAccount, storeProfile } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
-import { signedInOnly } from './signedInOnly';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
-type NameRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updateName>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const NAME_PAGE = accountPage('Account - Name Input', VeskoPageSubType.account_name);
@@ -31,12 +31,12 @@ const NAME_SUCCESS_PAGE = accountPage('Account - Name Success', VeskoPageSubType
 /** Edits the account's name and saves it at the service. */
 function UpdateName() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<NameRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.updateName>();
   const dispatch = useAppDispatch();
   const latestUser = useLatestUser();
   const cancelSource = useCancelSource();
   const { busy, isBusy, setBusy } = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [name, setName] = useState(params?.name ?? '');
   const [errorText, setErrorText] = useState('');
 
@@ -85,5 +85,4 @@ function UpdateName() {
   );
 }
 
-export const UpdateNameScreen = signedInOnly(UpdateName);
-export default UpdateNameScreen;
+export default signedInOnly(UpdateName);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -7,19 +7,19 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
-import { AppUtils } from '../../utils/AppUtils';
-import { NewPasswordFields } from '../auth/password/NewPasswordFields';
-import { useNewPassword } from '../auth/password/useNewPassword';
-import { useBusyGuard } from '../auth/useBusyGuard';
+import { NewPasswordFields } from '../../components/NewPasswordFields';
+import { useNewPassword } from '../../hooks/useNewPassword';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
 import { AccountForm } from './AccountForm';
 import { accountPage, accountUrl, logOutcomePage, logPageView } from './accountPages';
-import { ErrorSheet } from './MessageSheet';
-import { ProfileUpdateKind, returnToManageAccount } from './profileUpdate';
+import { ErrorSheet } from '../../components/MessageSheet';
+import { ProfileUpdateKind, returnToManageAccount } from '../../app/navigation/profileUpdate';
 import { SaveButton } from './SaveButton';
 import { useKeyboardHideTrigger } from './useKeyboardHideTrigger';
-import { signedInOnly } from './signedInOnly';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
-type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.updatePassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const NEW_PASSWORD_PAGE = accountPage('Account - Password New', VeskoPageSubType.account_pwd_new);
@@ -28,9 +28,9 @@ const PASSWORD_SUCCESS_PAGE = accountPage('Account - Password Success', VeskoPag
 /** Sets a new password at Firebase for an account that signs in with e-mail and password. */
 function UpdatePassword() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<PasswordRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.updatePassword>();
   const { busy, isBusy, setBusy } = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const { password, valid, validate, fields } = useNewPassword();
   const [errorText, setErrorText] = useState('');
   const mounted = useRef(true);
@@ -83,5 +83,4 @@ function UpdatePassword() {
   );
 }
 
-export const UpdatePasswordScreen = signedInOnly(UpdatePassword);
-export default UpdatePasswordScreen;
+export default signedInOnly(UpdatePassword);

@@ -6,9 +6,12 @@ import {
   type VeskoEventActionCategory,
   type VeskoPageSubType,
 } from '../../analytics';
-import { pageUrl, type AuthPage } from '../auth/authPageView';
+import { pageUrl, type AuthPage } from '../../analytics/authPageView';
 
-export { logAuthOutcomePage as logOutcomePage, logAuthPageView as logPageView } from '../auth/authPageView';
+export {
+  logAuthOutcomePage as logOutcomePage,
+  logAuthPageView as logPageView,
+} from '../../analytics/authPageView';
 
 /** A page of the account area (base type and product `account`). */
 export function accountPage(name: string, subType: VeskoPageSubType): AuthPage {

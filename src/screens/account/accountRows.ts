@@ -1,7 +1,7 @@
 import { VeskoPageSubType } from '../../analytics';
 import { DetailImageType } from '../../components';
-import { t } from '../../localization';
-import { AppUtils } from '../../utils/AppUtils';
+import { t, type TranslationKey } from '../../localization';
+import { AppUtils } from '../../app/AppUtils';
 import type { SectionRow } from './AccountSection';
 
 type HelpNavigation =
@@ -19,7 +19,7 @@ export const FEEDBACK_ROW = 5;
 export const LANGUAGE_ROW = 1;
 export const LOGOUT_ROW = 4;
 
-const detail = (id: number, key: string): SectionRow => ({
+const detail = (id: number, key: TranslationKey): SectionRow => ({
   id,
   title: t(key),
   detailType: DetailImageType.detail,

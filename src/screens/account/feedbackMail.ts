@@ -4,10 +4,10 @@ import { Config } from '../../config';
 import { t, translateText } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { composeMail } from '../../platform/mail';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 
 /** "feedback_subject" with the app version and the platform name in capitals. */
-export function feedbackSubject(): string {
+function feedbackSubject(): string {
   return translateText(t('feedback_subject'), `v${AppUtils.appVersion}`, Platform.OS.toUpperCase());
 }
 

@@ -1,5 +1,5 @@
 import { t, translateText } from '../../localization';
-import { ProfileUpdateKind } from './profileUpdate';
+import { ProfileUpdateKind } from '../../app/navigation/profileUpdate';
 
 /** Title and text of the sheet that confirms a saved change. */
 export function successMessage(kind: ProfileUpdateKind, name: string | undefined) {

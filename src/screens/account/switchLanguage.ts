@@ -2,11 +2,11 @@ import { AnalyticsFacade } from '../../analytics';
 import { changeLanguage, currentLanguage } from '../../localization';
 import { setRTL } from '../../platform/rtl';
 import { isRTLLanguage } from '../../platform/rtl/types';
-import { restartApp } from '../../utils/appRestart';
+import { restartApp } from '../../app/appRestart';
 import { saveConfig } from '../../utils/LocalPreference';
 
 /** The layout direction for the next start was refused; the language in force stays. */
-export class LayoutDirectionRefused extends Error {
+class LayoutDirectionRefused extends Error {
   constructor() {
     super('The platform did not take the layout direction');
     this.name = 'LayoutDirectionRefused';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { ProfileUpdateKind } from './profileUpdate';
+import { ProfileUpdateKind } from '../../app/navigation/profileUpdate';
 
 export const SUCCESS_SHEET_DELAY_MS = 200;
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -14,27 +14,27 @@ import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../app
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useOpenOnce } from '../../app/navigation/useOpenOnce';
 import { SingleFieldForm, TextField } from '../../components';
-import { t } from '../../localization';
+import { t, translateOrKeep } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { validateEmail } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
-import { AppUtils } from '../../utils/AppUtils';
 import { verifyEmail } from '../../utils/inputRules';
 import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
-import { logAuthOutcomePage, logAuthPageView, pageUrl } from './authPageView';
-import { useCancelSource } from './useCancelSource';
+import { logAuthOutcomePage, logAuthPageView, pageUrl } from '../../analytics/authPageView';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type EmailRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginEmail>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 /** Asks for one e-mail address and leads on to the password, the one-time code or the bank form. */
 export default function AuthEmailScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<EmailRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.loginEmail>();
   const { screenType = InputEmailType.email, email, referralCode, routeOnSuccss, paramsOnSuccess } = params;
   const mode = authEmailMode(screenType);
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [address, setAddress] = useState(email ?? '');
   const [busy, setBusy] = useState(false);
   // Set at once, so a second tap or done key before the next render is still turned away.
@@ -137,7 +137,7 @@ export default function AuthEmailScreen() {
 
   return (
     <SingleFieldForm
-      lead={mode.bodyKey !== undefined ? t(mode.bodyKey) : undefined}
+      lead={mode.bodyKey !== undefined ? translateOrKeep(mode.bodyKey) : undefined}
       submit={{
         testID: 'auth-email-submit',
         title: t(mode.buttonKey),

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import {
   AnalyticsFacade,
@@ -12,7 +12,7 @@ import {
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
-import { GradientButton, LoadingComponent, TextField } from '../../components';
+import { GradientButton, LoadingComponent, TextField, Screen } from '../../components';
 import { t } from '../../localization';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { signupEmailPassword } from '../../services/AuthService';
@@ -20,19 +20,18 @@ import { errorMessageWithCode } from '../../services/errorMessage';
 import { resetUser, updateUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
-import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from './authPageView';
+import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from '../../analytics/authPageView';
 import { FailureSheet } from './createAccount/FailureSheet';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE } from './loginPages';
-import { NewPasswordFields } from './password/NewPasswordFields';
-import { useNewPassword } from './password/useNewPassword';
+import { NewPasswordFields } from '../../components/NewPasswordFields';
+import { useNewPassword } from '../../hooks/useNewPassword';
 import { redeemReferralCode } from './redeemReferralCode';
-import { useCancelSource } from './useCancelSource';
-
-type CreateAccountRoute = RouteProp<MainStackParamList, typeof RouteNames.main.createAccount>;
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
 const CREATE_PAGE = loginPage('Login - Create Account', VeskoPageSubType.login_create);
 // Read when used: the address follows the country chosen.
@@ -41,11 +40,11 @@ const createPageUrl = () => pageUrl(CREATE_PAGE.baseType, CREATE_PAGE.subType);
 /** Finishes an e-mail sign-up: name and password, the account, the Firebase sign-in and the referral. */
 export default function CreateAccountScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { params = {} } = useRoute<CreateAccountRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.createAccount>();
   const { email = '', referralCode, routeOnSuccss, paramsOnSuccess } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [name, setName] = useState('');
   const { password, repeated, valid, validate, fields } = useNewPassword(() =>
     AnalyticsFacade.logEventAction({
@@ -153,7 +152,7 @@ export default function CreateAccountScreen() {
 
   const filled = name !== '' && password !== '' && repeated !== '';
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <Screen scroll keyboardTaps="handled">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
           <TextField
@@ -185,17 +184,13 @@ export default function CreateAccountScreen() {
         </View>
       </TouchableWithoutFeedback>
       <FailureSheet message={failure} onDismiss={() => setFailure('')} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const { spacingXl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: spacingXl,
     paddingBottom: Theme.dimens.spacingXxl,

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import {
@@ -11,15 +11,15 @@ import {
 } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
-import { GradientButton } from '../../components';
+import { GradientButton, Screen } from '../../components';
 import { t } from '../../localization';
-import { restartApp } from '../../utils/appRestart';
+import { restartApp } from '../../app/appRestart';
 import { resetUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
-import { logAuthPageView } from './authPageView';
+import { logAuthPageView } from '../../analytics/authPageView';
 import { EarnTiles } from './login/EarnTiles';
 import { loginPageUrl, reportLoginTap } from './login/loginEvents';
 import { OrDivider } from './login/OrDivider';
@@ -33,10 +33,11 @@ import { useReferralCode } from './login/useReferralCode';
 import { useSocialSignIn } from './login/useSocialSignIn';
 import { LOGIN_PAGE, LOGIN_WEBVIEW_PAGE } from './loginPages';
 import { LoginProvider } from './LoginProvider';
-import { useBusyGuard } from './useBusyGuard';
-import { useCancelSource } from './useCancelSource';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type LoginRoute = RouteProp<MainStackParamList, typeof RouteNames.main.login>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const APPLE_MIN_IOS = 13;
@@ -52,12 +53,12 @@ async function restartForNewSite(dispatch: ReturnType<typeof useAppDispatch>): P
 /** Where every sign-in and sign-up starts: social providers, the e-mail flow, referral code and site. */
 export default function LoginScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<LoginRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.login>();
   const { screenType = LoginScreenType.account, routeOnSuccss, paramsOnSuccess } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
   const guard = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const referral = useReferralCode(cancelSource.token, guard);
   const flow = { routeOnSuccss, paramsOnSuccess };
   const signInWith = useSocialSignIn({
@@ -133,8 +134,7 @@ export default function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <StatusBar barStyle="dark-content" />
+    <Screen testID="login-screen" statusBar="dark">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {screenType === LoginScreenType.appStart ? <EarnTiles /> : null}
         <SiteRow siteCode={localPreference.config.currentPos} onPress={openSiteList} />
@@ -150,15 +150,11 @@ export default function LoginScreen() {
       </ScrollView>
       <ReferralBar applied={referral.applied} onApply={referral.openDialog} />
       <ReferralDialogs referral={referral} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: Theme.dimens.spacingXl,
     paddingBottom: REFERRAL_BAR_HEIGHT + Theme.dimens.spacingXl,

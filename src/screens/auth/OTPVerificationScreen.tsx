@@ -1,23 +1,21 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AnalyticsFacade, VeskoEventActionKey } from '../../analytics';
 import type { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { GradientButton, LiveMessage, OTPComponent } from '../../components';
+import { GradientButton, LiveMessage, OTPComponent, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { t, translateText } from '../../localization';
+import { t, translateOrKeep, translateText } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from '../../services/api';
 import { generateOTP, verifyOTP } from '../../services/AuthService';
 import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
-import { logAuthPageView } from './authPageView';
+import { logAuthPageView } from '../../analytics/authPageView';
 import { InlineValueText } from './otp/InlineValueText';
 import {
   codeProblemKey,
@@ -28,9 +26,10 @@ import {
   otpResendEvent,
 } from './otp/otpModes';
 import { formatCountdown, useResendCountdown } from './otp/useResendCountdown';
-import { useCancelSource } from './useCancelSource';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type OtpRoute = RouteProp<MainStackParamList, typeof RouteNames.main.otpVerification>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const CODE_LENGTH = 6;
@@ -38,10 +37,10 @@ const CODE_LENGTH = 6;
 /** Sends a one-time code to the address and, once the service accepts the typed code, moves on. */
 export default function OTPVerificationScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<OtpRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.otpVerification>();
   const { screenType, value = '', routeOnSuccss, paramsOnSuccess } = params;
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [code, setCode] = useState('');
   const [codeProblem, setCodeProblem] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
@@ -105,15 +104,10 @@ export default function OTPVerificationScreen() {
 
   const remaining = formatCountdown(secondsLeft);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <StatusBar style="dark" />
+    <Screen scroll contentContainerStyle={styles.content} keyboardTaps="handled" statusBar="dark">
       <InlineValueText
         testID="otp-body"
-        text={translateText(t(otpBodyKey(screenType)), value)}
+        text={translateText(translateOrKeep(otpBodyKey(screenType)), value)}
         value={value}
         style={[styles.body, leftAligned()]}
         valueStyle={styles.bold}
@@ -122,13 +116,13 @@ export default function OTPVerificationScreen() {
       <LiveMessage>
         {codeProblem ? (
           <Text testID="otp-problem" style={[styles.invalid, leftAligned()]}>
-            {t(codeProblem)}
+            {translateOrKeep(codeProblem)}
           </Text>
         ) : null}
       </LiveMessage>
       <GradientButton
         testID="otp-verify"
-        title={t(otpButtonKey(screenType))}
+        title={translateOrKeep(otpButtonKey(screenType))}
         isEnable={code.length === CODE_LENGTH && !verifying}
         btnPressedCallback={() => void verify()}
         style={styles.button}
@@ -154,7 +148,7 @@ export default function OTPVerificationScreen() {
           </Text>
         </TouchableOpacity>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -162,10 +156,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: spacingXl,
     paddingBottom: Theme.dimens.spacingXxl,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -17,9 +17,8 @@ import { errorMessage } from '../../services/errorMessage';
 import { resetUser, updateUser, type User } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
-import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from './authPageView';
+import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from '../../analytics/authPageView';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
 import { isWrongPassword } from './firebaseErrors';
@@ -27,10 +26,11 @@ import { LOGIN_SUCCESS_PAGE, PASSWORD_PAGE, PASSWORD_RESET_PAGE } from './loginP
 import { LoginProvider } from './LoginProvider';
 import { checkPassword } from './password/checkPassword';
 import { PasswordResetSheet } from './password/PasswordResetSheet';
-import { useBusyGuard } from './useBusyGuard';
-import { useCancelSource } from './useCancelSource';
+import { useBusyGuard } from '../../hooks/useBusyGuard';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type PasswordRoute = RouteProp<MainStackParamList, typeof RouteNames.main.loginPassword>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const CURRENT_PASSWORD_PAGE: AuthPage = {
@@ -45,13 +45,13 @@ const passwordPageUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.
 /** Signs in an e-mail account, or re-checks the signed-in user's password before it may be changed. */
 export default function AuthPasswordScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute<PasswordRoute>();
+  const { params = {} } = useMainRoute<typeof RouteNames.main.loginPassword>();
   const { screenType = AuthPasswordType.login, email, routeOnSuccss, paramsOnSuccess } = params;
   const loginMode = screenType !== AuthPasswordType.authenticate;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
   const guard = useBusyGuard();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [password, setPassword] = useState('');
   const [resetOpen, setResetOpen] = useState(false);
   const closed = () => cancelSource.token.isCancelled;

@@ -1,22 +1,23 @@
 import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { InputEmailType } from '../../app/navigation/screenModes';
-import { loginPage, type AuthPage } from './authPageView';
+import type { TranslationKey } from '../../localization';
+import { loginPage, type AuthPage } from '../../analytics/authPageView';
 
 export interface AuthEmailMode {
   /** Key of the text above the field; a single space keeps an empty line, undefined shows none. */
   bodyKey?: string;
-  buttonKey: string;
+  buttonKey: TranslationKey;
   editable: boolean;
   page?: AuthPage;
 }
 
-export const EMAIL_INPUT_PAGE = loginPage('Login - Email Input', VeskoPageSubType.login_email_input);
-export const EMAIL_NEW_PAGE = loginPage('Login - Email New', VeskoPageSubType.login_email_new);
+const EMAIL_INPUT_PAGE = loginPage('Login - Email Input', VeskoPageSubType.login_email_input);
+const EMAIL_NEW_PAGE = loginPage('Login - Email New', VeskoPageSubType.login_email_new);
 export const EMAIL_REFERRAL_FAIL_PAGE = loginPage(
   'Login - Email Referral Fail',
   VeskoPageSubType.login_email_ref_fail,
 );
-export const WALLET_ADD_EMAIL_PAGE: AuthPage = {
+const WALLET_ADD_EMAIL_PAGE: AuthPage = {
   name: 'Wallet - Add Email Address',
   baseType: VeskoPageBaseType.wallet,
   subType: VeskoPageSubType.wallet_add_email,

@@ -1,5 +1,5 @@
 import { VeskoPageSubType } from '../../analytics';
-import { loginPage } from './authPageView';
+import { loginPage } from '../../analytics/authPageView';
 
 // Pages of the sign-in flow that more than one screen reports, and the login screen's own.
 export const LOGIN_PAGE = loginPage('Login', VeskoPageSubType.login_base);

@@ -1,9 +1,9 @@
-import { t } from '../../localization';
+import { t, translateOrKeep } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { NETWORK_FAILURE_CODE, type CancelToken } from '../../services/api';
 import { createReferralCode } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
-import { logAuthOutcomePage } from './authPageView';
+import { logAuthOutcomePage } from '../../analytics/authPageView';
 import { REFERRAL_FAILED_PAGE, REFERRAL_REDEEMED_PAGE } from './loginPages';
 
 const REFUSED_CODE = 400;
@@ -42,7 +42,7 @@ export async function redeemReferralCode(code: string, context: RedemptionContex
       t('net_error_body'),
       [
         { text: t('cancel'), style: 'cancel', onPress: finish },
-        { text: t('retry'), onPress: () => void redeemReferralCode(code, context) },
+        { text: translateOrKeep('retry'), onPress: () => void redeemReferralCode(code, context) },
       ],
       { cancelable: false },
     );

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,27 +12,27 @@ import {
 } from '../../analytics';
 import { reportWhenShown } from '../../app/navigation/reportWhenShown';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { ErrorComponent, GradientBand, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { ErrorComponent, GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import { t } from '../../localization';
 import type { FavouriteStore } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
-import { useCancelSource } from '../auth/useCancelSource';
-import { pagedListProps } from '../paging/ListStatusView';
-import { BriefNotice } from '../stores/BriefNotice';
-import { StoreRow } from '../stores/StoreRow';
-import { useBriefNotice } from '../stores/useBriefNotice';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { pagedListProps } from '../../components/paging/ListStatusView';
+import { BriefNotice } from '../../components/BriefNotice';
+import { StoreRow } from '../../widgets/StoreRow';
+import { useBriefNotice } from '../../hooks/useBriefNotice';
 import { favoritesPageView } from './favoritesPages';
 import { useFavouriteStores } from './useFavouriteStores';
+import { usePageView } from '../../hooks/usePageView';
 
 const BAND_HEIGHT = 128;
 
 /** The Favorites tab: the user's favourite stores, fetched again whenever the tab gains focus. */
-export function FavoritesScreen() {
+function FavoritesScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Favorites'>>();
   const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const cancelSource = useCancelSource();
   const [notice, notify] = useBriefNotice();
   const { list, onRemoved, onRemoveFinished } = useFavouriteStores(cancelSource.token, notify);
@@ -65,8 +65,7 @@ export function FavoritesScreen() {
   const bandHeight = insets.top + BAND_HEIGHT;
 
   return (
-    <View testID="favorites-screen" style={styles.screen}>
-      <TabStatusBar style="light" />
+    <Screen testID="favorites-screen" statusBar="light" tab>
       <GradientBand
         colors={Theme.colors.gradientAccountColors}
         height={bandHeight}
@@ -107,17 +106,13 @@ export function FavoritesScreen() {
       {/* Light status-bar content stays readable once the band has scrolled away. */}
       <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
       <BriefNotice text={notice} />
-    </View>
+    </Screen>
   );
 }
 
 export default FavoritesScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   header: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,19 +1,14 @@
-import {
-  getPageDeeplink,
-  VeskoPageBaseType,
-  VeskoPageProduct,
-  VeskoPageSubType,
-  type PageView,
-} from '../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType, type PageView } from '../../analytics';
+import { pageViewOf } from '../../analytics/pageViews';
 
 export function favoritesPageView(pageId: string): PageView {
-  return {
+  return pageViewOf(
+    {
+      name: 'Favorites',
+      baseType: VeskoPageBaseType.favorites,
+      subType: VeskoPageSubType.favorites,
+      product: VeskoPageProduct.favorites,
+    },
     pageId,
-    name: 'Favorites',
-    baseType: VeskoPageBaseType.favorites,
-    subType: VeskoPageSubType.favorites,
-    product: VeskoPageProduct.favorites,
-    url: getPageDeeplink(VeskoPageBaseType.favorites, VeskoPageSubType.favorites),
-    referrerUrl: '',
-  };
+  );
 }

@@ -6,8 +6,8 @@ import type { CancelToken } from '../../services/api';
 import { getFavouriteStores, type FavouriteStore } from '../../services/StoresService';
 import { canAskAccount } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { idKey } from '../paging/pageOutcome';
-import { usePagedList } from '../paging/usePagedList';
+import { idKey } from '../../components/paging/pageOutcome';
+import { usePagedList } from '../../components/paging/usePagedList';
 
 const storeIdOf = (entry: FavouriteStore) => String(entry.store?.id);
 

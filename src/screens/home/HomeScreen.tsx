@@ -17,18 +17,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { RouteNames } from '../../app/navigation/RouteNames';
-import { GradientBand, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { t } from '../../localization';
 import { createCancelSource } from '../../services/api';
 import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { HomeFooter } from './HomeFooter';
 import { HomeSectionView } from './HomeSectionView';
 import { storesIn, type HomeEntry } from './homeSections';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { useConnectionFlag } from './useConnectionFlag';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
 import { useHomeSections } from './useHomeSections';
@@ -36,21 +35,29 @@ import { useStagedCount } from './useStagedCount';
 import { usePushTokens } from './usePushTokens';
 import { useWhenHomeIdle } from './useWhenHomeIdle';
 import { WelcomeSheet } from './WelcomeSheet';
-import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from './widgets';
-import { storeNamesOf } from './widgets/bannerLabel';
+import { HomeNavBarComponent, HomeSearchHeaderComponent, homePageUrl } from '../../widgets';
+import { storeNamesOf } from '../../widgets/bannerLabel';
+import { usePageView } from '../../hooks/usePageView';
+import type { PageKind } from '../../analytics/pageViews';
 
 /** Scroll offsets between which the gradient band fades out and the compact search bar fades in. */
-export const FADE_START = 150;
-export const FADE_END = 170;
+const FADE_START = 150;
+const FADE_END = 170;
 const BAND_HEIGHT_SIGNED_IN = 198;
 const BAND_HEIGHT_SIGNED_OUT = 174;
 const FIRST_SCREEN_SECTIONS = 3;
+const HOME_PAGE: PageKind = {
+  name: 'Home Page',
+  baseType: VeskoPageBaseType.home,
+  subType: VeskoPageSubType.home,
+  product: VeskoPageProduct.home,
+};
 
-export function HomeScreen() {
+function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId, viewOf } = usePageView();
   const [cancelSource] = useState(createCancelSource);
   const { sections, loading, errorMessage, generation, load, isLoading } = useHomeSections(
     cancelSource.token,
@@ -76,19 +83,10 @@ export function HomeScreen() {
   useDeeplinkIntake(navigation);
 
   useEffect(() => {
-    const logPageView = () =>
-      AnalyticsFacade.logPageView({
-        pageId,
-        name: 'Home Page',
-        baseType: VeskoPageBaseType.home,
-        subType: VeskoPageSubType.home,
-        product: VeskoPageProduct.home,
-        url: homePageUrl(),
-        referrerUrl: '',
-      });
+    const logPageView = () => AnalyticsFacade.logPageView(viewOf(HOME_PAGE));
     logPageView();
     return navigation.addListener('tabPress' as never, logPageView);
-  }, [navigation, pageId]);
+  }, [navigation, viewOf]);
 
   useEffect(() => {
     void checkForAppUpdate();
@@ -136,8 +134,7 @@ export function HomeScreen() {
   });
 
   return (
-    <View testID="home-screen" style={styles.screen}>
-      <TabStatusBar style={darkStatusBar ? 'dark' : 'light'} />
+    <Screen testID="home-screen" statusBar={darkStatusBar ? 'dark' : 'light'} tab>
       <GradientBand
         colors={Theme.colors.gradientHomeColors}
         height={bandHeight}
@@ -178,17 +175,13 @@ export function HomeScreen() {
         <StatusBarBackdrop height={insets.top} color={Theme.colors.colorBrandNavy} />
       )}
       <WelcomeSheet />
-    </View>
+    </Screen>
   );
 }
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   navBar: {
     position: 'absolute',
     top: 0,

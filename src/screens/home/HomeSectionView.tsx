@@ -2,7 +2,7 @@ import { VeskoEventActionCategory } from '../../analytics';
 import { getRecentStores, getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { HomeSection, type HomeEntry } from './homeSections';
-import type { StoreNames } from './widgets/bannerLabel';
+import type { StoreNames } from '../../widgets/bannerLabel';
 import {
   FeaturedStoresWidget,
   FlashDealsWidget,
@@ -12,7 +12,7 @@ import {
   TrendingStoresWidget,
   UserWidget,
   type WidgetNavigation,
-} from './widgets';
+} from '../../widgets';
 
 export interface HomeSectionViewProps {
   entry: HomeEntry;

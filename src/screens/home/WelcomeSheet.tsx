@@ -7,7 +7,7 @@ import { getUserState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { greetingText } from '../../utils/greeting';
 import { SessionState } from '../../utils/SessionState';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 
 export const WELCOME_DELAY_MS = 500;
 

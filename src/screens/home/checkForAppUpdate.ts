@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import * as inAppUpdates from '../../platform/inAppUpdates';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 import { RemoteConfig } from '../../utils/RemoteConfig';
 
 const MANDATORY_VERSIONS_KEY = 'b_mandatory_update_versions';

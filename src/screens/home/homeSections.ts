@@ -7,8 +7,8 @@ import {
   getHomeDealsCollection4,
   getHomeFlashDealsCollection,
 } from '../../services/HomeService';
-import type { Banner, BannerCollection, FlashDeal } from '../../services/models/Home';
-import type { CategoryModel, StoreModel } from '../../services/models/Store';
+import type { Banner, BannerCollection, FlashDeal } from '../../models/Home';
+import type { CategoryModel, StoreModel } from '../../models/Store';
 import { getRecentlyViewedStores, getStoreCategories, getTrendingStores } from '../../services/StoresService';
 
 /** The kind of a home list entry. */
@@ -89,7 +89,7 @@ const flashDealsStep: Step = async (token) => {
 };
 
 /** The steps of a load, in the order their sections appear. */
-export function homeSteps(fetchRecentStores: boolean): Step[] {
+function homeSteps(fetchRecentStores: boolean): Step[] {
   return [
     bannerStep(HomeSection.featured, getHomeBannerCollection),
     listStep(HomeSection.trending, getTrendingStores),

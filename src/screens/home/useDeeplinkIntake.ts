@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import * as linking from '../../platform/linking';
-import { DeeplinkHandler, type DeeplinkNavigation } from '../../utils/DeeplinkHandler';
+import { DeeplinkHandler, type DeeplinkNavigation } from '../../app/navigation/DeeplinkHandler';
 import { takeLaunchLink } from '../../utils/LaunchLinks';
-import { homeTakesLinks } from '../../utils/linksBeforeHome';
+import { homeTakesLinks } from '../../app/navigation/linksBeforeHome';
 
 async function readLaunchLink(): Promise<string | null> {
   try {

@@ -6,8 +6,8 @@ import type { CancelToken } from '../../services/api';
 import { needsRecentStores, type RootState } from '../../store';
 import { localPreference } from '../../utils/LocalPreference';
 import { homeErrorMessage, loadHomeSections, USER_ENTRY, type HomeEntry } from './homeSections';
-import { fetchPicturesAhead } from './widgets/fetchPicturesAhead';
-import { firstScreenPictures } from './widgets/firstScreen';
+import { fetchPicturesAhead } from '../../widgets/fetchPicturesAhead';
+import { firstScreenPictures } from './firstScreenPictures';
 
 export interface HomeSectionsState {
   sections: HomeEntry[];

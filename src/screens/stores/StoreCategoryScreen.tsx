@@ -1,17 +1,17 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AnalyticsFacade, VeskoEventActionKey, VeskoEventActionObject } from '../../analytics';
 import { ErrorComponent } from '../../components';
 import type { CategoryModel, StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
-import { useCancelSource } from '../auth/useCancelSource';
-import { pagedListProps } from '../paging/ListStatusView';
-import { fixedRowLayout } from '../paging/listTuning';
-import { STORE_ROW_HEIGHT, StoreRow } from './StoreRow';
+import { useCancelSource } from '../../hooks/useCancelSource';
+import { pagedListProps } from '../../components/paging/ListStatusView';
+import { fixedRowLayout } from '../../components/paging/listTuning';
+import { STORE_ROW_HEIGHT, StoreRow } from '../../widgets/StoreRow';
 import { useCategoryStores } from './useCategoryStores';
+import { usePageView } from '../../hooks/usePageView';
 
 export type StoreCategoryTabParamList = Record<string, { category: CategoryModel }>;
 
@@ -44,9 +44,9 @@ const CategoryStoreRow = memo(function CategoryStoreRow({
 });
 
 /** One category's tab: its stores page by page, the next page asked for as the end of the list nears. */
-export function StoreCategoryScreen() {
+function StoreCategoryScreen() {
   const { category } = useRoute<RouteProp<StoreCategoryTabParamList, string>>().params;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const cancelSource = useCancelSource();
   const list = useCategoryStores(category, cancelSource.token);
 

@@ -10,10 +10,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ErrorComponent, LoadingComponent } from '../../components';
 import type { CategoryModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { useCancelSource } from '../auth/useCancelSource';
+import { useCancelSource } from '../../hooks/useCancelSource';
 import { tabTitle } from './storeCategories';
-import { StoreCategoryScreen, type StoreCategoryTabParamList } from './StoreCategoryScreen';
-import { storeTabScreenOptions } from './tabs/tabBarOptions';
+import StoreCategoryScreen, { type StoreCategoryTabParamList } from './StoreCategoryScreen';
+import { storeTabScreenOptions } from '../../components/tabBarOptions';
 import { useStoreCategories } from './useStoreCategories';
 import { focusedPageLayout } from '../../components/focusedPageLayout';
 

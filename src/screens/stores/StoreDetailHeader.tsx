@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
-import { NetworkImage } from '../home/widgets/NetworkImage';
+import { NetworkImage } from '../../components/NetworkImage';
 
 const BANNER_HEIGHT = 250;
 const CURVE_TOP = 210;

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,32 +16,32 @@ import { useScrollOffset } from '../../components/useScrollOffset';
 import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { shareNotice } from '../../utils/shareNotice';
-import { BriefNotice } from './BriefNotice';
+import { BriefNotice } from '../../components/BriefNotice';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from './requestCodes';
 import { shareStore } from './shareStore';
 import { StoreAppBar } from './StoreAppBar';
 import { StoreDetailHeader } from './StoreDetailHeader';
 import { StoreDetailTabs } from './StoreDetailTabs';
 import { StoreErrorComponent } from './StoreErrorComponent';
-import { useBriefNotice } from './useBriefNotice';
+import { useBriefNotice } from '../../hooks/useBriefNotice';
 import { useFavourite } from './useFavourite';
 import { useStoreDetail } from './useStoreDetail';
 import { VisitStoreCard } from './VisitStoreCard';
 import { openHandoff, signInThenResume, storePageUrl } from './visitStore';
+import { usePageView } from '../../hooks/usePageView';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
-type StoreDetailRoute = RouteProp<MainStackParamList, 'storeDetail'>;
 type StoreDetailNavigation = StackNavigationProp<MainStackParamList, 'storeDetail'>;
 
 // Keeps the last content clear of the floating card.
 const END_BAND = 128;
 
-export function StoreDetailScreen() {
-  const { params } = useRoute<StoreDetailRoute>();
+function StoreDetailScreen() {
+  const { params } = useMainRoute<'storeDetail'>();
   const navigation = useNavigation<StoreDetailNavigation>();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const { scrollY, scrollProps } = useScrollOffset();
   const [notice, notify] = useBriefNotice();
   const { store, loading, failed, reload } = useStoreDetail(String(params?.storeId ?? ''));

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { VeskoPageSubType } from '../../analytics';
 import type { StoreModel } from '../../services/StoresService';
-import { storeTabScreenOptions, TAB_BAR_HEIGHT } from './tabs/tabBarOptions';
+import { storeTabScreenOptions, TAB_BAR_HEIGHT } from '../../components/tabBarOptions';
 import { TabHeightContext } from './tabs/TabContent';
-import { TabsDirection } from './tabs/TabsDirection';
+import { TabsDirection } from '../../components/TabsDirection';
 import { isTipsStore } from './tabs/tabPageView';
 import { withPageIds } from './tabs/tabPress';
 import { StoreTab, storeTabScreen } from './tabs/storeTabScreen';

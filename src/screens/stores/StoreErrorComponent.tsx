@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, ErrorComponent } from '../../components';
+import { BackButton, ErrorComponent, Screen } from '../../components';
 import { Theme } from '../../theme';
 
 export interface StoreErrorComponentProps {
@@ -24,7 +24,7 @@ export function StoreErrorComponent({
   onBackClick,
 }: StoreErrorComponentProps) {
   return (
-    <View style={styles.screen}>
+    <Screen>
       {showBack ? (
         <View style={styles.bar}>
           <BackButton testID="store-error-back" onPress={() => onBackClick?.()} style={styles.back} />
@@ -37,15 +37,11 @@ export function StoreErrorComponent({
         onClick={onClick}
         imageSource={Theme.images.illustrations8}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   bar: {
     height: 108,
     paddingTop: Theme.dimens.spacingL,

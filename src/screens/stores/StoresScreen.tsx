@@ -1,33 +1,23 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { SearchBarComponent, TabStatusBar } from '../../components';
+import { SearchBarComponent, Screen } from '../../components';
 import { t } from '../../localization';
-import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { storesPageUrl, storesPageView } from './storesPages';
-import { useTabPageViews } from './useTabPageViews';
-
-type Route = RouteProp<HomeTabParamList, 'Stores'>;
+import { useTabPageViews } from '../../hooks/useTabPageViews';
+import { usePageView } from '../../hooks/usePageView';
+import { useTabRoute } from '../../app/navigation/routeProps';
 
 /** The Stores tab: a search bar that opens search, and the stores by category. */
-export function StoresScreen() {
+function StoresScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Stores'>>();
-  const route = useRoute<Route>();
-  const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const route = useTabRoute<'Stores'>();
+  const { pageId } = usePageView();
   useTabPageViews(navigation, pageId, route.params, storesPageView);
 
   useFocusEffect(
@@ -47,23 +37,15 @@ export function StoresScreen() {
     navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: storesPageUrl() }));
 
   return (
-    <View testID="stores-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <TabStatusBar style="dark" />
+    <Screen testID="stores-screen" topInset statusBar="dark" tab>
       <SearchBarComponent
         testID="stores-search-bar"
         placeholder={t('search_placeholder')}
         onClick={openSearch}
       />
       <StoreCategoryTabs categorySlug={route.params?.categorySlug} onSlugHandled={clearSlug} />
-    </View>
+    </Screen>
   );
 }
 
 export default StoresScreen;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-});

@@ -1,62 +1,49 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AnalyticsFacade,
   VeskoEventActionCategory,
-  getPageDeeplink,
   VeskoPageBaseType,
   VeskoPageProduct,
   VeskoPageSubType,
 } from '../../analytics';
-import type { MainStackParamList } from '../../app/navigation/types';
-import { ErrorComponent, LoadingComponent } from '../../components';
+import { ErrorComponent, LoadingComponent, Screen } from '../../components';
 import { getRecentStores, needsRecentStores } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
-import { RecentStoresWidget, TrendingStoresWidget } from '../home/widgets';
+import { RecentStoresWidget, TrendingStoresWidget } from '../../widgets';
 import { SearchSection, type SearchEntry } from './searchEntries';
 import { SearchTopBar } from './SearchTopBar';
-import { StoreRow } from './StoreRow';
+import { StoreRow } from '../../widgets/StoreRow';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
-
-type Route = RouteProp<MainStackParamList, 'StoresSearch'>;
+import { usePageView } from '../../hooks/usePageView';
+import type { PageKind } from '../../analytics/pageViews';
+import { useMainRoute } from '../../app/navigation/routeProps';
 
 /** Finds stores by name as the user types; short texts show the recently viewed and trending stores. */
-export function StoresSearchScreen() {
+const SEARCH_PAGE: PageKind = {
+  name: 'Search Input',
+  baseType: VeskoPageBaseType.search,
+  subType: VeskoPageSubType.search,
+  product: VeskoPageProduct.search,
+};
+
+function StoresSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<Route>();
-  const insets = useSafeAreaInsets();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const route = useMainRoute<'StoresSearch'>();
+  const { pageId, viewOf } = usePageView();
   const recentStores = useAppSelector(getRecentStores);
   const trending = useSearchSuggestions(useAppSelector(needsRecentStores));
   const { entries, message, loading, onTextChange } = useStoreSearch();
   const referredBy = route.params?.referredBy ?? '';
 
   useEffect(() => {
-    AnalyticsFacade.logPageView({
-      pageId,
-      name: 'Search Input',
-      baseType: VeskoPageBaseType.search,
-      subType: VeskoPageSubType.search,
-      product: VeskoPageProduct.search,
-      url: getPageDeeplink(VeskoPageBaseType.search, VeskoPageSubType.search),
-      referrerUrl: referredBy,
-    });
-    // One page view per opening.
+    AnalyticsFacade.logPageView(viewOf(SEARCH_PAGE, referredBy));
+    // One page view per opening: a later referrer on the route is not a new opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageId]);
+  }, [viewOf]);
 
   const renderEntry = ({ item, index }: { item: SearchEntry; index: number }) => {
     switch (item.type) {
@@ -89,8 +76,7 @@ export function StoresSearchScreen() {
   };
 
   return (
-    <View testID="search-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
+    <Screen testID="search-screen" topInset statusBar="dark">
       <SearchTopBar onBack={() => navigation.goBack()} onTextChange={onTextChange} />
       <View style={styles.body}>
         <FlatList
@@ -116,17 +102,13 @@ export function StoresSearchScreen() {
           </View>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 export default StoresSearchScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   body: {
     flex: 1,
   },

@@ -1,9 +1,9 @@
 import { t, translateText } from '../../localization';
 import { shareMessage, type ShareOutcome } from '../../platform/share';
 import type { StoreModel } from '../../services/StoresService';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
 
-export function storeShareMessage(store: StoreModel): string {
+function storeShareMessage(store: StoreModel): string {
   const text = translateText(t('share_message'), store.name ?? '', store.cashbackText ?? '');
   return `${text}\n\n${AppUtils.storeDetailURL(store.slug || store.id)}`;
 }

@@ -1,22 +1,16 @@
-import {
-  getPageDeeplink,
-  VeskoPageBaseType,
-  VeskoPageProduct,
-  VeskoPageSubType,
-  type PageView,
-} from '../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType, type PageView } from '../../analytics';
+import { pageUrlOf, pageViewOf, type PageKind } from '../../analytics/pageViews';
+
+const STORES_PAGE: PageKind = {
+  name: 'Categories',
+  baseType: VeskoPageBaseType.categories,
+  subType: VeskoPageSubType.categories,
+  product: VeskoPageProduct.categories,
+};
 
 /** The Stores tab's page address, the referrer of the screens it opens. */
-export const storesPageUrl = () => getPageDeeplink(VeskoPageBaseType.categories, VeskoPageSubType.categories);
+export const storesPageUrl = () => pageUrlOf(STORES_PAGE);
 
 export function storesPageView(pageId: string, referredBy: string | undefined): PageView {
-  return {
-    pageId,
-    name: 'Categories',
-    baseType: VeskoPageBaseType.categories,
-    subType: VeskoPageSubType.categories,
-    product: VeskoPageProduct.categories,
-    url: storesPageUrl(),
-    referrerUrl: referredBy ?? '',
-  };
+  return pageViewOf(STORES_PAGE, pageId, referredBy);
 }

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { CancelToken } from '../../services/api';
 import { getStoresByCategoryId, type CategoryModel, type StoreModel } from '../../services/StoresService';
-import { idKey, pageFromResult } from '../paging/pageOutcome';
-import { usePagedList } from '../paging/usePagedList';
+import { idKey, pageFromResult } from '../../components/paging/pageOutcome';
+import { usePagedList } from '../../components/paging/usePagedList';
 
 /** The pages of one category's stores ("-1" lists every store). */
 export function useCategoryStores(category: CategoryModel, cancelToken: CancelToken) {

@@ -1,19 +1,18 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
 import type { HomeTabParamList } from '../../app/navigation/types';
-import { GradientBand, shiftUpOnly, StatusBarBackdrop, TabStatusBar } from '../../components';
+import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
-import type { User } from '../../services/models/User';
+import type { User } from '../../models/User';
 import { getUserState, isSignedIn } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Theme } from '../../theme';
-import { AppUtils } from '../../utils/AppUtils';
-import { useTabPageViews } from '../stores/useTabPageViews';
+import { useTabPageViews } from '../../hooks/useTabPageViews';
 import { CashbackHistorySection } from './tab/CashbackHistorySection';
 import { QuickActionsSection } from './tab/QuickActionsSection';
 import { StoreVisitsSection } from './tab/StoreVisitsSection';
@@ -22,6 +21,8 @@ import { WalletListHeader } from './tab/WalletListHeader';
 import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
 import { WalletSignedOut } from './tab/WalletSignedOut';
 import { walletPageUrl, walletPageView } from './walletPages';
+import { usePageView } from '../../hooks/usePageView';
+import { useTabRoute } from '../../app/navigation/routeProps';
 
 type Navigation = BottomTabNavigationProp<HomeTabParamList, 'Wallet'>;
 
@@ -32,9 +33,9 @@ const walletTabPageView = (pageId: string, referredBy: string | undefined) =>
 
 export default function WalletScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<HomeTabParamList, 'Wallet'>>();
+  const route = useTabRoute<'Wallet'>();
   const user = useAppSelector(getUserState) as User | null;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [refresh, setRefresh] = useState(false);
 
   useTabPageViews(navigation, pageId, route.params, walletTabPageView);
@@ -71,8 +72,7 @@ function SignedInWallet({
   };
 
   return (
-    <View testID="wallet-screen" style={styles.screen}>
-      <TabStatusBar style="light" />
+    <Screen testID="wallet-screen" statusBar="light" tab>
       <GradientBand
         colors={Theme.colors.gradientAccountColors}
         height={insets.top + BAND_HEIGHT}
@@ -91,13 +91,6 @@ function SignedInWallet({
       />
       {/* Light status-bar content stays readable once the band has scrolled away. */}
       <StatusBarBackdrop height={insets.top} color={Theme.colors.toolbarIconsTint} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
-});

@@ -1,7 +1,7 @@
 import { currentLanguage } from '../../localization';
 
 /** en-US, exactly two fraction digits, grouped. */
-export const formatter = new Intl.NumberFormat('en-US', {
+const formatter = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: true,

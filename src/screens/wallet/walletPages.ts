@@ -1,14 +1,9 @@
-import {
-  getPageDeeplink,
-  VeskoPageBaseType,
-  VeskoPageProduct,
-  VeskoPageSubType,
-  type PageView,
-} from '../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType, type PageView } from '../../analytics';
+import { pageUrlOf, pageViewOf } from '../../analytics/pageViews';
 
 /** The page address of a wallet page. */
 export function walletPageUrl(subType: VeskoPageSubType = VeskoPageSubType.wallet): string {
-  return getPageDeeplink(VeskoPageBaseType.wallet, subType);
+  return pageUrlOf({ baseType: VeskoPageBaseType.wallet, subType });
 }
 
 /** A page view of a wallet page; the referrer is "" when none was given. */
@@ -18,13 +13,9 @@ export function walletPageView(
   subType: VeskoPageSubType,
   referredBy: string | undefined,
 ): PageView {
-  return {
+  return pageViewOf(
+    { name, baseType: VeskoPageBaseType.wallet, subType, product: VeskoPageProduct.wallet },
     pageId,
-    name,
-    baseType: VeskoPageBaseType.wallet,
-    subType,
-    product: VeskoPageProduct.wallet,
-    url: walletPageUrl(subType),
-    referrerUrl: referredBy ?? '',
-  };
+    referredBy,
+  );
 }

@@ -1,4 +1,4 @@
-import { initLocalization, t } from '../../localization';
+import { initLocalization, t, translateOrKeep } from '../../localization';
 import { codedErrorText, errorMessage, errorMessageWithCode } from '../errorMessage';
 
 beforeAll(() => initLocalization('en'));
@@ -10,9 +10,9 @@ describe('error messages', () => {
     [401, 'net_error_title', true],
     [500, 'net_error_title', true],
   ])('code %i', (code, plainKey, coded) => {
-    expect(errorMessage(code)).toBe(t(plainKey));
+    expect(errorMessage(code)).toBe(translateOrKeep(plainKey));
     expect(errorMessageWithCode(code)).toBe(
-      coded ? `${t('net_error_title')}. ${t('error')} ${code}` : t(plainKey),
+      coded ? `${t('net_error_title')}. ${t('error')} ${code}` : translateOrKeep(plainKey),
     );
   });
 

@@ -2,7 +2,7 @@ import { create, type AxiosResponse } from 'axios';
 
 import { Config } from '../../config';
 import { canSetUserAgentHeader } from '../../platform/device';
-import { AppUtils } from '../../utils/AppUtils';
+import { deviceFacts } from '../../utils/deviceFacts';
 import type { CancelToken } from './cancel';
 import {
   currentSession,
@@ -25,7 +25,7 @@ export const apiClient = create({ baseURL: Config.API_HOST, responseType: 'json'
 function requestHeaders(request: ApiRequest): Record<string, string> {
   const headers = mergeHeaders(getDefaultHeaders(), request.headers);
   // Browsers refuse to set User-Agent, so the web build leaves it to the browser.
-  return canSetUserAgentHeader ? mergeHeaders(headers, { 'User-Agent': AppUtils.userAgent }) : headers;
+  return canSetUserAgentHeader ? mergeHeaders(headers, { 'User-Agent': deviceFacts.userAgent }) : headers;
 }
 
 function send<T>(

@@ -1,4 +1,4 @@
-import { applyDateLocale } from '../../app/screens/splash/dateLocale';
+import { applyDateLocale } from '../../app/startup/dateLocale';
 import { initLocalization } from '../../localization';
 import { dateDisplayFormat } from '../dateDisplayFormat';
 

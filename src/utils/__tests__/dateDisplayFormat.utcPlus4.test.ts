@@ -2,7 +2,7 @@
  * @jest-environment ./src/test-utils/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Dubai"}
  */
-import { applyDateLocale } from '../../app/screens/splash/dateLocale';
+import { applyDateLocale } from '../../app/startup/dateLocale';
 import { initLocalization } from '../../localization';
 import { dateDisplayFormat } from '../dateDisplayFormat';
 

@@ -1,6 +1,6 @@
 import { changeLanguage, initLocalization, translateText } from '../../localization';
 import { ar } from '../../localization/ar';
-import type { User } from '../../services/models/User';
+import type { User } from '../../models/User';
 import { greetingName, greetingText } from '../greeting';
 
 const withName = (name: unknown) => ({ profile: { name, email: 'a@b.example' } }) as unknown as User;

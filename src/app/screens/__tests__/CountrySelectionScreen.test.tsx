@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AnalyticsFacade } from '../../../analytics';
 import * as remoteConfig from '../../../test-utils/fakes/remoteConfig';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../AppUtils';
 import * as LocalPreference from '../../../utils/LocalPreference';
 import { CountrySelectionScreenType } from '../../navigation/screenModes';
 import CountrySelectionScreen from '../CountrySelectionScreen';

@@ -7,13 +7,13 @@ import { getStore, resetUser } from '../../../store';
 import * as animation from '../../../test-utils/fakes/animation';
 import * as device from '../../../test-utils/fakes/device';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../AppUtils';
 import * as LocalPreference from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import SplashScreen from '../SplashScreen';
-import { recordAppVersion } from '../splash/appVersionHistory';
-import { ARABIC_WESTERN_DIGITS } from '../splash/dateLocale';
-import { resetStartUpLoadForTests } from '../splash/startUpLoad';
+import { recordAppVersion } from '../../startup/appVersionHistory';
+import { ARABIC_WESTERN_DIGITS } from '../../startup/dateLocale';
+import { resetStartUpLoadForTests } from '../../startup/startUpLoad';
 
 // With the digit plugin loaded, the base Arabic locale would print Arabic-Indic digits: only the splash's own
 // locale keeps them Western, so the Arabic test below fails when that locale is not applied.
@@ -186,7 +186,7 @@ describe('SplashScreen', () => {
 
   it('plays as soon as the document is read, and hands over only once the set-up from it is in place', async () => {
     // The deferred chunk (translations, store) arriving late, as over a slow connection.
-    const deferred = jest.requireActual<typeof import('../../deferred')>('../../deferred');
+    const deferred = jest.requireActual<typeof import('../../startup/deferred')>('../../startup/deferred');
     const load = deferred.loadStartUpSetup;
     let arrive: () => void = () => {};
     jest

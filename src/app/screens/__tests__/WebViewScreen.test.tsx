@@ -1,18 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as browser from '../../../test-utils/fakes/browser';
 import * as webView from '../../../test-utils/fakes/webView';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
+import { RouteNames } from '../../navigation/RouteNames';
 import WebViewScreen from '../WebViewScreen';
-import { decideLink, type LinkDecision } from '../webview/linkPolicy';
+import { decideLink, type LinkDecision } from '../../links/linkPolicy';
 
 jest.mock('../../../analytics', () => ({ AnalyticsFacade: { logPageView: jest.fn() } }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-}));
 
 const development = { allowLocalHttp: true };
 const production = { allowLocalHttp: false };
@@ -107,12 +105,12 @@ describe('WebViewScreen', () => {
   const faq = 'https://www.tillbuck.example/en/app/faq?siteCode=AE';
 
   function openWith(params: object | undefined) {
-    jest.mocked(useRoute).mockReturnValue({ key: 'webview-1', name: 'webview', params });
-    return render(<WebViewScreen />);
+    return renderScreen(WebViewScreen, { route: RouteNames.main.webview, params });
   }
 
   beforeEach(() => {
     jest.clearAllMocks();
+    resetAppState();
     alert.__reset();
     browser.__reset();
     webView.__reset();
@@ -124,7 +122,8 @@ describe('WebViewScreen', () => {
     const first = openWith({ url: faq, title: 'FAQ', pageView });
     expect(webView.__firstLoads()).toEqual([{ url: faq, allowed: true }]);
     expect(webView.__navigate('https://www.tillbuck.example/en/app/contact-us')).toBe(true);
-    first.rerender(<WebViewScreen />);
+    // Drawn again with the same params.
+    act(() => first.navigationRef.setParams({ url: faq, title: 'FAQ', pageView }));
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(1);
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith(pageView);
 

@@ -1,12 +1,12 @@
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../AppUtils';
 import { posData, siteName, type Pos } from '../../../utils/pos';
 import { CountrySelectionScreenType } from '../../navigation/screenModes';
 
 /** Sites offered whatever the remote configuration says. */
-export const ALWAYS_SUPPORTED_CODES: readonly string[] = ['SA', 'AE'];
+const ALWAYS_SUPPORTED_CODES: readonly string[] = ['SA', 'AE'];
 
 /** The codes in the remote list; anything that is not a list of texts counts as an empty list. */
-export function supportedCodes(remoteValue: unknown): string[] {
+function supportedCodes(remoteValue: unknown): string[] {
   const remote = Array.isArray(remoteValue) ? remoteValue.filter((code) => typeof code === 'string') : [];
   return [...remote, ...ALWAYS_SUPPORTED_CODES];
 }

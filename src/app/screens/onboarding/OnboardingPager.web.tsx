@@ -52,6 +52,7 @@ export function OnboardingPager({ pages, initialPage, onPageSelected, style, ref
         report(next);
       },
     }),
+    // `report` reads the same width and callback; it is not memoised itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width, onPageSelected],
   );

@@ -1,9 +1,10 @@
+import type { TranslationKey } from '../../../localization';
 import type { ImageName } from '../../../theme';
 
 export interface OnboardingPageContent {
   image: ImageName;
-  title: string;
-  body: string;
+  title: TranslationKey;
+  body: TranslationKey;
 }
 
 /** The pages in reading order. */

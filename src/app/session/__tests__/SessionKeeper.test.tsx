@@ -17,14 +17,10 @@ import * as facebookLogin from '../../../test-utils/fakes/facebookLogin';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
 import * as restart from '../../../test-utils/fakes/restart';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import {
-  resetStartUpLoadForTests,
-  runStartUpLoad,
-  whenStartUpLoadSettled,
-} from '../../screens/splash/startUpLoad';
-import { SCRIPT_START_TIME } from '../scriptStart';
+import { resetStartUpLoadForTests, runStartUpLoad, whenStartUpLoadSettled } from '../../startup/startUpLoad';
+import { SCRIPT_START_TIME } from '../../startup/scriptStart';
 import { SessionKeeper } from '../SessionKeeper';
 import { sentHeader } from '../../../test-utils/http';
 import { makeUser } from '../../../test-utils/users';

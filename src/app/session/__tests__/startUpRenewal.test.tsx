@@ -21,7 +21,7 @@ import { sentHeader } from '../../../test-utils/http';
 import { makeUser } from '../../../test-utils/users';
 import * as LocalPreference from '../../../utils/LocalPreference';
 import SplashScreen from '../../screens/SplashScreen';
-import { resetStartUpLoadForTests } from '../../screens/splash/startUpLoad';
+import { resetStartUpLoadForTests } from '../../startup/startUpLoad';
 import { logoutUser } from '../logoutUser';
 import { SessionKeeper } from '../SessionKeeper';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { shouldLoadInWebView } from '../../../app/screens/webview/openLink';
+import { shouldLoadInWebView } from '../../../app/links/openLink';
 import * as alert from '../../../test-utils/fakes/alert';
 import { AppWebView } from '../index.web';
 

@@ -1,39 +1,29 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { Config } from '../../../config';
-import { initLocalization, t } from '../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../localization';
 import { mailtoUrl } from '../../../platform/mail/types';
 import { getStore } from '../../../store';
-import {
-  accountUser,
-  renderScreen,
-  scriptedNavigation,
-  signIn,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as mail from '../../../test-utils/fakes/mail';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { footerText } from '../accountRows';
-import { AccountScreen } from '../AccountScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-  useIsFocused: () => true,
-}));
+import AccountScreen from '../AccountScreen';
 
 const ORIGIN = 'https://ae.tillbuck.example/';
-let navigation: ScriptedNavigation;
+const ACCOUNT = RouteNames.main.home.account;
+let view: ReturnType<typeof renderScreen>;
 
 function open() {
-  navigation = scriptedNavigation();
-  return renderScreen(AccountScreen, navigation);
+  view = renderScreen(AccountScreen, { route: ACCOUNT, tab: true });
+  return view;
 }
 
 const settingsRows = () => within(screen.getByTestId('account-settings')).queryAllByRole('button');
@@ -42,6 +32,7 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   alert.__reset();
   mail.__reset();
   firebaseAuth.__reset();
@@ -67,9 +58,7 @@ describe('user card', () => {
     expect(screen.getByText(/Language/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('account-card-login'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.push('Login', { referredBy: `${ORIGIN}account` }),
-    );
+    expect(view.shownRoute()).toEqual({ name: 'Login', params: { referredBy: `${ORIGIN}account` } });
   });
 
   it.each([
@@ -84,9 +73,7 @@ describe('user card', () => {
     expect(settingsRows()).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('account-card-manage'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.push('manageAccount', { referredBy: `${ORIGIN}account` }),
-    );
+    expect(view.shownRoute()).toEqual({ name: 'manageAccount', params: { referredBy: `${ORIGIN}account` } });
   });
 });
 
@@ -104,8 +91,7 @@ describe('analytics of the tab', () => {
     };
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledWith(expected);
 
-    const [, listener] = navigation.addListener.mock.calls.find(([event]) => event === 'tabPress')!;
-    listener();
+    fireEvent.press(screen.getByTestId(`tab-${ACCOUNT}`));
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(2);
     expect(AnalyticsFacade.logPageView).toHaveBeenLastCalledWith(expected);
   });
@@ -122,10 +108,11 @@ describe('help rows', () => {
     open();
     fireEvent.press(screen.getByTestId(`account-help-row-${id}`));
 
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.push('webview', {
+    expect(view.shownRoute()).toEqual({
+      name: 'webview',
+      params: {
         url: `https://www.tillbuck.example/en/app/${path}?siteCode=AE`,
-        title: t(title),
+        title: translateOrKeep(title),
         pageView: {
           pageId: 'web-page',
           name: 'Account - WebView',
@@ -135,8 +122,8 @@ describe('help rows', () => {
           url: `${ORIGIN}account_${subType}`,
           referrerUrl: `${ORIGIN}account`,
         },
-      }),
-    );
+      },
+    });
   });
 
   it('feedback opens a mail to the support address with the version and platform in the subject', async () => {
@@ -171,7 +158,10 @@ describe('language row', () => {
   it('opens the language selection with the tab as referrer', () => {
     open();
     fireEvent.press(screen.getByTestId('account-settings-row-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('languageSelection', { referredBy: `${ORIGIN}account` });
+    expect(view.shownRoute()).toEqual({
+      name: 'languageSelection',
+      params: { referredBy: `${ORIGIN}account` },
+    });
   });
 });
 
@@ -231,7 +221,8 @@ describe('logout', () => {
       action: 'tap',
       value: 'logout',
     });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(view.shownRoute()?.name).toBe(ACCOUNT);
+    expect(view.stack()).toHaveLength(2);
   });
 });
 

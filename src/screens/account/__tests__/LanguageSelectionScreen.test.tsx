@@ -2,33 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { changeLanguage, currentLanguage, i18n, initLocalization } from '../../../localization';
-import {
-  renderScreen,
-  scriptedNavigation,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { renderScreen, START_ROUTE } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as restart from '../../../test-utils/fakes/restart';
 import * as rtl from '../../../test-utils/fakes/rtl';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference, STORAGE_KEY } from '../../../utils/LocalPreference';
-import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
+import LanguageSelectionScreen from '../LanguageSelectionScreen';
 
 const ORIGIN = 'https://ae.tillbuck.example/';
 const ENGLISH_ROW = 'language-row-0';
 const ARABIC_ROW = 'language-row-1';
-let navigation: ScriptedNavigation;
+const LANGUAGE = RouteNames.main.languageSelection;
+let view: ReturnType<typeof renderScreen>;
 
 function open() {
-  navigation = scriptedNavigation();
-  return renderScreen(LanguageSelectionScreen, navigation, { referredBy: `${ORIGIN}account` });
+  view = renderScreen(LanguageSelectionScreen, {
+    route: LANGUAGE,
+    params: { referredBy: `${ORIGIN}account` },
+  });
+  return view;
 }
 
 const settle = () => act(async () => {});
@@ -46,6 +42,7 @@ async function startIn(language: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetAppState();
   restart.__reset();
   alert.__reset();
   rtl.__reset();
@@ -88,7 +85,7 @@ it('tapping the current language logs the tap and closes the screen without a re
     action: 'tap',
     value: 'en',
   });
-  expect(navigation.goBack).toHaveBeenCalled();
+  expect(view.shownRoute()?.name).toBe(START_ROUTE);
   expect(sharedPref.__writes()).toEqual([]);
   expect(restart.restart).not.toHaveBeenCalled();
 });
@@ -115,7 +112,7 @@ it.each([
     expect(atRestart).toEqual([to, rtlFlag]);
     expect(AnalyticsFacade.appLocale).toHaveBeenCalledWith(to);
     expect(restart.restart).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(view.shownRoute()?.name).toBe(LANGUAGE);
   },
 );
 

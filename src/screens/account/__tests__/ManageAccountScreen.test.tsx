@@ -2,33 +2,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { AuthPasswordType } from '../../../app/navigation/screenModes';
-import { initLocalization, t, translateText } from '../../../localization';
-import {
-  accountUser,
-  renderScreen,
-  scriptedNavigation,
-  signIn,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
+import { initLocalization, t, translateOrKeep, translateText } from '../../../localization';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { ManageAccountScreen } from '../ManageAccountScreen';
+import ManageAccountScreen from '../ManageAccountScreen';
 import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-
 const ORIGIN = 'https://ae.tillbuck.example/';
-let navigation: ScriptedNavigation;
+const MANAGE = RouteNames.main.manageAccount;
+let view: ReturnType<typeof renderScreen>;
 
 function open(params?: object) {
-  navigation = scriptedNavigation();
-  return renderScreen(ManageAccountScreen, navigation, params);
+  view = renderScreen(ManageAccountScreen, { route: MANAGE, params });
+  return view;
 }
+// The screen's own params as the navigator holds them now.
+const ownParams = () => view.stack().find((route) => route.name === MANAGE)?.params;
 
 const rowIds = () =>
   within(screen.getByTestId('manage-account'))
@@ -40,6 +34,7 @@ beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   firebaseAuth.__reset();
   signIn();
   localPreference.config.currentPos = 'AE';
@@ -86,31 +81,35 @@ describe('rows', () => {
     expect(rowIds()).not.toContain('manage-account-row-5');
   });
 
-  it('each row opens its editing screen with the manage page as referrer', () => {
+  const referredBy = `${ORIGIN}account_manage`;
+  it.each([
+    ['manage-account-row-1', 'updateName', { name: 'Amal Haddad', referredBy }],
+    ['manage-account-row-4', 'personalInfo', { referredBy }],
+    [
+      'manage-account-row-5',
+      'LoginPassword',
+      {
+        email: 'amal@example.com',
+        screenType: AuthPasswordType.authenticate,
+        routeOnSuccss: 'updatePassword',
+        paramsOnSuccess: { referredBy: `${ORIGIN}account/change-password` },
+        referredBy,
+      },
+    ],
+  ])('the row %s opens %s with the manage page as referrer', (row, name, params) => {
     firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds: ['password'] });
     open();
-    const referredBy = `${ORIGIN}account_manage`;
-
-    fireEvent.press(screen.getByTestId('manage-account-row-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('updateName', { name: 'Amal Haddad', referredBy });
-    fireEvent.press(screen.getByTestId('manage-account-row-4'));
-    expect(navigation.navigate).toHaveBeenCalledWith('personalInfo', { referredBy });
-    fireEvent.press(screen.getByTestId('manage-account-row-5'));
-    expect(navigation.push).toHaveBeenCalledWith('LoginPassword', {
-      email: 'amal@example.com',
-      screenType: AuthPasswordType.authenticate,
-      routeOnSuccss: 'updatePassword',
-      paramsOnSuccess: { referredBy: `${ORIGIN}account/change-password` },
-      referredBy,
-    });
+    fireEvent.press(screen.getByTestId(row));
+    expect(view.shownRoute()).toEqual({ name, params });
   });
 
   it('two quick taps on the password row open one password screen', () => {
     firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds: ['password'] });
     open();
-    fireEvent.press(screen.getByTestId('manage-account-row-5'));
-    fireEvent.press(screen.getByTestId('manage-account-row-5'));
-    expect(navigation.push).toHaveBeenCalledTimes(1);
+    const row = screen.getByTestId('manage-account-row-5');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(view.stack().map((route) => route.name)).toEqual(['test-start', MANAGE, 'LoginPassword']);
   });
 });
 
@@ -121,18 +120,18 @@ describe('success sheet', () => {
     [3, 'pwd_updated', () => t('pwd_updated_blurb')],
   ])('flag %i: reset at once, its sheet 200 ms later', (flag, titleKey, description) => {
     jest.useFakeTimers();
-    const view = open();
-    view.rerenderWith({ profileUpdateSuccess: flag });
+    open();
+    // An editing screen returns with its flag, as popTo with merged params does.
+    act(() => view.navigationRef.setParams({ profileUpdateSuccess: flag }));
 
-    expect(navigation.setParams).toHaveBeenCalledWith({ profileUpdateSuccess: 0 });
     // The reset arrives as new params before the wait is over; it must not drop the sheet.
-    view.rerenderWith({ profileUpdateSuccess: 0 });
+    expect(ownParams()).toEqual({ profileUpdateSuccess: 0 });
     act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS - 1));
     expect(sheetOpen()).toBe(false);
 
     act(() => jest.advanceTimersByTime(1));
     expect(sheetOpen()).toBe(true);
-    expect(screen.getByText(t(titleKey))).toBeTruthy();
+    expect(screen.getByText(translateOrKeep(titleKey))).toBeTruthy();
     expect(screen.getByText(description())).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottom-sheet-message-close'));
@@ -153,7 +152,7 @@ describe('success sheet', () => {
     open({ profileUpdateSuccess: flag });
     act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS * 5));
 
-    expect(navigation.setParams).not.toHaveBeenCalled();
+    expect(ownParams()).toEqual({ profileUpdateSuccess: flag });
     expect(sheetOpen()).toBe(false);
   });
 
@@ -161,7 +160,7 @@ describe('success sheet', () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    const view = open({ profileUpdateSuccess: 2 });
+    open({ profileUpdateSuccess: 2 });
     const wait =
       started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === SUCCESS_SHEET_DELAY_MS)];
     view.unmount();

@@ -2,37 +2,38 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { initLocalization, t } from '../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getStore } from '../../../store';
-import {
-  accountUser,
-  renderScreen,
-  scriptedNavigation,
-  signIn,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import * as alert from '../../../test-utils/fakes/alert';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { PersonalInformationScreen } from '../PersonalInformationScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
+import PersonalInformationScreen from '../PersonalInformationScreen';
 
 const api = new MockAdapter(apiClient);
 const PROFILE = /account\/profile/;
 const ORIGIN = 'https://ae.tillbuck.example/';
 const blankProfile = { ...accountUser, profile: { name: 'Amal', email: 'amal@example.com' } };
-let navigation: ScriptedNavigation;
+const MANAGE = RouteNames.main.manageAccount;
+let view: ReturnType<typeof renderScreen>;
 
+// Opened from the manage screen, as in the app.
 function open(params: object = { referredBy: `${ORIGIN}account_manage` }) {
-  navigation = scriptedNavigation();
-  return renderScreen(PersonalInformationScreen, navigation, params);
+  view = renderScreen(PersonalInformationScreen, {
+    route: RouteNames.main.personalInfo,
+    params,
+    below: [{ name: MANAGE }],
+  });
+  return view;
 }
+const returnedWith = (flag: number) => [
+  { name: 'test-start', params: undefined },
+  { name: MANAGE, params: { profileUpdateSuccess: flag } },
+];
 
 const dateField = () => screen.getByTestId('birth-date-field-input');
 const saveButton = () => screen.getByTestId('personal-info-save');
@@ -52,6 +53,7 @@ beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   alert.__reset();
   signIn();
@@ -144,11 +146,7 @@ describe('saving', () => {
         referrerUrl: `${ORIGIN}account_pii`,
       }),
     );
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      'manageAccount',
-      { profileUpdateSuccess: 2 },
-      { merge: true },
-    );
+    expect(view.stack()).toEqual(returnedWith(2));
   });
 
   it.each([
@@ -182,11 +180,13 @@ describe('saving', () => {
     fireEvent.changeText(dateField(), '01-02-2003');
     await save();
 
-    expect(alert.__alerts()).toEqual([{ title: t('error'), message: t(messageKey), buttons: [] }]);
+    expect(alert.__alerts()).toEqual([
+      { title: t('error'), message: translateOrKeep(messageKey), buttons: [] },
+    ]);
     expect(ticked()).toEqual([2]);
     expect(dateField().props.value).toBe('01-02-2003');
     expect(getStore().getState().user).toEqual(accountUser);
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(view.shownRoute()?.name).toBe(RouteNames.main.personalInfo);
   });
 
   it('taps during a running save send nothing more, though the button stays enabled', async () => {
@@ -202,6 +202,6 @@ describe('saving', () => {
     await settle();
 
     expect(api.history.put).toHaveLength(1);
-    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(view.stack()).toEqual(returnedWith(2));
   });
 });

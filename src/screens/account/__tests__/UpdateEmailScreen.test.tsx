@@ -1,28 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OTPVerificationType } from '../../../app/navigation/screenModes';
-import {
-  renderScreen,
-  scriptedNavigation,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
-import { UpdateEmailScreen } from '../UpdateEmailScreen';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
+import UpdateEmailScreen from '../UpdateEmailScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-
-let navigation: ScriptedNavigation;
+let view: ReturnType<typeof renderScreen>;
 const newField = () => screen.getByTestId('new-email-field-input');
 const confirmField = () => screen.getByTestId('confirm-email-field-input');
 const submit = () => screen.getByTestId('update-email-submit');
 const mismatchShown = () => screen.queryByText('Email does not match.') !== null;
 
 beforeEach(() => {
-  navigation = scriptedNavigation();
-  renderScreen(UpdateEmailScreen, navigation, { email: 'amal@example.com' });
+  resetAppState();
+  view = renderScreen(UpdateEmailScreen, {
+    route: RouteNames.main.updateEmail,
+    params: { email: 'amal@example.com' },
+  });
 });
 
 it('shows the current address, read only', () => {
@@ -58,9 +53,12 @@ it('a confirmed address goes to the one-time-code check, back to the manage scre
   fireEvent.changeText(newField(), 'new@example.com');
   fireEvent.changeText(confirmField(), 'new@example.com');
   fireEvent.press(submit());
-  expect(navigation.push).toHaveBeenCalledWith('OTPVerification', {
-    screenType: OTPVerificationType.email,
-    value: 'new@example.com',
-    routeOnSuccss: 'manageAccount',
+  expect(view.shownRoute()).toEqual({
+    name: 'OTPVerification',
+    params: {
+      screenType: OTPVerificationType.email,
+      value: 'new@example.com',
+      routeOnSuccss: 'manageAccount',
+    },
   });
 });

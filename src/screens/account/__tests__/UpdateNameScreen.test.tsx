@@ -5,32 +5,30 @@ import { AnalyticsFacade } from '../../../analytics';
 import { initLocalization, t } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getStore } from '../../../store';
-import {
-  accountUser,
-  renderScreen,
-  scriptedNavigation,
-  signIn,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
-import { AppUtils } from '../../../utils/AppUtils';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { UpdateNameScreen } from '../UpdateNameScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import UpdateNameScreen from '../UpdateNameScreen';
 
 const api = new MockAdapter(apiClient);
 const PROFILE = /account\/profile/;
 const ORIGIN = 'https://ae.tillbuck.example/';
-let navigation: ScriptedNavigation;
+const MANAGE = RouteNames.main.manageAccount;
+let view: ReturnType<typeof renderScreen>;
 
+// Opened from the manage screen, as in the app.
 function open(params: object = { name: 'Amal Haddad' }) {
-  navigation = scriptedNavigation();
-  return renderScreen(UpdateNameScreen, navigation, params);
+  view = renderScreen(UpdateNameScreen, {
+    route: RouteNames.main.updateName,
+    params,
+    below: [{ name: MANAGE }],
+  });
+  return view;
 }
+const stillOnName = () => expect(view.shownRoute()?.name).toBe(RouteNames.main.updateName);
 
 const field = () => screen.getByTestId('update-name-field-input');
 const saveButton = () => screen.getByTestId('update-name-save');
@@ -48,6 +46,7 @@ beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   signIn();
   localPreference.config.currentPos = 'AE';
@@ -91,11 +90,8 @@ it('a saved name replaces the profile in the store and returns to the manage scr
       referrerUrl: `${ORIGIN}account_name`,
     }),
   );
-  expect(navigation.popTo).toHaveBeenCalledWith(
-    'manageAccount',
-    { profileUpdateSuccess: 1 },
-    { merge: true },
-  );
+  expect(view.shownRoute()).toEqual({ name: MANAGE, params: { profileUpdateSuccess: 1 } });
+  expect(view.stack().map((route) => route.name)).toEqual(['test-start', MANAGE]);
 });
 
 it('a name of blanks is sent as typed', async () => {
@@ -127,7 +123,7 @@ it.each([
   expect(field().props.value).toBe('Amal H.');
   expect(saveButton()).toBeEnabled();
   expect(getStore().getState().user).toEqual(accountUser);
-  expect(navigation.popTo).not.toHaveBeenCalled();
+  stillOnName();
 
   fireEvent.press(screen.getByTestId('bottom-sheet-message-close'));
   expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
@@ -149,7 +145,10 @@ it('a second tap while the save runs sends nothing more', async () => {
   await settle();
 
   expect(api.history.put).toHaveLength(1);
-  expect(navigation.popTo).toHaveBeenCalledTimes(1);
+  expect(view.stack()).toEqual([
+    { name: 'test-start', params: undefined },
+    { name: MANAGE, params: { profileUpdateSuccess: 1 } },
+  ]);
 });
 
 it('a save cut off by closing the screen changes nothing', async () => {
@@ -160,13 +159,16 @@ it('a save cut off by closing the screen changes nothing', async () => {
       () =>
         new Promise((done) => (release = () => done([200, { data: { ...accountUser.profile, name: 'X' } }]))),
     );
-  const view = open();
+  open();
   fireEvent.press(saveButton());
   await settle();
-  view.unmount();
+  // Back, and the screen is gone once the stack's transition has ended.
+  await act(async () => view.navigationRef.goBack());
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
+  expect(screen.queryByTestId('update-name-save', { includeHiddenElements: true })).toBeNull();
   release();
   await settle();
 
   expect(getStore().getState().user).toEqual(accountUser);
-  expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(view.shownRoute()).toEqual({ name: MANAGE, params: undefined });
 });

@@ -2,42 +2,41 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { initLocalization, t } from '../../../localization';
-import {
-  renderScreen,
-  signIn,
-  scriptedNavigation,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
+import { initLocalization, t, translateOrKeep } from '../../../localization';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
-import { UpdatePasswordScreen } from '../UpdatePasswordScreen';
+import UpdatePasswordScreen from '../UpdatePasswordScreen';
 import { KEYBOARD_LISTEN_DELAY_MS } from '../useKeyboardHideTrigger';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
 
 const ORIGIN = 'https://ae.tillbuck.example/';
 const STRONG = 'Sunrise7!x';
-let navigation: ScriptedNavigation;
+const MANAGE = RouteNames.main.manageAccount;
+let view: ReturnType<typeof renderScreen>;
 let keyboardHidden: (() => void) | null;
 
+// Opened from the manage screen, as in the app.
 function open() {
-  navigation = scriptedNavigation();
   signIn();
-  return renderScreen(UpdatePasswordScreen, navigation, { referredBy: `${ORIGIN}account/change-password` });
+  view = renderScreen(UpdatePasswordScreen, {
+    route: RouteNames.main.updatePassword,
+    params: { referredBy: `${ORIGIN}account/change-password` },
+    below: [{ name: MANAGE }],
+  });
+  return view;
 }
+const stillOnPassword = () => expect(view.shownRoute()?.name).toBe(RouteNames.main.updatePassword);
 
 const first = () => screen.getByTestId('new-password-field-input');
 const second = () => screen.getByTestId('repeat-password-field-input');
 const submit = () => screen.getByTestId('update-password-submit');
 const settle = () => act(async () => {});
-const shown = (key: string) => screen.queryByText(t(key)) !== null;
+const shown = (key: string) => screen.queryByText(translateOrKeep(key)) !== null;
 const hintColor = () =>
   [screen.getByTestId('password-hint').props.style]
     .flat(3)
@@ -53,6 +52,7 @@ beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   jest.useFakeTimers();
   firebaseAuth.__reset();
   firebaseAuth.__setUser({ uid: 'u', email: 'amal@example.com', providerIds: ['password'] });
@@ -128,7 +128,8 @@ describe('validation', () => {
     const view = open();
     view.unmount();
     act(() => jest.advanceTimersByTime(KEYBOARD_LISTEN_DELAY_MS * 2));
-    expect(Keyboard.addListener).not.toHaveBeenCalled();
+    // The navigator listens for the keyboard showing; the screen would listen for it hiding.
+    expect(Keyboard.addListener).not.toHaveBeenCalledWith('keyboardDidHide', expect.anything());
   });
 });
 
@@ -148,11 +149,8 @@ describe('updating', () => {
         referrerUrl: `${ORIGIN}account/change-password_new`,
       }),
     );
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      'manageAccount',
-      { profileUpdateSuccess: 3 },
-      { merge: true },
-    );
+    expect(view.shownRoute()).toEqual({ name: MANAGE, params: { profileUpdateSuccess: 3 } });
+    expect(view.stack().map((route) => route.name)).toEqual(['test-start', MANAGE]);
   });
 
   it('a refused update shows the error sheet and keeps both fields', async () => {
@@ -165,7 +163,7 @@ describe('updating', () => {
     expect(screen.getByText(t('net_error_title'))).toBeTruthy();
     expect(first().props.value).toBe(STRONG);
     expect(second().props.value).toBe(STRONG);
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    stillOnPassword();
   });
 
   it('without a Firebase user the button does nothing', async () => {
@@ -190,6 +188,9 @@ describe('updating', () => {
     await settle();
 
     expect(firebaseAuth.updatePassword).toHaveBeenCalledTimes(1);
-    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(view.stack()).toEqual([
+      { name: 'test-start', params: undefined },
+      { name: MANAGE, params: { profileUpdateSuccess: 3 } },
+    ]);
   });
 });

@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { OTPVerificationType, PhoneScreenType } from '../../../app/navigation/screenModes';
 import { posData } from '../../../utils/pos';
-import {
-  renderScreen,
-  scriptedNavigation,
-  type ScriptedNavigation,
-} from '../../../test-utils/accountScreens';
-import { AddUpdatePhoneScreen } from '../AddUpdatePhoneScreen';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
+import AddUpdatePhoneScreen from '../AddUpdatePhoneScreen';
 import { CountryCodePicker } from '../phone/CountryCodePicker';
 import { filterPhoneCodes } from '../phone/filterPhoneCodes';
 import { phoneCodeData } from '../phone/phoneCodeData';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
 
 const codesOf = (search: string) => filterPhoneCodes(search).map((row) => row.code);
 
@@ -104,11 +96,12 @@ describe('picker', () => {
 });
 
 describe('phone screen', () => {
-  let navigation: ScriptedNavigation;
+  let view: ReturnType<typeof renderScreen>;
   function open(params?: object) {
-    navigation = scriptedNavigation();
-    return renderScreen(AddUpdatePhoneScreen, navigation, params);
+    view = renderScreen(AddUpdatePhoneScreen, { route: RouteNames.main.addUpdatePhone, params });
+    return view;
   }
+  beforeEach(resetAppState);
   const submit = () => screen.getByTestId('phone-submit');
   const fieldValue = () => within(screen.getByTestId('country-code-field')).getByText(/^\+/).props.children;
 
@@ -145,10 +138,9 @@ describe('phone screen', () => {
 
     fireEvent.changeText(screen.getByTestId('phone-number-field-input'), '1001234567');
     fireEvent.press(submit());
-    expect(navigation.push).toHaveBeenCalledWith('OTPVerification', {
-      screenType: OTPVerificationType.phone,
-      value: '1001234567',
-      routeOnSuccss: 'manageAccount',
+    expect(view.shownRoute()).toEqual({
+      name: 'OTPVerification',
+      params: { screenType: OTPVerificationType.phone, value: '1001234567', routeOnSuccss: 'manageAccount' },
     });
   });
 
@@ -161,9 +153,9 @@ describe('phone screen', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-field-input'), typed);
     expect(screen.getByTestId('phone-number-field-input').props.value).toBe('0501234567');
     fireEvent.press(submit());
-    expect(navigation.push).toHaveBeenCalledWith(
-      'OTPVerification',
-      expect.objectContaining({ value: '0501234567' }),
-    );
+    expect(view.shownRoute()).toEqual({
+      name: 'OTPVerification',
+      params: expect.objectContaining({ value: '0501234567' }),
+    });
   });
 });

@@ -10,10 +10,10 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization, t, translateText } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getStore } from '../../../store';
-import { accountUser, signIn } from '../../../test-utils/accountScreens';
+import { accountUser, signIn } from '../../../test-utils/accountUser';
 import { localPreference } from '../../../utils/LocalPreference';
-import { ManageAccountScreen } from '../ManageAccountScreen';
-import { UpdateNameScreen } from '../UpdateNameScreen';
+import ManageAccountScreen from '../ManageAccountScreen';
+import UpdateNameScreen from '../UpdateNameScreen';
 import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';
 
 const Stack = createStackNavigator();

@@ -6,7 +6,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../../app/navigation/screenModes';
 import { apiClient } from '../../../services/api/client';
 import * as alert from '../../../test-utils/fakes/alert';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import AuthEmailScreen from '../AuthEmailScreen';
 

@@ -1,27 +1,22 @@
-import { PortalProvider } from '@gorhom/portal';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getDefaultHeaders } from '../../../services/api/defaultHeaders';
-import { createAppStore, type AppStore } from '../../../store';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { getStore } from '../../../store';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import CreateAccountScreen from '../CreateAccountScreen';
 import { finishAuthFlow } from '../finishAuthFlow';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
 jest.mock('../finishAuthFlow', () => ({ finishAuthFlow: jest.fn() }));
 
 const api = new MockAdapter(apiClient);
@@ -32,7 +27,8 @@ const ORIGIN = 'https://ae.tillbuck.example/';
 const STRONG = 'Abcdef1!';
 const user = { id: 'u1', userHash: 'h1', profile: { name: 'Amal', email: 'new@example.com' } };
 const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: true, requestCode: 1002 } };
-const navigation = { popToTop: jest.fn() };
+// The screen's own navigation, as finishAuthFlow receives it.
+const navigation = expect.objectContaining({ popToTop: expect.any(Function) });
 
 const en = {
   error: 'Error',
@@ -42,22 +38,11 @@ const en = {
   noConnection: 'There seems to be an issue with the Internet connection. Please try again. ',
 };
 
-let store: AppStore;
-
 function open(params: object = {}) {
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  jest.mocked(useRoute).mockReturnValue({
-    key: 'create-1',
-    name: 'createAccount',
+  return renderScreen(CreateAccountScreen, {
+    route: RouteNames.main.createAccount,
     params: { email: 'new@example.com', referredBy: `${ORIGIN}login_otp`, ...flow, ...params },
   });
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <CreateAccountScreen />
-      </PortalProvider>
-    </Provider>,
-  );
 }
 
 const input = (id: string) => screen.getByTestId(`create-${id}-input`);
@@ -94,12 +79,12 @@ beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   alert.__reset();
   firebaseAuth.__reset();
   localPreference.config.currentPos = 'AE';
   localPreference.config.currentlocale = 'en';
-  store = createAppStore(null);
   jest.spyOn(AppUtils, 'getUniqueId').mockReturnValue('page-1');
   jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
   jest.spyOn(AnalyticsFacade, 'logEventAction').mockImplementation(() => {});
@@ -195,7 +180,7 @@ describe('sign-up', () => {
       language: 'en',
     });
     expect(AnalyticsFacade.logSignUpSuccess).toHaveBeenCalledWith(user, 'email', false);
-    expect(store.getState().user).toEqual(user);
+    expect(getStore().getState().user).toEqual(user);
     expect(firebaseAuth.signInWithEmailAndPassword).toHaveBeenCalledWith('new@example.com', STRONG);
     expect(finishAuthFlow).toHaveBeenCalledWith(navigation, flow);
     expect(pageViews()).toEqual(['Login - Create Account', 'Login - Success']);
@@ -242,7 +227,7 @@ describe('sign-up', () => {
       await create();
 
       expect(screen.getByText(message)).toBeTruthy();
-      expect(store.getState().user).toBeNull();
+      expect(getStore().getState().user).toBeNull();
       expect(getDefaultHeaders()).toEqual({});
       expect(finishAuthFlow).not.toHaveBeenCalled();
       expect(screen.queryByTestId('loading-indicator')).toBeNull();
@@ -269,11 +254,11 @@ describe('sign-up', () => {
       expect(api.history.post.filter((request) => SIGN_UP.test(request.url!))).toHaveLength(1);
       expect(screen.queryByText('Something went wrong. Error 409')).toBeNull();
       if (signedIn) {
-        expect(store.getState().user).toEqual(user);
+        expect(getStore().getState().user).toEqual(user);
         expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer renewed-token' });
         expect(finishAuthFlow).toHaveBeenCalledTimes(1);
       } else {
-        expect(store.getState().user).toBeNull();
+        expect(getStore().getState().user).toBeNull();
         expect(firebaseAuth.signOut).toHaveBeenCalled();
         expect(screen.getByText('Something went wrong. Error 500')).toBeTruthy();
         expect(finishAuthFlow).not.toHaveBeenCalled();
@@ -345,7 +330,7 @@ describe('referral redemption', () => {
 
       expect(alert.__alerts()).toEqual([expect.objectContaining({ title: en.error, message })]);
       expect(finishAuthFlow).toHaveBeenCalledTimes(1);
-      expect(store.getState().user).toEqual(user);
+      expect(getStore().getState().user).toEqual(user);
       expect(createButton()).toBeDisabled();
       fireEvent.press(createButton());
       await settle();

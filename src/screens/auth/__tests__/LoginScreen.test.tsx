@@ -18,7 +18,7 @@ import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
 import * as restart from '../../../test-utils/fakes/restart';
 import { sentHeader } from '../../../test-utils/http';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import LoginScreen from '../LoginScreen';

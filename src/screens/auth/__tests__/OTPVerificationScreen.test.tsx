@@ -8,7 +8,7 @@ import { OTPVerificationType } from '../../../app/navigation/screenModes';
 import { apiClient } from '../../../services/api/client';
 import * as alert from '../../../test-utils/fakes/alert';
 import { initLocalization } from '../../../localization';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import OTPVerificationScreen from '../OTPVerificationScreen';
 import { splitAround } from '../otp/InlineValueText';

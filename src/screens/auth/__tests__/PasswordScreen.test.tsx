@@ -14,7 +14,7 @@ import { createAppStore, type User } from '../../../store';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import AuthPasswordScreen from '../PasswordScreen';

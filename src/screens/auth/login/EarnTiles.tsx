@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SquareGradientButton } from '../../../components';
-import { t } from '../../../localization';
+import { t, translateOrKeep } from '../../../localization';
 import { Theme } from '../../../theme';
 
 const ignore = () => {};
@@ -20,7 +20,7 @@ export function EarnTiles() {
           style={styles.tile}
         />
         <SquareGradientButton
-          title={t('How to Withdraw')}
+          title={translateOrKeep('How to Withdraw')}
           image={Theme.images.withdrawIcon}
           gradientColors={Theme.colors.gradientWithdrawColors}
           btnPressedCallback={ignore}

@@ -4,7 +4,7 @@ import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 
 interface SiteRowProps {
   /** The chosen site's code, when one is chosen. */

@@ -5,7 +5,7 @@ import {
   VeskoPageBaseType,
   VeskoPageSubType,
 } from '../../../analytics';
-import { pageUrl } from '../authPageView';
+import { pageUrl } from '../../../analytics/authPageView';
 
 export type LoginTapObject = 'auth_provider' | 'email' | 'link';
 

@@ -4,9 +4,9 @@ import { t } from '../../../localization';
 import { showAlert } from '../../../platform/alert';
 import type { CancelToken } from '../../../services/api';
 import { verifyReferralCode } from '../../../services/AuthService';
-import { logAuthOutcomePage } from '../authPageView';
+import { logAuthOutcomePage } from '../../../analytics/authPageView';
 import { REFERRAL_APPLIED_PAGE, REFERRAL_DIALOG_PAGE, REFERRAL_FAILED_PAGE } from '../loginPages';
-import type { BusyGuard } from '../useBusyGuard';
+import type { BusyGuard } from '../../../hooks/useBusyGuard';
 import { toWesternDigits } from '../../../utils/digits';
 import { loginPageUrl } from './loginEvents';
 

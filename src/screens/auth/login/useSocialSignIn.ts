@@ -7,12 +7,12 @@ import type { CancelToken } from '../../../services/api';
 import { errorMessage } from '../../../services/errorMessage';
 import { resetUser, updateUser } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
-import { logAuthOutcomePage } from '../authPageView';
+import { logAuthOutcomePage } from '../../../analytics/authPageView';
 import { exchangeFirebaseToken } from '../exchangeFirebaseToken';
 import { finishAuthFlow, type PopToTopHandle } from '../finishAuthFlow';
 import { LOGIN_SUCCESS_PAGE } from '../loginPages';
 import { redeemReferralCode } from '../redeemReferralCode';
-import type { BusyGuard } from '../useBusyGuard';
+import type { BusyGuard } from '../../../hooks/useBusyGuard';
 import { loginPageUrl, reportLoginTap } from './loginEvents';
 import { providerSignIn, type SocialProvider } from './providerSignIn';
 

@@ -6,7 +6,7 @@ import {
 } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { OTPVerificationType } from '../../../app/navigation/screenModes';
-import { loginPage, type AuthPage } from '../authPageView';
+import { loginPage, type AuthPage } from '../../../analytics/authPageView';
 
 const isBankMode = (mode: OTPVerificationType | undefined) =>
   mode === OTPVerificationType.addBankAccount || mode === OTPVerificationType.updateBankAccount;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-export const RESEND_SECONDS = 45;
+const RESEND_SECONDS = 45;
 const SECOND_MS = 1000;
 
 /** The seconds left modulo an hour, as two-digit minutes and seconds: 45 gives "00:45". */

@@ -17,7 +17,7 @@ import {
 import { resetUser, setUser } from '../../../store';
 import { churnAtEnd } from '../../../test-utils/listEvents';
 import { Theme } from '../../../theme';
-import { FavoritesScreen } from '../FavoritesScreen';
+import FavoritesScreen from '../FavoritesScreen';
 
 const EMPTY_TEXT =
   'You do not have any favorite stores yet. Visit stores and add them to your favorite to see them here!';

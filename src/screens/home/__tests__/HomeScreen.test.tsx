@@ -15,11 +15,11 @@ import * as linking from '../../../test-utils/fakes/linking';
 import * as messaging from '../../../test-utils/fakes/messaging';
 import { HOME_CALLS, sentCalls, serveHome } from '../../../test-utils/homeApi';
 import { holdTimers } from '../../../test-utils/time';
-import { DeeplinkHandler } from '../../../utils/DeeplinkHandler';
+import { DeeplinkHandler } from '../../../app/navigation/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
-import { HomeScreen } from '../HomeScreen';
+import HomeScreen from '../HomeScreen';
 import { WELCOME_DELAY_MS } from '../WelcomeSheet';
 
 const Tab = createBottomTabNavigator();

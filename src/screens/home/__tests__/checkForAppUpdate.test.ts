@@ -4,7 +4,7 @@ import { initLocalization } from '../../../localization';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as inAppUpdates from '../../../test-utils/fakes/inAppUpdates';
 import * as remoteConfig from '../../../test-utils/fakes/remoteConfig';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { checkForAppUpdate, isUpdateMandatory } from '../checkForAppUpdate';
 
 const originalOS = Platform.OS;

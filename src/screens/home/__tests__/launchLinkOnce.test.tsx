@@ -6,14 +6,15 @@ import { Text } from 'react-native';
 import { AppsFlyterClient } from '../../../analytics/AppsFlyterClient';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { resetStartUpLoadForTests, runStartUpLoad } from '../../../app/screens/splash/startUpLoad';
+import { resetStartUpLoadForTests, runStartUpLoad } from '../../../app/startup/startUpLoad';
 import { changeLanguage, initLocalization } from '../../../localization';
 import * as attribution from '../../../test-utils/fakes/attribution';
 import * as linking from '../../../test-utils/fakes/linking';
 import * as restart from '../../../test-utils/fakes/restart';
+import * as rtl from '../../../test-utils/fakes/rtl';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
-import { restartApp } from '../../../utils/appRestart';
-import { DeeplinkHandler } from '../../../utils/DeeplinkHandler';
+import { restartApp } from '../../../app/appRestart';
+import { DeeplinkHandler } from '../../../app/navigation/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
 import { RESTART_SESSION_MAX_AGE_MS, STORAGE_KEY } from '../../../utils/LocalPreference';
 import { switchLanguage } from '../../account/switchLanguage';
@@ -41,6 +42,9 @@ let view: ReturnType<typeof render> | null = null;
  */
 async function startRun(launchLink: string | null, duringSplash: () => void = () => {}) {
   view?.unmount();
+  // A new start is laid out in the direction the last run asked for, as on phones.
+  const requested = rtl.__requestedRTL();
+  if (requested !== null) rtl.__setCurrentRTL(requested);
   resetLaunchLinksForTests();
   resetStartUpLoadForTests();
   attribution.__reset();
@@ -69,6 +73,7 @@ beforeEach(() => {
   sharedPref.__reset();
   linking.__reset();
   restart.__reset();
+  rtl.__reset();
   attribution.__reset();
   const config = { currentlocale: 'en', onBoardingShown: true, currentPos: 'AE', currentVersion: '1.0.0' };
   sharedPref.__setStored(STORAGE_KEY, JSON.stringify({ user: null, config }));

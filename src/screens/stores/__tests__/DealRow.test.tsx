@@ -4,7 +4,7 @@ import { AnalyticsFacade, getPageDeeplink, VeskoPageBaseType, VeskoPageSubType }
 import { getStoreDetail } from '../../../services/StoresService';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as clipboard from '../../../test-utils/fakes/clipboard';
-import { StoreDetailScreen } from '../StoreDetailScreen';
+import StoreDetailScreen from '../StoreDetailScreen';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({

@@ -9,10 +9,10 @@ import {
 } from '../../../services/StoresService';
 import * as share from '../../../test-utils/fakes/share';
 import { holdTimers } from '../../../test-utils/time';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
-import { StoreDetailScreen } from '../StoreDetailScreen';
-import { NOTICE_SHOWN_MS } from '../useBriefNotice';
+import StoreDetailScreen from '../StoreDetailScreen';
+import { NOTICE_SHOWN_MS } from '../../../hooks/useBriefNotice';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({

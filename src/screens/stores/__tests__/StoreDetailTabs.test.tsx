@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { getStoreDetail, type StoreModel } from '../../../services/StoresService';
-import { StoreDetailScreen } from '../StoreDetailScreen';
+import StoreDetailScreen from '../StoreDetailScreen';
 import { renderInStack, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({

@@ -9,8 +9,8 @@ import { getStoreDeeplink, type StoreDeeplinkResult } from '../../../services/St
 import * as alert from '../../../test-utils/fakes/alert';
 import * as browser from '../../../test-utils/fakes/browser';
 import * as webView from '../../../test-utils/fakes/webView';
-import { StoreHandoffExternalScreen } from '../handoff/StoreHandoffExternalScreen';
-import { StoreHandoffScreen } from '../handoff/StoreHandoffScreen';
+import StoreHandoffExternalScreen from '../handoff/StoreHandoffExternalScreen';
+import StoreHandoffScreen from '../handoff/StoreHandoffScreen';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
 
 jest.mock('../../../services/StoresService', () => ({

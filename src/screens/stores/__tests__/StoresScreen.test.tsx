@@ -17,7 +17,7 @@ import {
 import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';
 import { holdTimers } from '../../../test-utils/time';
 import { FIRST_JUMP_DELAY_MS } from '../StoreCategoryTabs';
-import { StoresScreen } from '../StoresScreen';
+import StoresScreen from '../StoresScreen';
 
 const CATEGORIES = [
   { id: 'c1', name: '  Fashion ', slug: 'fashion', thumbnailImageUrl: '' },

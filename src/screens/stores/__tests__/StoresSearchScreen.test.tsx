@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsFacade, getPageDeeplink, VeskoPageBaseType, VeskoPageSubType } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { api, renderApp, RouteEcho, store } from '../__fixtures__/storeListFixtures';
-import { StoresSearchScreen } from '../StoresSearchScreen';
+import StoresSearchScreen from '../StoresSearchScreen';
 
 const recentPath = /^tb\/tillbuck\/v1\/account\/store-views\?/;
 const trendingPath = /^tb\/tillbuck\/v1\/trending-stores\?/;

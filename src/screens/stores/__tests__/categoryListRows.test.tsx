@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { scrollToEnd } from '../../../test-utils/listEvents';
 import { api, queryOf, renderApp, replyWith, stores } from '../__fixtures__/storeListFixtures';
-import { StoresScreen } from '../StoresScreen';
+import StoresScreen from '../StoresScreen';
 
 // Each draw of a row's logo, by the logo's address: a row drawn again draws its logo again.
 const drawnLogos: string[] = [];
-jest.mock('../../home/widgets/NetworkImage', () => ({
+jest.mock('../../../components/NetworkImage', () => ({
   NetworkImage: ({ uri }: { uri?: string }) => {
     drawnLogos.push(uri ?? '');
     return null;

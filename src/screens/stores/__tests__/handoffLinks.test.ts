@@ -1,4 +1,4 @@
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { isOpenableTrackedLink } from '../handoff/handoffLinks';
 
 describe('isOpenableTrackedLink', () => {

@@ -1,27 +1,25 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import type { MainStackParamList } from '../../../app/navigation/types';
-import { alertOpenFailure } from '../../../app/screens/webview/linkAlerts';
+import { alertOpenFailure } from '../../../app/links/linkAlerts';
 import { openURL } from '../../../platform/browser';
-import { AppUtils } from '../../../utils/AppUtils';
 import { externalHandoffPageView } from './handoffPageViews';
 import { TransferOverlay } from './TransferOverlay';
 import { useHandoffLink } from './useHandoffLink';
 import { useScreenTimers } from './useScreenTimers';
-
-type ExternalRoute = RouteProp<MainStackParamList, 'StoreHandoffExternal'>;
+import { usePageView } from '../../../hooks/usePageView';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
 const OPEN_AFTER_MS = 1000;
 
 /** Takes the user to the store in the phone's browser, a second after the tracked link arrives. */
-export function StoreHandoffExternalScreen() {
-  const { params } = useRoute<ExternalRoute>();
+function StoreHandoffExternalScreen() {
+  const { params } = useMainRoute<'StoreHandoffExternal'>();
   const navigation = useNavigation();
   const store = params?.storeModel;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const later = useScreenTimers();
 
   useEffect(() => {

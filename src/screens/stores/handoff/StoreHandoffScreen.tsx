@@ -1,14 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import type { MainStackParamList } from '../../../app/navigation/types';
 import { ProgressBarComponent } from '../../../components';
 import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '../../../platform/webView';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { DealsInfoSheet } from './DealsInfoSheet';
 import { HandoffToolbar } from './HandoffToolbar';
 import { webViewHandoffPageView } from './handoffPageViews';
@@ -16,19 +15,19 @@ import { TransferOverlay } from './TransferOverlay';
 import { useHandoffLink } from './useHandoffLink';
 import { useHandoffLinkFilter } from './useHandoffLinkFilter';
 import { useScreenTimers } from './useScreenTimers';
-
-type HandoffRoute = RouteProp<MainStackParamList, 'StoreHandoff'>;
+import { usePageView } from '../../../hooks/usePageView';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
 const OVERLAY_AT_MOST_MS = 3000;
 
 const STILL: WebViewNavigationState = { canGoBack: false, canGoForward: false, loading: false };
 
 /** Takes the user to the store inside the app's own web view, with a toolbar and the store's deals. */
-export function StoreHandoffScreen() {
-  const { params } = useRoute<HandoffRoute>();
+function StoreHandoffScreen() {
+  const { params } = useMainRoute<'StoreHandoff'>();
   const navigation = useNavigation();
   const store = params?.storeModel;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [url, setUrl] = useState<string | null>(null);
   const [position, setPosition] = useState<WebViewNavigationState>(STILL);
   const [progress, setProgress] = useState(0);

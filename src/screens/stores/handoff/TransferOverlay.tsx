@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../localization';
 import type { StoreModel } from '../../../services/StoresService';
 import { Theme } from '../../../theme';
-import { NetworkImage } from '../../home/widgets/NetworkImage';
+import { NetworkImage } from '../../../components/NetworkImage';
 import { isTipsStore } from '../tabs/tabPageView';
 
 export interface TransferOverlayProps {

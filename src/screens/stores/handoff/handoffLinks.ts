@@ -1,5 +1,5 @@
-import { decideLink } from '../../../app/screens/webview/linkPolicy';
-import { AppUtils } from '../../../utils/AppUtils';
+import { decideLink } from '../../../app/links/linkPolicy';
+import { AppUtils } from '../../../app/AppUtils';
 
 // A host of letters, digits, dots and dashes (no user info, no spaces), an optional port, then anything.
 const HTTPS_LINK = /^https:\/\/[a-z0-9][a-z0-9.-]*(?::\d+)?(?:[/?#]\S*)?$/i;

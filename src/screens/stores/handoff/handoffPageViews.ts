@@ -1,31 +1,28 @@
-import {
-  getPageDeeplink,
-  VeskoPageBaseType,
-  VeskoPageProduct,
-  VeskoPageSubType,
-  type PageView,
-} from '../../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType, type PageView } from '../../../analytics';
+import { pageViewOf } from '../../../analytics/pageViews';
 
 export function externalHandoffPageView(pageId: string, referredBy: string | undefined): PageView {
-  return {
+  return pageViewOf(
+    {
+      name: 'Handoff',
+      baseType: VeskoPageBaseType.handoff,
+      subType: VeskoPageSubType.handoff,
+      product: VeskoPageProduct.handoff,
+    },
     pageId,
-    name: 'Handoff',
-    baseType: VeskoPageBaseType.handoff,
-    subType: VeskoPageSubType.handoff,
-    product: VeskoPageProduct.handoff,
-    url: getPageDeeplink(VeskoPageBaseType.handoff, VeskoPageSubType.handoff),
-    referrerUrl: referredBy ?? '',
-  };
+    referredBy,
+  );
 }
 
 export function webViewHandoffPageView(pageId: string, referredBy: string | undefined): PageView {
-  return {
+  return pageViewOf(
+    {
+      name: 'Store - WebView',
+      baseType: VeskoPageBaseType.webview,
+      subType: VeskoPageSubType.webview,
+      product: VeskoPageProduct.webview,
+    },
     pageId,
-    name: 'Store - WebView',
-    baseType: VeskoPageBaseType.webview,
-    subType: VeskoPageSubType.webview,
-    product: VeskoPageProduct.webview,
-    url: getPageDeeplink(VeskoPageBaseType.webview, VeskoPageSubType.webview),
-    referrerUrl: referredBy ?? '',
-  };
+    referredBy,
+  );
 }

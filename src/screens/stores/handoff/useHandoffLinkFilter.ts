@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { shouldLoadInWebView } from '../../../app/screens/webview/openLink';
+import { shouldLoadInWebView } from '../../../app/links/openLink';
 import type { NavigationFacts } from '../../../platform/webView';
 
 const HAND_OVER_AFTER_MS = 250;

@@ -17,11 +17,11 @@ import type { StoreDeal, StoreModel } from '../../../services/StoresService';
 import { getUserState, isSignedIn } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
 import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
 import { currentCopiedCodeId } from '../copiedCode';
 import { REQUEST_CODE_HANDOFF } from '../requestCodes';
 import { openHandoff, signInThenResume, storePageUrl, type StoreNavigation } from '../visitStore';
+import { usePageView } from '../../../hooks/usePageView';
 
 export interface DealRowProps {
   storeModel: StoreDeal;
@@ -44,7 +44,7 @@ function expiryText(deal: StoreDeal): string {
 export function DealRow({ storeModel: deal, storDetaileModel: store, refresh, onCopyCode }: DealRowProps) {
   const navigation = useNavigation<StoreNavigation>();
   const user = useAppSelector(getUserState);
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [copied, setCopied] = useState(() => isCopied(deal));
   const [expanded, setExpanded] = useState(false);
 

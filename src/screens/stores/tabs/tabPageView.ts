@@ -1,10 +1,5 @@
-import {
-  getPageDeeplink,
-  VeskoPageBaseType,
-  VeskoPageProduct,
-  VeskoPageSubType,
-  type PageView,
-} from '../../../analytics';
+import { VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType, type PageView } from '../../../analytics';
+import { pageViewOf, type PageKind } from '../../../analytics/pageViews';
 import { TIPS_STORE_TYPE, type StoreModel } from '../../../services/StoresService';
 import type { StoreTabKind } from './types';
 
@@ -46,25 +41,17 @@ export function tabPageView(
   options: { isWebView?: boolean; pageId: string; referredBy?: string },
 ): PageView {
   const tips = isTipsStore(store);
-  const common = { pageId: options.pageId, referrerUrl: options.referredBy ?? '' };
-  if (options.isWebView) {
-    const { name, subType } = handoffPageSpec(kind, tips);
-    return {
-      ...common,
-      name,
-      subType,
-      baseType: VeskoPageBaseType.webview,
-      product: VeskoPageProduct.webview,
-      url: getPageDeeplink(VeskoPageBaseType.webview, subType),
-    };
-  }
-  const { name, subType } = storePageSpec(kind, tips);
-  return {
-    ...common,
-    name,
-    subType,
-    baseType: VeskoPageBaseType.store,
-    product: VeskoPageProduct.store,
-    url: getPageDeeplink(VeskoPageBaseType.store, subType, { storeId: store?.id }),
-  };
+  const page: PageKind = options.isWebView
+    ? {
+        ...handoffPageSpec(kind, tips),
+        baseType: VeskoPageBaseType.webview,
+        product: VeskoPageProduct.webview,
+      }
+    : {
+        ...storePageSpec(kind, tips),
+        baseType: VeskoPageBaseType.store,
+        product: VeskoPageProduct.store,
+        extra: { storeId: store?.id },
+      };
+  return pageViewOf(page, options.pageId, options.referredBy);
 }

@@ -4,7 +4,7 @@ import {
   VeskoEventActionKey,
   VeskoEventActionObject,
 } from '../../../analytics';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { isTipsStore } from './tabPageView';
 import type { StoreTabKind, StoreTabParams } from './types';
 

@@ -1,10 +1,10 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { AppUtils } from '../../../utils/AppUtils';
 import { tabPageView } from './tabPageView';
 import type { StoreTabKind, StoreTabParamList, StoreTabParams } from './types';
+import { usePageView } from '../../../hooks/usePageView';
 
 /**
  * What every store tab does beside its content: a page view each time it gains focus, under the page
@@ -12,7 +12,7 @@ import type { StoreTabKind, StoreTabParamList, StoreTabParams } from './types';
  */
 export function useStoreTab(kind: StoreTabKind): StoreTabParams & { pageId: string } {
   const { params } = useRoute<RouteProp<StoreTabParamList, StoreTabKind>>();
-  const [ownPageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId: ownPageId } = usePageView();
   const { storeModel, referredBy, isWebView } = params;
   const pageId = params.pageId ?? ownPageId;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { applyDateLocale } from '../../../app/screens/splash/dateLocale';
+import { applyDateLocale } from '../../../app/startup/dateLocale';
 import { initLocalization } from '../../../localization';
 import { createAppStore } from '../../../store';
 import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';

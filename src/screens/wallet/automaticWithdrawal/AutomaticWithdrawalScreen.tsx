@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +11,12 @@ import type { MainStackParamList } from '../../../app/navigation/types';
 import { useOpenOnce } from '../../../app/navigation/useOpenOnce';
 import { useScrollOffset } from '../../../components/useScrollOffset';
 import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import type { User } from '../../../models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
-import { MessageSheet } from '../../account/MessageSheet';
-import { useCancelSource } from '../../auth/useCancelSource';
+import { MessageSheet } from '../../../components/MessageSheet';
+import { useCancelSource } from '../../../hooks/useCancelSource';
 import { APP_BAR_HEIGHT, FadingAppBar } from '../FadingAppBar';
 import { TransferInfoTabs } from '../transfer';
 import { walletPageView } from '../walletPages';
@@ -27,9 +25,11 @@ import { openBankForm } from './openBankForm';
 import { useBankAccount } from './useBankAccount';
 import { useBankResultFlags } from './useBankResultFlags';
 import { WithdrawalBalanceCard } from './WithdrawalBalanceCard';
-import { signedInOnly } from '../../account/signedInOnly';
+import { signedInOnly } from '../../../app/navigation/signedInOnly';
+import { usePageView } from '../../../hooks/usePageView';
+import { Screen } from '../../../components';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
-type WithdrawalRoute = RouteProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const BAND_BELOW_BAR = 72;
@@ -38,11 +38,11 @@ const CARD_GAP = 16;
 /** Automatic quarterly payouts: when the next one comes, how much, and to which bank account. */
 function AutomaticWithdrawalScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<WithdrawalRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.automaticWithdrawal>();
   const user = useAppSelector(getUserState) as User | null;
   const openOnce = useOpenOnce();
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const { scrollY, scrollProps } = useScrollOffset();
   const { account, loading, load, reload } = useBankAccount(cancelSource, pageId);
   const { sheet, closeSheet } = useBankResultFlags(params, reload);
@@ -60,8 +60,7 @@ function AutomaticWithdrawalScreen() {
   }, []);
 
   return (
-    <View testID="automatic-withdrawal-screen" style={styles.screen}>
-      <StatusBar style="light" />
+    <Screen testID="automatic-withdrawal-screen" statusBar="light">
       <Animated.ScrollView testID="withdrawal-scroll" showsVerticalScrollIndicator={false} {...scrollProps}>
         <LinearGradient
           colors={Theme.colors.gradientAutomaticWalletColors}
@@ -90,15 +89,11 @@ function AutomaticWithdrawalScreen() {
         title={sheet.title}
         description={sheet.text}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   band: {
     width: '100%',
   },

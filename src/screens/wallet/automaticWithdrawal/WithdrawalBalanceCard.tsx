@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
-import type { UserLedger } from '../../../services/models/User';
+import type { UserLedger } from '../../../models/User';
 import { Theme } from '../../../theme';
 import { ledgerAmount, ledgerCurrency } from '../tab/ledgerText';
 import { nextPaymentDate } from './nextPaymentDate';

@@ -1,12 +1,13 @@
 import { VeskoPageSubType } from '../../../analytics';
+import type { TranslationKey } from '../../../localization';
 
 /** The result flags the bank account form sets on its way back. */
 export type BankResultFlag = 'bankAccountCreated' | 'bankAccountUpdated' | 'bankAccountDeleted';
 
 export interface BankResult {
   flag: BankResultFlag;
-  title: string;
-  text: string;
+  title: TranslationKey;
+  text: TranslationKey;
   pageName: string;
   subType: VeskoPageSubType;
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { t } from '../../../localization';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { walletPageView } from '../walletPages';
 import { BANK_RESULTS, type BankResult, type BankResultFlag } from './bankResults';
 
@@ -44,7 +44,8 @@ export function useBankResultFlags(params: FlagParams | undefined, reload: () =>
   const createdFlag = params?.bankAccountCreated;
   const updatedFlag = params?.bankAccountUpdated;
   const deletedFlag = params?.bankAccountDeleted;
-  // One effect per flag, so a flag that stays set while another changes is not taken twice.
+  // One effect per flag, so a flag that stays set while another changes is not taken twice; each runs on its
+  // flag alone (`take` is new on every render).
   useEffect(() => {
     if (createdFlag === true) take(created);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,9 +8,9 @@ import type { MainStackParamList } from '../../../app/navigation/types';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
 import { walletPageView } from '../walletPages';
 import { BalanceInfoStep, type BalanceInfoStepProps } from './BalanceInfoStep';
+import { usePageView } from '../../../hooks/usePageView';
 
 type Props = StackScreenProps<MainStackParamList, 'balanceInfo'>;
 
@@ -39,7 +39,7 @@ function steps(): BalanceInfoStepProps[] {
 
 /** What the pending and the available balance mean, and how cashback reaches the bank. */
 export default function BalanceInfoScreen({ route }: Props) {
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [referredBy] = useState(() => route.params?.referredBy);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { t } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { isRTL } from '../../../platform/rtl';
 import { FONT_SIZE_16, FONT_STYLE_ITALIC, FONT_WEIGHT_600 } from '../../../theme/typography';
@@ -9,8 +9,8 @@ import { highlightedDescription } from './highlightedDescription';
 
 export interface BalanceInfoStepProps {
   image: ImageSourcePropType;
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   highlighted: string;
 }
 

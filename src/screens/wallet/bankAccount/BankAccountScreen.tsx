@@ -1,6 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,15 +7,14 @@ import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { CountrySelectionScreenType } from '../../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../../app/navigation/types';
-import { GradientButton, LoadingComponent, type TextField } from '../../../components';
+import { GradientButton, LoadingComponent, type TextField, Screen } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getBankAccountInfo, type BankAccount } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { AppUtils } from '../../../utils/AppUtils';
 import { getCurrentPos, getPosByCode, siteName } from '../../../utils/pos';
-import { MessageSheet } from '../../account/MessageSheet';
-import { useCancelSource } from '../../auth/useCancelSource';
+import { MessageSheet } from '../../../components/MessageSheet';
+import { useCancelSource } from '../../../hooks/useCancelSource';
 import { walletPageView } from '../walletPages';
 import { BankFormFields } from './BankFormFields';
 import { emptyTexts, Field, saveBody, textsFrom, type FormTexts } from './bankForm';
@@ -26,9 +24,10 @@ import { DeclarationCheckBox } from './DeclarationCheckBox';
 import { ScheduleSheet } from './ScheduleSheet';
 import { TrashButton } from './TrashButton';
 import { useBankSubmit } from './useBankSubmit';
-import { signedInOnly } from '../../account/signedInOnly';
+import { signedInOnly } from '../../../app/navigation/signedInOnly';
+import { usePageView } from '../../../hooks/usePageView';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 
-type BankRoute = RouteProp<MainStackParamList, typeof RouteNames.main.bankAccount>;
 type Navigation = StackNavigationProp<MainStackParamList>;
 
 const NO_MESSAGE = { title: '', description: '' };
@@ -39,9 +38,9 @@ const countryCodeOf = (account: BankAccount | null) =>
 /** Adds, edits or deletes the one bank account payouts go to, after the one-time code check. */
 function BankAccountScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<BankRoute>();
+  const { params } = useMainRoute<typeof RouteNames.main.bankAccount>();
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [given] = useState(() => (params?.bankInfo as BankAccount | undefined) ?? null);
   const [texts, setTexts] = useState<FormTexts>(() => (given ? textsFrom(given) : emptyTexts()));
   const [bankCountryCode, setBankCountryCode] = useState(() => countryCodeOf(given));
@@ -134,8 +133,7 @@ function BankAccountScreen() {
   const bankCountryName = bankCountry ? siteName(bankCountry) : bankCountryCode;
 
   return (
-    <View testID="bank-account-screen" style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen testID="bank-account-screen" statusBar="dark">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.notice}>
           <Text style={[styles.noticeText, leftAligned()]}>{t('bank_notice_error_two')}</Text>
@@ -186,7 +184,7 @@ function BankAccountScreen() {
         title={message.title}
         description={message.description}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -194,10 +192,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingS, spacingXl, spacingXxl } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     paddingTop: spacingM,
     paddingBottom: spacingXxl,

@@ -5,7 +5,7 @@ import { t, translateText } from '../../../localization';
 import { Theme } from '../../../theme';
 
 /** The note's text around its link: the pieces before and after the link text ("" when absent). */
-export function splitAtLink(text: string, link: string): [string, string] {
+function splitAtLink(text: string, link: string): [string, string] {
   const at = link ? text.indexOf(link) : -1;
   if (at < 0) return [text, ''];
   return [text.slice(0, at), text.slice(at + link.length)];

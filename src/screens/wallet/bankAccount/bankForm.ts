@@ -1,19 +1,20 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { BankAccount } from '../../../services/WalletService';
+import type { TranslationKey } from '../../../localization';
 
 /** The sixteen texts of the form, in the order the fields stand. */
 export type FormTexts = string[];
 
 export interface FieldSpec {
-  label: string;
+  label: TranslationKey;
   keyboard: KeyboardTypeOptions;
   /** The holder's country shows the chosen site and takes no input. */
   editable: boolean;
   read: (account: BankAccount) => string | null | undefined;
 }
 
-const text = (label: string, read: FieldSpec['read']): FieldSpec => ({
+const text = (label: TranslationKey, read: FieldSpec['read']): FieldSpec => ({
   label,
   keyboard: 'default',
   editable: true,

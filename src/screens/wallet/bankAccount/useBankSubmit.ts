@@ -15,9 +15,9 @@ import {
 } from '../../../services/WalletService';
 import { t } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
-import { storeProfile } from '../../account/profileUpdate';
-import { useLatestUser } from '../../account/useLatestUser';
-import { useBusyGuard } from '../../auth/useBusyGuard';
+import { storeProfile } from '../../../app/navigation/profileUpdate';
+import { useLatestUser } from '../../../hooks/useLatestUser';
+import { useBusyGuard } from '../../../hooks/useBusyGuard';
 import { walletPageUrl } from '../walletPages';
 
 interface SubmitOptions {

@@ -5,7 +5,7 @@ import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { getAccountCashbacks, type Payout } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { pagedListProps } from '../../paging/ListStatusView';
+import { pagedListProps } from '../../../components/paging/ListStatusView';
 import { historyListProps, PayoutRow } from '../rows';
 import { HistoryEmptyView } from './HistoryEmptyView';
 import { useHistoryPaging, type HistoryPages } from './useHistoryPaging';

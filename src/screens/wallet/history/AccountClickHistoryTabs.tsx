@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { VeskoPageSubType } from '../../../analytics';
 import { getAccountClickHistory, type Click } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
-import { pagedListProps } from '../../paging/ListStatusView';
+import { pagedListProps } from '../../../components/paging/ListStatusView';
 import { historyListProps, StoreVisitRow } from '../rows';
 import { t } from '../../../localization';
 import type { HistoryListTabProps } from './AccountCashBackHistoryTabs';

@@ -8,11 +8,11 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { t } from '../../../localization';
 import type { Click, Payout } from '../../../services/WalletService';
-import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
-import { TabsDirection } from '../../stores/tabs/TabsDirection';
+import { storeTabScreenOptions } from '../../../components/tabBarOptions';
+import { TabsDirection } from '../../../components/TabsDirection';
 import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
 import { AccountClickHistoryTabs } from './AccountClickHistoryTabs';
-import { signedInOnly } from '../../account/signedInOnly';
+import { signedInOnly } from '../../../app/navigation/signedInOnly';
 import { focusedPageLayout } from '../../../components/focusedPageLayout';
 
 type Props = StackScreenProps<MainStackParamList, 'walletHistory'>;

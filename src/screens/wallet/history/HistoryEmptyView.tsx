@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import type { VeskoPageSubType } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { GradientButton } from '../../../components';
-import { t } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { walletPageUrl } from '../walletPages';
 
 interface HistoryEmptyViewProps {
   image: ImageSourcePropType;
-  text: string;
+  text: TranslationKey;
   emptySubType: VeskoPageSubType;
 }
 

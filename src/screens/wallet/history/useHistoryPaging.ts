@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { AnalyticsFacade, type VeskoPageSubType } from '../../../analytics';
 import type { CancelToken } from '../../../services/api';
 import type { WalletListPage } from '../../../services/WalletService';
-import { AppUtils } from '../../../utils/AppUtils';
-import { useCancelSource } from '../../auth/useCancelSource';
-import { idKey, pageFromBody } from '../../paging/pageOutcome';
-import { usePagedList, type PageAnswer } from '../../paging/usePagedList';
+import { AppUtils } from '../../../app/AppUtils';
+import { useCancelSource } from '../../../hooks/useCancelSource';
+import { idKey, pageFromBody } from '../../../components/paging/pageOutcome';
+import { usePagedList, type PageAnswer } from '../../../components/paging/usePagedList';
 import { walletPageView } from '../walletPages';
 import { firstPageAfter, HISTORY_PAGE_SIZE } from './historyPaging';
+import { usePageView } from '../../../hooks/usePageView';
 
 export interface HistoryPages {
   name: string;
@@ -31,7 +32,7 @@ export function useHistoryPaging<T extends { id: string | number }>(
   referredBy: string | undefined,
 ) {
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
 
   const fetchPage = useCallback(
     async (page: number) =>

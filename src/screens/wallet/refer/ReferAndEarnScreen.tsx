@@ -14,21 +14,21 @@ import type { MainStackParamList } from '../../../app/navigation/types';
 import { GradientButton, SearchBarComponent } from '../../../components';
 import { useScrollOffset } from '../../../components/useScrollOffset';
 import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import type { User } from '../../../models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
 import { FONT_WEIGHT_BOLD } from '../../../theme/typography';
-import { AppUtils } from '../../../utils/AppUtils';
 import { getCurrentPos } from '../../../utils/pos';
 import { shareNotice } from '../../../utils/shareNotice';
-import { BriefNotice } from '../../stores/BriefNotice';
-import { useBriefNotice } from '../../stores/useBriefNotice';
+import { BriefNotice } from '../../../components/BriefNotice';
+import { useBriefNotice } from '../../../hooks/useBriefNotice';
 import { FadingAppBar } from '../FadingAppBar';
 import { walletPageView } from '../walletPages';
 import { bonusText, shareReferralCode } from './referral';
 import { ReferSteps } from './ReferSteps';
-import { signedInOnly } from '../../account/signedInOnly';
+import { usePageView } from '../../../hooks/usePageView';
+import { signedInOnly } from '../../../app/navigation/signedInOnly';
 
 type Props = StackScreenProps<MainStackParamList, 'referAndEarn'>;
 
@@ -38,7 +38,7 @@ const CARD_TOP = 200;
 /** The user's own referral code, its invitation to share, and how the bonus is earned. */
 function ReferAndEarnScreen({ route }: Props) {
   const user = useAppSelector(getUserState) as User | null;
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
   const [referredBy] = useState(() => route.params?.referredBy);
   const { scrollY, scrollProps } = useScrollOffset();
   const [notice, notify] = useBriefNotice();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { t, translateText } from '../../../localization';
+import { t, translateOrKeep, translateText } from '../../../localization';
 import { Theme } from '../../../theme';
 
 const STEPS = [1, 2, 3, 4];
@@ -13,9 +13,11 @@ export function ReferSteps({ bonus }: { bonus: string }) {
       <Text style={[styles.heading, leftAligned()]}>{t('refer_and_earn_how_desc')}</Text>
       {STEPS.map((step) => (
         <View key={step} style={styles.step}>
-          <Text style={[styles.stepTitle, leftAligned()]}>{t(`refer_and_earn_step${step}_title`)}</Text>
+          <Text style={[styles.stepTitle, leftAligned()]}>
+            {translateOrKeep(`refer_and_earn_step${step}_title`)}
+          </Text>
           <Text style={[styles.text, leftAligned()]}>
-            {translateText(t(`refer_and_earn_step${step}_desc`), bonus)}
+            {translateText(translateOrKeep(`refer_and_earn_step${step}_desc`), bonus)}
           </Text>
         </View>
       ))}

@@ -1,6 +1,6 @@
 import { t, translateText } from '../../../localization';
 import { shareMessage, type ShareOutcome } from '../../../platform/share';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import type { Pos } from '../../../utils/pos';
 import { moneyInText } from '../currencyFormat';
 
@@ -9,7 +9,7 @@ export function bonusText(pos: Pos | undefined): string {
   return moneyInText(pos?.referralCurrencyCode ?? '', String(pos?.referralAmount ?? ''));
 }
 
-export function referralMessage(pos: Pos | undefined, code: string): string {
+function referralMessage(pos: Pos | undefined, code: string): string {
   return translateText(
     t('tb_ref_message'),
     String(pos?.referralCurrencyCode ?? ''),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { t } from '../../../localization';
+import { translateOrKeep } from '../../../localization';
 import { HISTORY_ROW_ROLE } from './historyListProps';
 import { Theme } from '../../../theme';
 import { dateDisplayFormat } from '../../../utils/dateDisplayFormat';
@@ -43,7 +43,7 @@ export function AmountRow({
         {shownAmount ? <Text style={styles.amount}>{` ${shownAmount} `}</Text> : null}
         <View style={styles.status}>
           <View testID="status-dot" style={[styles.dot, { backgroundColor: look.color }]} />
-          {look.label ? <Text style={styles.label}>{t(look.label)}</Text> : null}
+          {look.label ? <Text style={styles.label}>{translateOrKeep(look.label)}</Text> : null}
         </View>
       </View>
       <RowSeparator />

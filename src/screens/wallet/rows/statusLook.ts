@@ -20,7 +20,7 @@ const COLORS: Record<number, string> = {
 };
 
 /** The status as a code: a number as it is, the decimal text of a code as that code. */
-export function statusCode(status: unknown): number | undefined {
+function statusCode(status: unknown): number | undefined {
   if (typeof status === 'number') return status;
   if (typeof status === 'string' && /^\s*\d+\s*$/.test(status)) return Number(status);
   return undefined;

@@ -3,21 +3,21 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t, translateText } from '../../../localization';
+import { t, translateText, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
-import { ListStatusView } from '../../paging/ListStatusView';
-import type { ListPhase } from '../../paging/usePagedList';
+import { ListStatusView } from '../../../components/paging/ListStatusView';
+import type { ListPhase } from '../../../components/paging/usePagedList';
 
 export const SECTION_ROWS_SHOWN = 5;
 
 interface HistorySectionProps {
   testID: string;
-  title: string;
+  title: TranslationKey;
   phase: ListPhase;
   failure: number | null;
   onRetry: () => void;
   emptyImage: ImageSourcePropType;
-  emptyText: string;
+  emptyText: TranslationKey;
   onSeeAll: () => void;
   children: ReactNode;
 }

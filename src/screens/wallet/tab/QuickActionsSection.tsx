@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } fr
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { t } from '../../../localization';
+import { t, type TranslationKey } from '../../../localization';
 import { Theme } from '../../../theme';
 import { ForwardArrow, RoundIcon } from '../RowIcons';
 import { walletPageUrl } from '../walletPages';
@@ -12,7 +12,7 @@ import { walletPageUrl } from '../walletPages';
 interface QuickAction {
   key: string;
   icon: ImageSourcePropType;
-  title: string;
+  title: TranslationKey;
   route: string;
 }
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ButtonBox } from '../../../components/ButtonBox';
 import { leftAligned } from '../../../components/leftAligned';
-import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import { t, type TranslationKey } from '../../../localization';
+import type { User } from '../../../models/User';
 import { Theme } from '../../../theme';
 import { walletPageUrl } from '../walletPages';
 import { ledgerAmount, ledgerCurrency } from './ledgerText';
@@ -21,7 +21,7 @@ function BalanceCell({
   amount,
   testID,
 }: {
-  title: string;
+  title: TranslationKey;
   currency: string;
   amount: string;
   testID: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import type { User } from '../../../models/User';
 import { Theme } from '../../../theme';
 import { greetingName } from '../../../utils/greeting';
 import { ledgerAmount, ledgerCurrency } from './ledgerText';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { CancelToken } from '../../../services/api';
 import type { WalletListPage } from '../../../services/WalletService';
-import { useCancelSource } from '../../auth/useCancelSource';
-import { idKey, isPageFailure, pageFromBody } from '../../paging/pageOutcome';
-import { usePagedList } from '../../paging/usePagedList';
+import { useCancelSource } from '../../../hooks/useCancelSource';
+import { idKey, isPageFailure, pageFromBody } from '../../../components/paging/pageOutcome';
+import { usePagedList } from '../../../components/paging/usePagedList';
 
-export const SECTION_PAGE_SIZE = 15;
+const SECTION_PAGE_SIZE = 15;
 
 /**
  * Loads page 1 of a history when created, and again when `refresh` changes once the first load has

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
-import { t, translateText } from '../../../localization';
+import { t, translateText, type TranslationKey } from '../../../localization';
 import { getCurrentPos } from '../../../utils/pos';
 import { Theme } from '../../../theme';
 import { PaymentScheduleTable } from './PaymentScheduleTable';
 
-function Step({ number, title, text }: { number: number; title: string; text: string }) {
+function Step({ number, title, text }: { number: number; title: TranslationKey; text: string }) {
   return (
     <View style={styles.step}>
       <Text style={[styles.stepHeading, leftAligned()]}>{translateText(t('step_x'), number)}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../localization';
+import { translateOrKeep } from '../../../localization';
 import { Theme } from '../../../theme';
 import { paymentSchedule } from './paymentSchedule';
 
@@ -18,7 +18,7 @@ function ScheduleColumn({ header, dates }: { header: string; dates: string[] }) 
       {[header, ...dates].map((text, index) => (
         <View key={index} style={[styles.cell, { backgroundColor: ROW_BACKGROUNDS[index] }]}>
           <Text numberOfLines={1} style={index === 0 ? styles.header : styles.date}>
-            {index === 0 ? t(text) : text}
+            {index === 0 ? translateOrKeep(text) : text}
           </Text>
         </View>
       ))}

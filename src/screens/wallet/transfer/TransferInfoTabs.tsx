@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { VeskoPageSubType } from '../../../analytics';
 import { t } from '../../../localization';
-import { storeTabScreenOptions } from '../../stores/tabs/tabBarOptions';
-import { TabsDirection } from '../../stores/tabs/TabsDirection';
+import { storeTabScreenOptions } from '../../../components/tabBarOptions';
+import { TabsDirection } from '../../../components/TabsDirection';
 import { walletPageUrl } from '../walletPages';
 import { HowTransfersWork } from './HowTransfersWork';
 import { WithdrawalHistoryList } from './WithdrawalHistoryList';

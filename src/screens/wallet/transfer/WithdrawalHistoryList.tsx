@@ -2,11 +2,11 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
-import type { User } from '../../../services/models/User';
+import type { User } from '../../../models/User';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserState } from '../../../store/selectors';
 import { Theme } from '../../../theme';
-import { pagedListProps } from '../../paging/ListStatusView';
+import { pagedListProps } from '../../../components/paging/ListStatusView';
 import { historyListProps, WithdrawalRow } from '../rows';
 import { moneyInText } from '../currencyFormat';
 import { ledgerAmount } from '../tab/ledgerText';

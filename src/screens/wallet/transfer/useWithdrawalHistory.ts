@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { AnalyticsFacade, VeskoEventActionCategory, VeskoEventActionKey } from '../../../analytics';
 import { getWithdrawalHistory, type Withdrawal } from '../../../services/WalletService';
-import { AppUtils } from '../../../utils/AppUtils';
-import { useCancelSource } from '../../auth/useCancelSource';
-import { pageFromResult } from '../../paging/pageOutcome';
-import { usePagedList, type PageAnswer } from '../../paging/usePagedList';
+import { useCancelSource } from '../../../hooks/useCancelSource';
+import { pageFromResult } from '../../../components/paging/pageOutcome';
+import { usePagedList, type PageAnswer } from '../../../components/paging/usePagedList';
+import { usePageView } from '../../../hooks/usePageView';
 
 // Withdrawals carry no promised identifier; one that has an `id` is listed once.
 const withdrawalKey = (withdrawal: Withdrawal) =>
@@ -16,7 +16,7 @@ const withdrawalKey = (withdrawal: Withdrawal) =>
 export function useWithdrawalHistory() {
   const navigation = useNavigation();
   const cancelSource = useCancelSource();
-  const [pageId] = useState(() => AppUtils.getUniqueId());
+  const { pageId } = usePageView();
 
   const fetchPage = useCallback(
     async (page: number) => pageFromResult<Withdrawal>(await getWithdrawalHistory(page, cancelSource.token)),

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import * as device from '../../../test-utils/fakes/device';
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '../../../app/AppUtils';
 import { createCancelSource, UNMOUNT_REASON } from '../cancel';
 import { apiClient, firstApiCall, process } from '../client';
 import { clearDefaultHeaders, setDefaultHeaders } from '../defaultHeaders';

@@ -3,26 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsFacade } from '../../../../analytics';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { InputEmailType, OTPVerificationType } from '../../../../app/navigation/screenModes';
-import { initLocalization, t } from '../../../../localization';
+import { initLocalization, t, translateOrKeep } from '../../../../localization';
 import type { BankAccount } from '../../../../services/WalletService';
-import {
-  renderScreen,
-  scriptedNavigation,
-  signIn,
-  type ScriptedNavigation,
-} from '../../../../test-utils/accountScreens';
+import { signIn } from '../../../../test-utils/accountUser';
+import { renderScreen, START_ROUTE } from '../../../../test-utils/renderScreen';
+import { resetAppState } from '../../../../test-utils/resetAppState';
 import * as alerts from '../../../../test-utils/fakes/alert';
-import { AppUtils } from '../../../../utils/AppUtils';
+import { AppUtils } from '../../../../app/AppUtils';
 import { localPreference } from '../../../../utils/LocalPreference';
 import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
 import AutomaticWithdrawalScreen from '../AutomaticWithdrawalScreen';
 import { RESULT_SHEET_DELAY_MS } from '../useBankResultFlags';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
 // The tabs have their own tests and need a navigator of their own.
 jest.mock('../../transfer', () => ({
   ...jest.requireActual('../../transfer'),
@@ -52,14 +44,19 @@ const ACCOUNT: BankAccount = {
   },
 };
 
-let navigation: ScriptedNavigation;
+const TRANSFER = RouteNames.main.automaticWithdrawal;
+let view: ReturnType<typeof renderScreen>;
 let events: jest.SpyInstance;
 let pageViews: jest.SpyInstance;
 
 function open(params?: object) {
-  navigation = scriptedNavigation();
-  return renderScreen(AutomaticWithdrawalScreen, navigation, params);
+  view = renderScreen(AutomaticWithdrawalScreen, { route: TRANSFER, params });
+  return view;
 }
+const pushedNames = () => view.stack().map((route) => route.name);
+// A bank form returning with its result, as popTo with merged params does.
+const returnWith = (params: object) => act(() => view.navigationRef.setParams(params));
+const ownParams = () => view.stack().find((route) => route.name === TRANSFER)?.params;
 
 const settle = () => act(async () => {});
 const bankLoads = () => api.history.get.filter((request) => BANK.test(request.url ?? '')).length;
@@ -77,6 +74,7 @@ beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   alerts.__reset();
   signIn(SIGNED_IN);
@@ -156,12 +154,19 @@ describe('the bank row', () => {
     await settle();
     fireEvent.press(screen.getByTestId(account ? 'bank-account-row' : 'bank-add-row'));
 
-    expect(navigation.push).toHaveBeenCalledWith(RouteNames.main.otpVerification, {
-      screenType,
-      value: SIGNED_IN.profile.email,
-      routeOnSuccss: RouteNames.main.bankAccount,
-      paramsOnSuccess: { bankInfo: account, title: t(titleKey), referredBy: `${ORIGIN}${formReferrer}` },
-      referredBy: `${ORIGIN}wallet`,
+    expect(view.shownRoute()).toEqual({
+      name: RouteNames.main.otpVerification,
+      params: {
+        screenType,
+        value: SIGNED_IN.profile.email,
+        routeOnSuccss: RouteNames.main.bankAccount,
+        paramsOnSuccess: {
+          bankInfo: account,
+          title: translateOrKeep(titleKey),
+          referredBy: `${ORIGIN}${formReferrer}`,
+        },
+        referredBy: `${ORIGIN}wallet`,
+      },
     });
   });
 
@@ -169,14 +174,16 @@ describe('the bank row', () => {
     answerBank(200, ACCOUNT);
     open();
     await settle();
-    fireEvent.press(screen.getByTestId('bank-account-row'));
-    fireEvent.press(screen.getByTestId('bank-account-row'));
-    expect(navigation.push).toHaveBeenCalledTimes(1);
+    const row = screen.getByTestId('bank-account-row');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(pushedNames()).toEqual([START_ROUTE, TRANSFER, RouteNames.main.otpVerification]);
 
-    const focusListeners = navigation.addListener.mock.calls.filter(([event]) => event === 'focus');
-    act(() => focusListeners.forEach(([, listener]) => listener()));
+    act(() => view.navigationRef.goBack());
+    await settle();
+    expect(view.shownRoute()?.name).toBe(TRANSFER);
     fireEvent.press(screen.getByTestId('bank-account-row'));
-    expect(navigation.push).toHaveBeenCalledTimes(2);
+    expect(pushedNames()).toEqual([START_ROUTE, TRANSFER, RouteNames.main.otpVerification]);
   });
 
   it.each([[ACCOUNT], [null]])(
@@ -188,10 +195,10 @@ describe('the bank row', () => {
       await settle();
       fireEvent.press(screen.getByTestId(account ? 'bank-account-row' : 'bank-add-row'));
 
-      expect(navigation.push).not.toHaveBeenCalled();
-      expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.main.loginEmail, {
-        screenType: InputEmailType.bankAccount,
-        referredBy: `${ORIGIN}wallet`,
+      expect(pushedNames()).not.toContain(RouteNames.main.otpVerification);
+      expect(view.shownRoute()).toEqual({
+        name: RouteNames.main.loginEmail,
+        params: { screenType: InputEmailType.bankAccount, referredBy: `${ORIGIN}wallet` },
       });
     },
   );
@@ -234,19 +241,19 @@ describe('a failed load', () => {
 
     expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
     expect(screen.getByTestId('bank-add-row')).toHaveTextContent(t('bank_notice'));
-    alerts.__pressButton(t('cancel'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    act(() => alerts.__pressButton(t('cancel')));
+    expect(view.shownRoute()?.name).toBe(START_ROUTE);
   });
 
   it.each(['bankAccountCreated', 'bankAccountUpdated', 'bankAccountDeleted'])(
     'after %s, a reload that fails shows the notice, not the account as it was, and the card adds anew',
     async (flag) => {
       answerBank(200);
-      const view = open();
+      open();
       await settle();
       api.reset();
       answerBank(500);
-      view.rerenderWith({ [flag]: true });
+      returnWith({ [flag]: true });
       await settle();
 
       expect(alerts.__lastAlert()?.title).toBe(t('net_error_title'));
@@ -255,19 +262,19 @@ describe('a failed load', () => {
       expect(screen.queryByText('Sara Ahmed')).toBeNull();
       expect(screen.queryByText(ACCOUNT.accountNumber as string)).toBeNull();
       fireEvent.press(screen.getByTestId('bank-add-row'));
-      expect(navigation.push).toHaveBeenCalledWith(
-        'OTPVerification',
-        expect.objectContaining({
+      expect(view.shownRoute()).toEqual({
+        name: 'OTPVerification',
+        params: expect.objectContaining({
           screenType: 6,
           paramsOnSuccess: expect.objectContaining({ bankInfo: null }),
         }),
-      );
+      });
     },
   );
 
   it('a load still running when the screen closes changes nothing', async () => {
     api.onGet(BANK).reply(() => new Promise(() => {}));
-    const view = open();
+    open();
     view.unmount();
     await settle();
 
@@ -308,14 +315,15 @@ describe('result flags from the bank form', () => {
     '%s: reset at once, account loaded again, its sheet 200 ms later',
     async (flag, title, text, pageName, subType, after) => {
       answerBank(200);
-      const view = open();
+      open();
       await settle();
       api.reset();
       answerBank(200, after);
       jest.mocked(AppUtils.getUniqueId).mockReturnValue('page-2');
-      view.rerenderWith({ [flag]: true, referredBy: `${ORIGIN}wallet/edit-bank` });
+      returnWith({ [flag]: true, referredBy: `${ORIGIN}wallet/edit-bank` });
 
-      expect(navigation.setParams).toHaveBeenCalledWith({ [flag]: false });
+      // The reset comes back as new params before the wait is over; it must not drop the sheet.
+      expect(ownParams()).toEqual({ [flag]: false, referredBy: `${ORIGIN}wallet/edit-bank` });
       expect(screen.getByTestId('loading-indicator')).toBeTruthy();
       expect(pageViews).toHaveBeenLastCalledWith(
         expect.objectContaining({
@@ -325,16 +333,14 @@ describe('result flags from the bank form', () => {
           referrerUrl: `${ORIGIN}wallet/edit-bank`,
         }),
       );
-      // The reset comes back as new params before the wait is over; it must not drop the sheet.
-      view.rerenderWith({ [flag]: false, referredBy: `${ORIGIN}wallet/edit-bank` });
       await settle();
       act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS - 1));
       expect(sheetOpen()).toBe(false);
       act(() => jest.advanceTimersByTime(1));
 
       expect(sheetOpen()).toBe(true);
-      expect(screen.getByText(t(title))).toBeTruthy();
-      expect(screen.getByText(t(text))).toBeTruthy();
+      expect(screen.getByText(translateOrKeep(title))).toBeTruthy();
+      expect(screen.getByText(translateOrKeep(text))).toBeTruthy();
       expect(bankLoads()).toBe(1);
       expect(screen.getByTestId(after ? 'bank-account-row' : 'bank-add-row')).toBeTruthy();
 
@@ -349,7 +355,7 @@ describe('result flags from the bank form', () => {
     await settle();
     act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS * 5));
 
-    expect(navigation.setParams).not.toHaveBeenCalled();
+    expect(ownParams()).toEqual({ bankAccountCreated: false });
     expect(sheetOpen()).toBe(false);
     expect(bankLoads()).toBe(1);
   });
@@ -358,8 +364,8 @@ describe('result flags from the bank form', () => {
     answerBank(200);
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    const view = open();
-    view.rerenderWith({ bankAccountDeleted: true });
+    open();
+    returnWith({ bankAccountDeleted: true });
     const wait = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === RESULT_SHEET_DELAY_MS)];
     view.unmount();
 

@@ -1,4 +1,4 @@
-import { applyDateLocale } from '../../../../app/screens/splash/dateLocale';
+import { applyDateLocale } from '../../../../app/startup/dateLocale';
 import { nextPaymentDate } from '../nextPaymentDate';
 
 afterEach(() => applyDateLocale('en'));

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../../analytics';
@@ -8,18 +9,14 @@ import * as AuthService from '../../../../services/AuthService';
 import { codedErrorText, errorMessageWithCode } from '../../../../services/errorMessage';
 import type { BankAccount } from '../../../../services/WalletService';
 import { getStore } from '../../../../store';
-import { renderScreen, scriptedNavigation, signIn } from '../../../../test-utils/accountScreens';
-import { AppUtils } from '../../../../utils/AppUtils';
+import { signIn } from '../../../../test-utils/accountUser';
+import { renderScreen } from '../../../../test-utils/renderScreen';
+import { resetAppState } from '../../../../test-utils/resetAppState';
+import { AppUtils } from '../../../../app/AppUtils';
 import { localPreference } from '../../../../utils/LocalPreference';
 import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
 import BankAccountScreen from '../BankAccountScreen';
 import { Field } from '../bankForm';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
 
 const ORIGIN = 'https://ae.tillbuck.example/';
 const BANK = /bank-account/;
@@ -45,14 +42,19 @@ const ACCOUNT: BankAccount = {
   },
 };
 
-let navigation: ReturnType<typeof scriptedNavigation> & { setOptions: jest.Mock };
+const FORM = RouteNames.main.bankAccount;
+const TRANSFER = RouteNames.main.automaticWithdrawal;
+let view: ReturnType<typeof renderScreen>;
 let bankActions: jest.SpyInstance;
 let pageViews: jest.SpyInstance;
 
+// Opened over the automatic-transfer screen, as in the app.
 function open(params?: object) {
-  navigation = { ...scriptedNavigation(), setOptions: jest.fn() };
-  return renderScreen(BankAccountScreen, navigation, params);
+  view = renderScreen(BankAccountScreen, { route: FORM, params, below: [{ name: TRANSFER }], header: true });
+  return view;
 }
+const returnedWith = (params: object) => expect(view.shownRoute()).toEqual({ name: TRANSFER, params });
+const stillOnForm = () => expect(view.shownRoute()?.name).toBe(FORM);
 
 const settle = () => act(async () => {});
 const input = (index: number) => screen.getByTestId(`bank-field-${index}-input`);
@@ -61,7 +63,7 @@ const tick = () => fireEvent.press(screen.getByTestId('bank-declaration'));
 const save = () => fireEvent.press(screen.getByTestId('bank-save'));
 const sent = (method: 'post' | 'put' | 'delete') => api.history[method].filter((r) => BANK.test(r.url ?? ''));
 const sheetOpen = () => screen.queryByTestId('bsheet-overlay') !== null;
-const trash = () => navigation.setOptions.mock.calls.at(-1)?.[0].headerRight;
+const trash = () => screen.queryByTestId('bank-delete');
 
 function fillValidForm() {
   const values: [number, string][] = [
@@ -87,15 +89,15 @@ function reply(handler: ReturnType<typeof api.onPost>, code: number, body: unkno
 
 async function openAddForm(params: object = {}) {
   api.onGet(BANK).reply(200, { data: null });
-  const view = open({ countrySelected: 'AE', ...params });
+  open({ countrySelected: 'AE', ...params });
   await settle();
-  return view;
 }
 
 beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   signIn(SIGNED_IN);
   localPreference.config.currentPos = 'AE';
@@ -117,7 +119,7 @@ describe('opening', () => {
     expect(input(Field.holderCountry).props.value).toBe('UAE');
     expect(input(Field.bankCountry).props.value).toBe('Saudi Arabia');
     expect(screen.getByTestId('bank-save')).toHaveTextContent(t('save_changes'));
-    expect(trash()).toBeDefined();
+    expect(trash()).not.toBeNull();
     expect(pageViews).toHaveBeenCalledWith(
       expect.objectContaining({
         pageId: 'page-1',
@@ -153,21 +155,24 @@ describe('opening', () => {
     );
     // A stored country that is no site shows its code.
     expect(input(Field.bankCountry).props.value).toBe(editing ? 'XX' : '');
-    expect(trash() !== undefined).toBe(editing);
+    expect(trash() !== null).toBe(editing);
     expect(sheetOpen()).toBe(false);
   });
 
   it('opens country selection in bank mode and takes the country it hands back once', async () => {
-    const view = await openAddForm({ countrySelected: undefined });
+    await openAddForm({ countrySelected: undefined });
     fireEvent.press(screen.getByTestId('bank-country-picker'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.main.countrySelection, {
-      screenType: CountrySelectionScreenType.bank,
-      selectedCountryIndex: '',
+    expect(view.shownRoute()).toEqual({
+      name: RouteNames.main.countrySelection,
+      params: { screenType: CountrySelectionScreenType.bank, selectedCountryIndex: '' },
     });
 
-    view.rerenderWith({ countrySelected: 'KW' });
+    // The country list hands its choice back as merged params.
+    act(() =>
+      view.navigationRef.dispatch(StackActions.popTo(FORM, { countrySelected: 'KW' }, { merge: true })),
+    );
     expect(input(Field.bankCountry).props.value).toBe('Kuwait');
-    expect(navigation.setParams).toHaveBeenCalledWith({ countrySelected: undefined });
+    expect(view.shownRoute()).toEqual({ name: FORM, params: { countrySelected: undefined } });
   });
 });
 
@@ -219,11 +224,7 @@ describe('saving', () => {
       language: 'en',
       bankAccountHolder: { name: 'Sara Ahmed', countryCode: 'AE', postalCode: '', addressLine2: null },
     });
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      RouteNames.main.automaticWithdrawal,
-      { bankAccountCreated: true, referredBy: `${ORIGIN}wallet/add-bank` },
-      { merge: true },
-    );
+    returnedWith({ bankAccountCreated: true, referredBy: `${ORIGIN}wallet/add-bank` });
   });
 
   it('sends Arabic-Indic and Persian digits typed into the number, SWIFT and branch fields as Western digits', async () => {
@@ -259,11 +260,7 @@ describe('saving', () => {
 
     expect(bankActions).toHaveBeenCalledWith('edit_bank', 'page-1');
     expect(JSON.parse(sent('put')[0].data).data.bankAccountHolder.countryCode).toBe('AE');
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      RouteNames.main.automaticWithdrawal,
-      { bankAccountUpdated: true, referredBy: `${ORIGIN}wallet/edit-bank` },
-      { merge: true },
-    );
+    returnedWith({ bankAccountUpdated: true, referredBy: `${ORIGIN}wallet/edit-bank` });
   });
 
   it.each([
@@ -289,7 +286,7 @@ describe('saving', () => {
       expect(screen.getByText(t('net_error_generic'))).toBeTruthy();
       expect(screen.queryByText(codedErrorText(code))).toBeNull();
       expect(screen.queryByTestId('loading-indicator')).toBeNull();
-      expect(navigation.popTo).not.toHaveBeenCalled();
+      stillOnForm();
       expect(input(Field.iban).props.value).toBe('AE07 0331 2345');
       expect(input(Field.addressLine2).props.value).toBe('Tower C');
       save();
@@ -299,15 +296,17 @@ describe('saving', () => {
   );
 
   it('a save still running when the screen closes changes nothing', async () => {
-    const view = await openAddForm();
+    await openAddForm();
     fillValidForm();
     tick();
     api.onPost(BANK).reply(() => new Promise(() => {}));
     save();
-    view.unmount();
-    await settle();
+    // Back, and the form is gone once the stack's transition has ended.
+    await act(async () => view.navigationRef.goBack());
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(screen.queryByTestId('bank-save', { includeHiddenElements: true })).toBeNull();
 
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(view.shownRoute()).toEqual({ name: TRANSFER, params: undefined });
   });
 });
 
@@ -327,7 +326,7 @@ describe('a user without an e-mail address', () => {
     expect(JSON.parse(api.history.put[0].data)).toEqual({ data: { email: 'new@example.com' } });
     expect(getStore().getState().user?.profile.email).toBe('new@example.com');
     expect(sent('post')).toHaveLength(1);
-    expect(navigation.popTo).toHaveBeenCalled();
+    expect(view.shownRoute()?.name).toBe(TRANSFER);
   });
 
   it.each([[-1], [500]])('a failed attach (%i) shows its message and creates nothing', async (code) => {
@@ -366,7 +365,7 @@ describe('a user without an e-mail address', () => {
 describe('deleting', () => {
   async function confirmDelete(code: number) {
     open({ bankInfo: ACCOUNT });
-    act(() => trash()().props.onPress());
+    fireEvent.press(screen.getByTestId('bank-delete'));
     expect(bankActions).toHaveBeenCalledWith('delete_bank', 'page-1');
     expect(screen.getByText(t('lbl_bank_delete_confirm'))).toBeTruthy();
     reply(api.onDelete(BANK), code);
@@ -382,24 +381,20 @@ describe('deleting', () => {
 
     expect(bankActions).toHaveBeenCalledWith('confirm_delete_bank', 'page-1');
     expect(sent('delete')).toHaveLength(1);
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      RouteNames.main.automaticWithdrawal,
-      { bankAccountDeleted: true, referredBy: `${ORIGIN}wallet/edit-bank` },
-      { merge: true },
-    );
+    returnedWith({ bankAccountDeleted: true, referredBy: `${ORIGIN}wallet/edit-bank` });
   });
 
   it.each([[-1], [0], [401], [500]])('a failed delete (%i) shows the message and stays', async (code) => {
     await confirmDelete(code);
 
     expect(screen.getByText(t('net_error_generic'))).toBeTruthy();
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    stillOnForm();
     expect(input(Field.holderName).props.value).toBe('Sara Ahmed');
   });
 
   it('cancel ends the confirmation without a request', () => {
     open({ bankInfo: ACCOUNT });
-    act(() => trash()().props.onPress());
+    fireEvent.press(screen.getByTestId('bank-delete'));
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('bottom-sheet-message-button1'));
 

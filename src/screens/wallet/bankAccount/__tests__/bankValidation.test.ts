@@ -1,4 +1,4 @@
-import { initLocalization, t, translateText } from '../../../../localization';
+import { initLocalization, t, translateOrKeep, translateText } from '../../../../localization';
 import { emptyTexts, Field, saveBody, textsFrom, type FormTexts } from '../bankForm';
 import { isFormValid, validateBankForm } from '../bankValidation';
 
@@ -21,9 +21,9 @@ function validTexts(): FormTexts {
 }
 
 // Built inside the test, once the tables are loaded.
-const blank = (label: string) => () => translateText(t('bank_error_blank'), t(label));
-const englishOnly = (label: string) => () => translateText(t('bank_error_eng_only'), t(label));
-const invalid = (label: string) => () => translateText(t('lbl_bank_general_error'), t(label));
+const blank = (label: string) => () => translateText(t('bank_error_blank'), translateOrKeep(label));
+const englishOnly = (label: string) => () => translateText(t('bank_error_eng_only'), translateOrKeep(label));
+const invalid = (label: string) => () => translateText(t('lbl_bank_general_error'), translateOrKeep(label));
 
 function messageFor(field: number, value: string, bankCountryCode = 'AE') {
   const texts = validTexts();

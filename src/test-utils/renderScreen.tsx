@@ -1,0 +1,116 @@
+import { PortalProvider } from '@gorhom/portal';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '../app/navigation/RouteNames';
+import { getStore } from '../store';
+
+/** The route under every stack a test builds, so a screen's "back" has somewhere to go. */
+export const START_ROUTE = 'test-start';
+
+export interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
+interface ScreenOptions {
+  /** The route the screen is shown as. */
+  route: string;
+  params?: object;
+  /** Routes already on the stack below the screen, bottom first. */
+  below?: ShownRoute[];
+  /** The screen is one of the home tabs (its route a tab name), the other tabs stand-ins. */
+  tab?: boolean;
+  /** The stack draws the screen's header (for buttons a screen puts there). */
+  header?: boolean;
+}
+
+function namesIn(table: object): string[] {
+  return Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : namesIn(value)));
+}
+
+const TAB_ROUTES: string[] = Object.values(RouteNames.main.home);
+// Every other route of the app is a stand-in naming itself, so where the screen leads to can be read back.
+const OTHER_ROUTES = [...new Set([START_ROUTE, ...namesIn(RouteNames)])].filter(
+  (name) => !TAB_ROUTES.includes(name),
+);
+// The stack's route holding the tabs (the app names it "Home" too; a second name keeps the library quiet).
+const TABS_ROUTE = 'test-tabs';
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID="stand-in-route">{route.name}</Text>;
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+// The home tabs as the app nests them in the stack; each tab button is found by `tab-<name>`.
+function tabsWith(route: string, Screen: ComponentType) {
+  return function Tabs() {
+    return (
+      <Tab.Navigator>
+        {TAB_ROUTES.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={name === route ? Screen : StandIn}
+            options={{ headerShown: false, tabBarButtonTestID: `tab-${name}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}
+
+/**
+ * Mounts the screen as the test's app does: the one store, the portal host and a real stack navigator, with
+ * the screen on top of `below`. The navigation it does is read back with `shownRoute` and `stack`.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  { route, params, below = [], tab = false, header = false }: ScreenOptions,
+) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const top = tab
+    ? { name: TABS_ROUTE, state: { routes: [{ name: route, params }] } }
+    : { name: route, params };
+  const stackRoute = tab ? TABS_ROUTE : route;
+  const StackScreen = tab ? tabsWith(route, Screen) : Screen;
+  const routes = [{ name: START_ROUTE }, ...below, top];
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const rendered = render(
+    <Provider store={getStore()}>
+      <PortalProvider>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={stackRoute} component={StackScreen} options={{ headerShown: header }} />
+            {OTHER_ROUTES.filter((name) => name !== stackRoute).map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+  const shownRoute = (): ShownRoute | undefined => {
+    const current = navigationRef.getCurrentRoute();
+    return current && { name: current.name, params: current.params };
+  };
+  const stack = (): ShownRoute[] =>
+    (navigationRef.getRootState()?.routes ?? []).map(({ name, params: routeParams }) => ({
+      name,
+      params: routeParams,
+    }));
+  return { ...rendered, navigationRef, shownRoute, stack };
+}

@@ -1,0 +1,12 @@
+export { FeaturedStoresWidget } from './FeaturedStoresWidget';
+export { TodayDealsWidget } from './TodayDealsWidget';
+export { TrendingStoresWidget } from './TrendingStoresWidget';
+export { StoreCategoriesWidget } from './StoreCategoriesWidget';
+export { FlashDealsWidget } from './FlashDealsWidget';
+export { RecentStoresWidget } from './RecentStoresWidget';
+export { UserWidget } from './UserWidget';
+export { HomeSearchHeaderComponent } from './HomeSearchHeaderComponent';
+export { HomeNavBarComponent } from './HomeNavBarComponent';
+export { homePageUrl } from './homePages';
+export type { CategorisedWidgetProps, WidgetNavigation, WidgetProps } from './types';
+export { AlertBox, BottomSheetMessage, OTPComponent } from '../components';
