@@ -5,6 +5,7 @@ import {
   SEEDED,
   byId,
   openTab,
+  sheetWith,
   signInFromAccountTab,
   signInWithPassword,
   startOnHome,
@@ -13,9 +14,6 @@ import {
 
 // Not among the seeded user's favourites.
 const STORE = { id: 'st-005', search: 'sun shoes', name: 'Sun Shoes' };
-
-// Closed sheets wait below the screen, still in the page: the one holding the text is the open one.
-const sheetWith = (page, text) => page.getByTestId('bsheet-content').filter({ hasText: text }).first();
 
 // Opened, the sheet rises into the screen; closed, it sinks below it again.
 async function sheetShown(page, text) {

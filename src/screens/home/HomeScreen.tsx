@@ -70,7 +70,7 @@ export function HomeScreen() {
   // The compact bar starts faded out: it is not in the first commit.
   const afterFirstPaint = useAfterFirstPaint();
 
-  useWhenHomeIdle(generation > 0 && !loading);
+  useWhenHomeIdle(navigation, generation > 0 && !loading);
   usePushTokens();
   useDeeplinkIntake(navigation);
 
