@@ -268,13 +268,27 @@ test('signed out, every tab opens without an account request and Favorites shows
   apiUrl,
   allowConsoleError,
 }) => {
-  const accountRequests = [];
+  const apiRequests = [];
   page.on('request', (request) => {
-    if (request.method() === 'OPTIONS' || !request.url().startsWith(apiUrl)) return;
-    const path = new URL(request.url()).pathname;
-    if (/\/tb\/tillbuck\/v1\/account(\/|$)/.test(path)) accountRequests.push(`${request.method()} ${path}`);
+    if (request.method() !== 'OPTIONS' && request.url().startsWith(apiUrl))
+      apiRequests.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
+  const accountRequests = () => apiRequests.filter((sent) => /\/tb\/tillbuck\/v1\/account(\/|$)/.test(sent));
   await startOnHome({ context, page, allowConsoleError });
+  // The other tabs are built once Home is idle: they ask for nothing of an account either.
+  const homeShownAfter = apiRequests.length;
+  const builtAhead = ['stores-screen', 'wallet-sign-in', 'favorites-screen', 'account-screen'];
+  await waitUntil(
+    async () => (await Promise.all(builtAhead.map((id) => page.getByTestId(id).count()))).every(Boolean),
+    'the other tabs built ahead',
+    20000,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  console.log(
+    `     requests after Home showed, the tabs built ahead meanwhile: ${apiRequests.slice(homeShownAfter).join(', ')}`,
+  );
+  if (accountRequests().length)
+    throw new Error(`Account requests before a press: ${accountRequests().join(', ')}`);
   for (const tab of ['Stores', 'Wallet', 'Favorites', 'Account', 'Home', 'Favorites']) {
     await openTab(page, tab);
     await expectVisible(visible(page.getByTestId(`tab-icon-${tab}-active`)), `the ${tab} tab`);
@@ -287,7 +301,8 @@ test('signed out, every tab opens without an account request and Favorites shows
     throw new Error('The Favorites tab shows a failure.');
   await openTab(page, 'Wallet');
   await expectVisible(byId(page, 'wallet-sign-in'), 'the Wallet sign-in invitation');
-  if (accountRequests.length) throw new Error(`Account requests signed out: ${accountRequests.join(', ')}`);
+  if (accountRequests().length)
+    throw new Error(`Account requests signed out: ${accountRequests().join(', ')}`);
 });
 
 test('the language a visitor taps reaches the service across the restart, also when the service answers slowly', async ({
