@@ -19,7 +19,7 @@ const OWNER_NATIVE_SETTINGS = {
 // What a store build needs beyond the native ids: its App Store id, the link hosts and a build number.
 const OWNER_STORE_SETTINGS = {
   EXPO_PUBLIC_IOS_APPLE_ID: '1234567890',
-  EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.example,https://www.tillbuck.example',
+  EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae,https://www.tillbuck.ae',
   APP_BUILD_NUMBER: '42',
 };
 
