@@ -276,7 +276,6 @@ test('signed out, every tab opens without an account request and Favorites shows
   const accountRequests = () => apiRequests.filter((sent) => /\/tb\/tillbuck\/v1\/account(\/|$)/.test(sent));
   await startOnHome({ context, page, allowConsoleError });
   // The other tabs are built once Home is idle: they ask for nothing of an account either.
-  const homeShownAfter = apiRequests.length;
   const builtAhead = ['stores-screen', 'wallet-sign-in', 'favorites-screen', 'account-screen'];
   await waitUntil(
     async () => (await Promise.all(builtAhead.map((id) => page.getByTestId(id).count()))).every(Boolean),
@@ -284,9 +283,8 @@ test('signed out, every tab opens without an account request and Favorites shows
     20000,
   );
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  console.log(
-    `     requests after Home showed, the tabs built ahead meanwhile: ${apiRequests.slice(homeShownAfter).join(', ')}`,
-  );
+  const calls = apiRequests.filter((sent) => !sent.includes('/images/'));
+  console.log(`     service calls before any press, in order: ${calls.join(', ')}`);
   if (accountRequests().length)
     throw new Error(`Account requests before a press: ${accountRequests().join(', ')}`);
   for (const tab of ['Stores', 'Wallet', 'Favorites', 'Account', 'Home', 'Favorites']) {
