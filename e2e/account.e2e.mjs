@@ -5,6 +5,7 @@ import {
   SEEDED,
   byId,
   openTab,
+  sheetWith,
   signInFromAccountTab,
   signInWithPassword,
   startOnHome,
@@ -13,9 +14,6 @@ import {
 
 // Not among the seeded user's favourites.
 const STORE = { id: 'st-005', search: 'sun shoes', name: 'Sun Shoes' };
-
-// Closed sheets wait below the screen, still in the page: the one holding the text is the open one.
-const sheetWith = (page, text) => page.getByTestId('bsheet-content').filter({ hasText: text }).first();
 
 // Opened, the sheet rises into the screen; closed, it sinks below it again.
 async function sheetShown(page, text) {
@@ -270,13 +268,25 @@ test('signed out, every tab opens without an account request and Favorites shows
   apiUrl,
   allowConsoleError,
 }) => {
-  const accountRequests = [];
+  const apiRequests = [];
   page.on('request', (request) => {
-    if (request.method() === 'OPTIONS' || !request.url().startsWith(apiUrl)) return;
-    const path = new URL(request.url()).pathname;
-    if (/\/tb\/tillbuck\/v1\/account(\/|$)/.test(path)) accountRequests.push(`${request.method()} ${path}`);
+    if (request.method() !== 'OPTIONS' && request.url().startsWith(apiUrl))
+      apiRequests.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
+  const accountRequests = () => apiRequests.filter((sent) => /\/tb\/tillbuck\/v1\/account(\/|$)/.test(sent));
   await startOnHome({ context, page, allowConsoleError });
+  // The other tabs are built once Home is idle: they ask for nothing of an account either.
+  const builtAhead = ['stores-screen', 'wallet-sign-in', 'favorites-screen', 'account-screen'];
+  await waitUntil(
+    async () => (await Promise.all(builtAhead.map((id) => page.getByTestId(id).count()))).every(Boolean),
+    'the other tabs built ahead',
+    20000,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const calls = apiRequests.filter((sent) => !sent.includes('/images/'));
+  console.log(`     service calls before any press, in order: ${calls.join(', ')}`);
+  if (accountRequests().length)
+    throw new Error(`Account requests before a press: ${accountRequests().join(', ')}`);
   for (const tab of ['Stores', 'Wallet', 'Favorites', 'Account', 'Home', 'Favorites']) {
     await openTab(page, tab);
     await expectVisible(visible(page.getByTestId(`tab-icon-${tab}-active`)), `the ${tab} tab`);
@@ -289,7 +299,8 @@ test('signed out, every tab opens without an account request and Favorites shows
     throw new Error('The Favorites tab shows a failure.');
   await openTab(page, 'Wallet');
   await expectVisible(byId(page, 'wallet-sign-in'), 'the Wallet sign-in invitation');
-  if (accountRequests.length) throw new Error(`Account requests signed out: ${accountRequests.join(', ')}`);
+  if (accountRequests().length)
+    throw new Error(`Account requests signed out: ${accountRequests().join(', ')}`);
 });
 
 test('the language a visitor taps reaches the service across the restart, also when the service answers slowly', async ({

@@ -1,6 +1,6 @@
 // The seeded user edits the bank account from the automatic payouts screen, behind a one-time code.
 import { codeSentTo, enterCode, expectVisible, test, waitUntil } from './harness.mjs';
-import { SEEDED, signInFromWallet, visible } from './userFlows.mjs';
+import { SEEDED, sheetWith, signInFromWallet, visible } from './userFlows.mjs';
 
 const NEW_CITY = 'Abu Dhabi';
 const HOLDER = 'Sara Ahmed';
@@ -77,7 +77,7 @@ test('a bank account deleted while its reload fails leaves no trace of it on the
 
   await control.fault({ method: 'GET', path: 'tb/tillbuck/v1/bank-account', status: 500, times: 1 });
   await visible(page.getByTestId('bank-delete')).first().click();
-  await visible(page.getByTestId('bottom-sheet-message-button2')).first().click();
+  await sheetWith(page, 'Delete Bank Account?').getByTestId('bottom-sheet-message-button2').click();
 
   await waitUntil(async () => (await alertsSeen()).length > 0, 'the alert of the failed reload', 20000);
   const [{ message, html }] = await alertsSeen();

@@ -47,16 +47,23 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * For each fault: `act` makes the list ask (opening it, or "Try Again"); the list must show its failure
  * and send at most two requests to `path` in 10 s. Then, with the service back, "Try Again" brings rows.
+ * `armed` is for a list built ahead of its first visit: its requests counted and the first fault applied
+ * since that time, before the app started, so its first load already failed when `act` opens it; the
+ * count then runs from that time to 10 s after `act`.
  */
-async function failEachWay({ page, context, control }, { path, act, failure, retry, rows }) {
-  const requests = countRequests(page, path);
+async function failEachWay({ page, context, control }, { path, act, failure, retry, rows, armed }) {
+  const requests = armed?.requests ?? countRequests(page, path);
   for (const [index, fault] of FAULTS.entries()) {
-    await lift(control, context);
-    await fault.apply(control, path, context);
-    const from = Date.now();
+    const early = index === 0 && armed;
+    if (!early) {
+      await lift(control, context);
+      await fault.apply(control, path, context);
+    }
+    const watchFrom = Date.now();
+    const from = early ? armed.from : watchFrom;
     await (index === 0 ? act() : retry());
     await expectVisible(failure(), `the failure shown for ${fault.name}`);
-    await pause(WATCH_MS - (Date.now() - from));
+    await pause(WATCH_MS - (Date.now() - watchFrom));
     await expectVisible(failure(), `the failure still shown 10 s after ${fault.name}`);
     const sent = requests.since(from);
     console.log(`     ${path}, ${fault.name}: ${sent} request(s) in 10 s`);
@@ -69,12 +76,18 @@ async function failEachWay({ page, context, control }, { path, act, failure, ret
 }
 
 // A browser test that starts on Home, signed in on the Wallet tab when asked, with failed loads allowed.
-function listTest(name, { signedIn }, body) {
+// With `failingFromStart`, that path's requests are counted and its first fault applied before the app starts.
+function listTest(name, { signedIn, failingFromStart }, body) {
   test(name, async ({ context, page, control, allowConsoleError }) => {
     allowConsoleError(FAILED_LOADS);
+    let armed;
+    if (failingFromStart) {
+      armed = { requests: countRequests(page, failingFromStart), from: Date.now() };
+      await FAULTS[0].apply(control, failingFromStart, context);
+    }
     await startOnHome({ context, page, allowConsoleError });
     if (signedIn) await signInOnWallet(page);
-    await body({ context, page, control });
+    await body({ context, page, control, armed });
   });
 }
 
@@ -170,16 +183,18 @@ listTest(
   },
 );
 
+// The Stores tab is built once Home is idle and asks for its stores then, so the service fails from the start.
 listTest(
   'stores by category: a failing service is asked at most twice in 10 s, and a page without meta shows each store once',
-  { signedIn: false },
+  { signedIn: false, failingFromStart: `${API}/stores` },
   async (env) => {
-    const { page, control } = env;
+    const { page, control, armed } = env;
     const path = `${API}/stores`;
     const list = () => visible(page.getByTestId('category-list--1')).first();
     const rows = () => list().locator('[data-testid^="store-row-"]');
     await failEachWay(env, {
       path,
+      armed,
       act: () => visible(page.getByTestId('tab-icon-Stores')).first().click(),
       failure: () => visible(list().getByTestId('list-failed')),
       retry: () => tryAgain(list()).click(),

@@ -3,6 +3,9 @@ import { expectVisible } from './harness.mjs';
 
 export const visible = (locator) => locator.filter({ visible: true });
 export const byId = (page, id) => visible(page.getByTestId(id)).first();
+// Closed sheets wait below the screen, still in the page (a tab built ahead holds its own): the one holding the
+// text is the open one.
+export const sheetWith = (page, text) => page.getByTestId('bsheet-content').filter({ hasText: text }).first();
 export const SEEDED = {
   email: 'user@example.com',
   password: 'Password1!',

@@ -78,7 +78,7 @@ function HomeScreen() {
   // The compact bar starts faded out: it is not in the first commit.
   const afterFirstPaint = useAfterFirstPaint();
 
-  useWhenHomeIdle(generation > 0 && !loading);
+  useWhenHomeIdle(navigation, generation > 0 && !loading);
   usePushTokens();
   useDeeplinkIntake(navigation);
 
