@@ -63,6 +63,7 @@ try {
       : 'Test controls are off (TILLBUCK_DEV_CONTROLS=1 turns them on).',
   );
   console.log('Building the web app: up to about a minute the first time, seconds once its cache is warm.');
+  console.log(`Build folder (removed when this run stops): ${dist}`);
   build = exportWeb({
     outDir: dist,
     apiUrl: stack.apiUrl,

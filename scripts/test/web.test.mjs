@@ -1,9 +1,8 @@
 // `npm run web` as a terminal or a process manager ends it: a signal to npm alone, while serving or while
 // building, leaves no process, port or build folder behind; two runs from one checkout serve their own builds.
 import { spawn, execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -14,7 +13,6 @@ import { hasEnded } from '../launchers.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const STOP_MS = 5000;
-const buildFolders = () => readdirSync(tmpdir()).filter((name) => name.startsWith('tillbuck-web-dist-'));
 // Every process seen below each started npm, so a failed case leaves nothing running either.
 const seen = [];
 const npms = [];
@@ -39,6 +37,10 @@ function startWeb(webPort) {
       while (!pattern.test(output) && Date.now() < end && npm.exitCode === null) await sleep(200);
       seen.push(...descendants(npm.pid));
       if (!pattern.test(output)) throw new Error(`npm run web never printed ${pattern}:\n${output}`);
+    },
+    // Its own folder only: other runs on the machine (a second CI run, say) build beside it in the same place.
+    buildFolder() {
+      return /^Build folder \(removed when this run stops\): (.+)$/m.exec(output)?.[1];
     },
     ports() {
       const [, api, auth] =
@@ -135,7 +137,6 @@ async function scriptOf(webPort) {
 }
 
 test('two runs from one checkout each serve their own build, and each stops with its npm', async () => {
-  const before = buildFolders();
   const first = startWeb(8370);
   await first.waitFor(/^App: /m);
   const [firstPort] = first.ports().slice(-1);
@@ -148,9 +149,16 @@ test('two runs from one checkout each serve their own build, and each stops with
   assert.equal(await scriptOf(firstPort), firstScript);
   assert.equal((await fetch(`http://localhost:${firstPort}${firstScript}`)).status, 200);
 
+  const folders = [first.buildFolder(), second.buildFolder()];
+  assert.ok(folders.every(Boolean), 'each run names its build folder');
+  assert.notEqual(folders[0], folders[1]);
   await expectStoppedBy(first, 'SIGHUP');
   await expectStoppedBy(second, 'SIGTERM');
-  assert.deepEqual(buildFolders(), before, 'each run removes its build folder');
+  assert.deepEqual(
+    folders.filter((folder) => existsSync(folder)),
+    [],
+    'each run removes its build folder',
+  );
 });
 
 test('stopped by SIGHUP or SIGTERM to npm while building, a run leaves nothing behind', async () => {
@@ -159,5 +167,12 @@ test('stopped by SIGHUP or SIGTERM to npm while building, a run leaves nothing b
     ['SIGTERM', startWeb(8373)],
   ];
   for (const [, run] of runs) await run.waitFor(/Starting Metro Bundler/);
+  const folders = runs.map(([, run]) => run.buildFolder());
+  assert.ok(folders.every(Boolean), 'each run names its build folder');
   for (const [signal, run] of runs) await expectStoppedBy(run, signal);
+  assert.deepEqual(
+    folders.filter((folder) => existsSync(folder)),
+    [],
+    'a run stopped while building removes its build folder',
+  );
 });
