@@ -51,7 +51,11 @@ function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElemen
   if (remembered?.isConnected && waitedMs < REMEMBERED_WAIT_MS) return undefined;
   const heading = firstReachable(HEADING);
   if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    if (!heading.hasAttribute('tabindex')) {
+      heading.setAttribute('tabindex', '-1');
+      // A heading is where a reader starts, not a control: no focus ring over it on every screen change.
+      heading.style.outline = 'none';
+    }
     return heading;
   }
   return firstReachable(FOCUSABLE);
