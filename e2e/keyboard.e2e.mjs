@@ -340,7 +340,7 @@ for (const [locale, language] of LANGUAGES) {
     ])
       if (!walked.includes(id)) throw new Error(`Tab never reached ${id}: ${walked.join(' ')}.`);
     if ((await byId(page, 'bank-declaration').getAttribute('aria-checked')) !== 'true')
-      throw new Error('Space did not tick the declaration.');
+      throw new Error(`Space did not tick the declaration; walked ${walked.join(' ')}.`);
 
     for (const key of ['Enter', 'Space']) {
       await press(page, byId(page, `bank-field-${BANK_COUNTRY}-input`), key);

@@ -1,7 +1,8 @@
 // End-to-end runner: starts the stand-ins, runs their rule tests, builds the web export once and drives it in
 // headless Chromium, one fresh browser context and a reset stand-in per test.
-// Usage: node e2e/run.mjs [--json=FILE] [--file=TEXT] [--only=TEXT] [--headed]
-// --file runs the files whose name holds TEXT (a comma between several), --only the tests whose name holds TEXT.
+// Usage: node e2e/run.mjs [--json=FILE] [--file=TEXT] [--only=TEXT] [--repeat=N] [--headed]
+// --file runs the files whose name holds TEXT (a comma between several), --only the tests whose name holds TEXT,
+// --repeat runs the chosen tests N times over (to catch one that fails only now and then).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -183,8 +184,10 @@ async function main() {
     const shotsDir = join(here, '..', 'test-results', 'e2e');
     mkdirSync(shotsDir, { recursive: true });
     console.log(`\n== browser tests (${chosen.length})`);
-    for (const entry of chosen)
-      await runBrowserTest(browser, entry, control(stack.apiUrl), stack.apiUrl, shotsDir);
+    const rounds = Number(args.repeat || 1);
+    for (let round = 0; round < rounds; round += 1)
+      for (const entry of chosen)
+        await runBrowserTest(browser, entry, control(stack.apiUrl), stack.apiUrl, shotsDir);
   } finally {
     await browser?.close().catch(() => {});
     web?.close();

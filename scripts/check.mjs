@@ -2,7 +2,7 @@
 // end-to-end summed); CI reads the leading "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { constants, tmpdir } from 'node:os';
+import { availableParallelism, constants, freemem, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const out = mkdtempSync(join(tmpdir(), 'checks-'));
@@ -79,10 +79,18 @@ await run('script tests', 'node', [
 ]);
 countTap(scriptOut);
 
+// One worker per core but one, as jest does, and no more than the memory free now holds (a worker grows to
+// about 0.6 GB): on a machine shared with other runs, more are stopped by the system mid-test.
+const GB = 1024 ** 3;
+const jestWorkers = Math.max(
+  1,
+  Math.min(availableParallelism() - 1, Math.floor((freemem() - 2 * GB) / (0.8 * GB))),
+);
 const jestOut = join(out, 'jest.json');
 await run('unit and component tests', 'npx', [
   'jest',
   '--ci',
+  `--maxWorkers=${jestWorkers}`,
   '--passWithNoTests',
   '--json',
   `--outputFile=${jestOut}`,

@@ -9,6 +9,9 @@ const lastFocus = new Map<string, HTMLElement>();
 let shownKey: string | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
 let tracking = false;
+// The control that made the last screen change, and whether the focus has gone anywhere else since.
+let leaving: Element | null = null;
+let movedSinceChange = false;
 
 // Noted as the focus moves, since a screen being left may already have let go of it (a field that blurs on
 // Enter, a card hidden before the change is reported).
@@ -16,15 +19,18 @@ function trackFocus() {
   if (tracking) return;
   tracking = true;
   document.addEventListener('focusin', (event) => {
-    if (shownKey && event.target instanceof HTMLElement && event.target !== document.body)
-      lastFocus.set(shownKey, event.target);
+    if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    if (shownKey) lastFocus.set(shownKey, event.target);
+    if (event.target !== leaving && !hidden(event.target)) movedSinceChange = true;
   });
 }
+
+const hidden = (node: Element) => node.closest('[aria-hidden="true"], [inert]') !== null;
 
 /** Drawn, on screen and not inside a hidden, inert or covered screen. */
 function reachable(node: Element | null): boolean {
   if (!(node instanceof HTMLElement) || !node.isConnected || node === document.body) return false;
-  if (node.closest('[aria-hidden="true"], [inert]')) return false;
+  if (hidden(node)) return false;
   if (typeof node.checkVisibility === 'function' && !node.checkVisibility({ visibilityProperty: true }))
     return false;
   const rect = node.getBoundingClientRect();
@@ -69,7 +75,8 @@ function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElemen
 export function screenChanged(routeKey: string | undefined): void {
   if (routeKey === shownKey) return;
   trackFocus();
-  const leaving = document.activeElement;
+  leaving = document.activeElement;
+  movedSinceChange = false;
   shownKey = routeKey;
   if (pending) clearTimeout(pending);
   const started = Date.now();
@@ -77,6 +84,9 @@ export function screenChanged(routeKey: string | undefined): void {
     pending = undefined;
     if (routeKey !== shownKey) return;
     const active = document.activeElement;
+    // Where the user or the screen has put the focus since the change stays, even on a screen still sliding
+    // in (a slow device draws the slide late, and a keyboard user may be well into the form by then).
+    if (movedSinceChange && active instanceof HTMLElement && active.isConnected && !hidden(active)) return;
     // The focus on something else in view (a field the screen focused, a dialog) stays. The control that made
     // the change may sit on the screen going away, which can take a moment; a tab of the bar stays in view.
     if (reachable(active) && active !== leaving) return;
