@@ -1,14 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
+import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { reportWhenShown } from '../../app/navigation/reportWhenShown';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
@@ -76,8 +72,8 @@ function AccountScreen() {
     else if (row.id === LOGOUT_ROW) logout.openSheet();
   };
 
-  const push = (route: string) =>
-    navigation.dispatch(StackActions.push(route, { referredBy: accountUrlHere() }));
+  const push = (route: typeof RouteNames.main.manageAccount | typeof RouteNames.main.login) =>
+    navigation.dispatch(RouteActions.push(route, { referredBy: accountUrlHere() }));
 
   const signedIn = isSignedIn(user);
   const name = signedIn ? user?.profile?.name || ' ' : undefined;

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
+import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { t } from '../../localization';
@@ -102,7 +98,7 @@ function HomeScreen() {
   useEffect(() => () => cancelSource.cancel(), [cancelSource]);
 
   const openSearch = () =>
-    navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
+    navigation.dispatch(RouteActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
 
   const storeNames = useMemo(() => storeNamesOf(storesIn(sections)), [sections]);
   const renderSection = useCallback(
