@@ -1,22 +1,19 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { RouteNames } from './RouteNames';
-import type { HomeTabParamList, MainStackParamList, RootStackParamList } from './types';
+import type {
+  AppRouteName,
+  AppRouteParams,
+  HomeTabParamList,
+  MainStackParamList,
+  RootStackParamList,
+} from './types';
 
 /** The app-wide navigation handle, attached by the root component, for code that has no screen at hand. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type MainName = typeof RouteNames.main.main;
 type HomeName = typeof RouteNames.main.home.home;
-
-/** A route of any navigator: the root stack, the main stack or the tabs. */
-export type AppRouteName = keyof RootStackParamList | keyof MainStackParamList | keyof HomeTabParamList;
-
-/** The params of a route; a name two navigators share ("Home", "countrySelection") takes either's. */
-export type AppRouteParams<Name extends AppRouteName> =
-  | (Name extends keyof RootStackParamList ? RootStackParamList[Name] : never)
-  | (Name extends keyof MainStackParamList ? MainStackParamList[Name] : never)
-  | (Name extends keyof HomeTabParamList ? HomeTabParamList[Name] : never);
 
 /** The params argument: optional when the route can open without params, or all of them are optional. */
 type ParamsArg<Params> = undefined extends Params

@@ -118,6 +118,18 @@ export type RootStackParamList = {
   [RouteNames.main.main]: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
+/** A route of any navigator: the root stack, the main stack or the tabs. */
+export type AppRouteName = keyof RootStackParamList | keyof MainStackParamList | keyof HomeTabParamList;
+
+/** The params of a route; a name two navigators share ("Home", "countrySelection") takes either's. */
+export type AppRouteParams<Name extends AppRouteName> =
+  | (Name extends keyof RootStackParamList ? RootStackParamList[Name] : never)
+  | (Name extends keyof MainStackParamList ? MainStackParamList[Name] : never)
+  | (Name extends keyof HomeTabParamList ? HomeTabParamList[Name] : never);
+
+/** Every route by name with its params, for a screen that opens routes of its own and the enclosing navigators. */
+export type AppParamList = { [Name in AppRouteName]: AppRouteParams<Name> };
+
 /** Props of a start-up screen of the root stack: it calls `onComplete` once its step is done. */
 export interface StartupScreenProps {
   onComplete: (...args: unknown[]) => void;

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VeskoPageSubType } from '../../analytics';
 import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import type { AppNavigation } from '../../app/navigation/routeProps';
 import { reportWhenShown } from '../../app/navigation/reportWhenShown';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
@@ -37,7 +39,7 @@ const BAND_HEIGHT = 180;
 
 /** The Account tab: the user card, help pages and feedback, language, logout and the version line. */
 function AccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<BottomTabNavigationEventMap>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
   const { pageId } = usePageView();
@@ -46,7 +48,7 @@ function AccountScreen() {
 
   useEffect(() => {
     const logShown = () => logPageView(ACCOUNT_PAGE, pageId, '');
-    return reportWhenShown(navigation as never, logShown);
+    return reportWhenShown(navigation, logShown);
   }, [navigation, pageId]);
 
   const accountUrlHere = () => accountUrl(VeskoPageSubType.account);

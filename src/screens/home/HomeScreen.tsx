@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
 import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import type { AppNavigation } from '../../app/navigation/routeProps';
 import { GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { t } from '../../localization';
 import { createCancelSource } from '../../services/api';
@@ -50,7 +52,7 @@ const HOME_PAGE: PageKind = {
 };
 
 function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<BottomTabNavigationEventMap>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
   const { pageId, viewOf } = usePageView();
@@ -81,7 +83,7 @@ function HomeScreen() {
   useEffect(() => {
     const logPageView = () => AnalyticsFacade.logPageView(viewOf(HOME_PAGE));
     logPageView();
-    return navigation.addListener('tabPress' as never, logPageView);
+    return navigation.addListener('tabPress', logPageView);
   }, [navigation, viewOf]);
 
   useEffect(() => {
