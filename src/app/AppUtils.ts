@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { RouteActions } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
 import { Config } from '../config';
 import { t, type TranslationKey } from '../localization';
@@ -103,7 +104,7 @@ class AppUtilsClass {
   ): void {
     const { currentPos, currentlocale } = localPreference.config;
     const url = buildURL(currentPos ?? '', currentlocale);
-    navigation.dispatch(StackActions.push(RouteNames.main.webview, { url, title: t(titleKey), pageView }));
+    navigation.dispatch(RouteActions.push(RouteNames.main.webview, { url, title: t(titleKey), pageView }));
   }
 
   navigateToFaq = (navigation: NavigationHandle, pageView?: PageView) =>

@@ -16,7 +16,7 @@ type ReportingTabNavigation =
 export function useTabPageViews(
   navigation: ReportingTabNavigation,
   pageId: string,
-  params: { referredBy?: string; sendPageView?: unknown } | undefined,
+  params: { referredBy?: string; sendPageView?: number } | undefined,
   pageView: (pageId: string, referredBy: string | undefined) => PageView,
 ) {
   const referredBy = useRef(params?.referredBy);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import {
   Image,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppNavigation } from '../app/navigation/routeProps';
 import { leftAligned } from '../components/leftAligned';
 import { PRESSED_OPACITY } from '../components/pressFeedback';
 import { t, translateText } from '../localization';
@@ -48,7 +49,7 @@ export const StoreRow = memo(function StoreRow({
   onRemoveFavFinished,
   style,
 }: StoreRowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [favourite, setFavourite] = useState(isFav);
   const storeId = String(storeData.id);
 

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigation } from '../app/navigation/routeProps';
 import type { StoreNames } from './bannerLabel';
 
 /** The navigation handle of the screen showing a widget. */
-export type WidgetNavigation = NavigationProp<ParamListBase>;
+export type WidgetNavigation = AppNavigation;
 
 export interface WidgetProps<Item> {
   navigation: WidgetNavigation;

@@ -1,7 +1,7 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from './NavigationService';
+import { navigationRef, RouteActions } from './NavigationService';
 import { RouteNames } from './RouteNames';
 import { Config } from '../../config';
 import { setAttributionLinkHandler } from '../../analytics/attributionLinks';
@@ -133,25 +133,26 @@ class DeeplinkHandlerClass {
       return false;
     }
     const target = argument && argument !== ALL_STORES ? argument : undefined;
-    const navigate = (name: string, params?: object) =>
-      navigation.dispatch(CommonActions.navigate(name, params));
+    const { navigate } = RouteActions;
 
     switch (keyword) {
       case deeplinkRoutes.store:
         if (target) this.openStore(target, navigation);
-        else navigate(RouteNames.main.home.stores);
+        else navigation.dispatch(navigate(RouteNames.main.home.stores));
         return true;
       case deeplinkRoutes.category:
-        navigate(RouteNames.main.home.stores, target ? { categorySlug: target } : undefined);
+        navigation.dispatch(
+          navigate(RouteNames.main.home.stores, target ? { categorySlug: target } : undefined),
+        );
         return true;
       case deeplinkRoutes.wallet:
-        navigate(RouteNames.main.home.wallet);
+        navigation.dispatch(navigate(RouteNames.main.home.wallet));
         return true;
       case deeplinkRoutes.favourites:
-        navigate(RouteNames.main.home.favorites);
+        navigation.dispatch(navigate(RouteNames.main.home.favorites));
         return true;
       case deeplinkRoutes.account:
-        navigate(RouteNames.main.home.account);
+        navigation.dispatch(navigate(RouteNames.main.home.account));
         return true;
       case deeplinkRoutes.howToEarn:
         AppUtils.navigateToHowToEarn(navigation);
@@ -169,7 +170,7 @@ class DeeplinkHandlerClass {
         AppUtils.navigateToTermsAndConditions(navigation);
         return true;
       case deeplinkRoutes.search:
-        navigate(RouteNames.main.storesSearch);
+        navigation.dispatch(navigate(RouteNames.main.storesSearch));
         return true;
       default:
         return false;
@@ -179,10 +180,10 @@ class DeeplinkHandlerClass {
   private openStore(storeId: string, navigation: DeeplinkNavigation): void {
     const params = { storeId };
     try {
-      navigation.dispatch(StackActions.push(RouteNames.main.storeDetail, params));
+      navigation.dispatch(RouteActions.push(RouteNames.main.storeDetail, params));
     } catch {
       try {
-        navigation.dispatch(CommonActions.navigate(RouteNames.main.storeDetail, params));
+        navigation.dispatch(RouteActions.navigate(RouteNames.main.storeDetail, params));
       } catch (error) {
         console.error('Opening the store from a link failed', error instanceof Error ? error.message : error);
       }

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PageView } from '../../analytics/types';
-import type { StoreModel } from '../../store/types';
+import type { StoreModel } from '../../models/Store';
+import type { BankAccount, Click, Payout } from '../../models/Wallet';
 import { RouteNames } from './RouteNames';
 import type {
   AuthPasswordType,
@@ -17,11 +18,22 @@ interface Referred {
   referredBy?: string;
 }
 
-/** Where a multi-screen flow goes when it succeeds, and with what; handed on unchanged along the flow. */
-export interface FlowSuccessParams {
-  routeOnSuccss?: string;
-  paramsOnSuccess?: object;
-}
+/**
+ * Where a multi-screen flow goes when it succeeds: a main-stack route and params of that route. The params may
+ * be a part of the route's own, since a target already in the stack gets them merged into the ones it has.
+ */
+export type FlowTarget = {
+  [Name in keyof MainStackParamList]: {
+    routeOnSuccss: Name;
+    paramsOnSuccess?: Partial<NonNullable<MainStackParamList[Name]>>;
+  };
+}[keyof MainStackParamList];
+
+/** A flow's target, handed on unchanged along the flow; without one the flow ends back on the tabs. */
+export type FlowSuccessParams = FlowTarget | { routeOnSuccss?: undefined; paramsOnSuccess?: undefined };
+
+/** Set on a tab's route to have it report a page view again (any truthy value), then cleared. */
+type PageViewRequest = { sendPageView?: number };
 
 export type CountrySelectionParams = {
   screenType?: CountrySelectionScreenType;
@@ -38,9 +50,9 @@ export type LoginParams = Referred &
 
 export type HomeTabParamList = {
   [RouteNames.main.home.home]: Referred | undefined;
-  [RouteNames.main.home.stores]: (Referred & { categorySlug?: string; sendPageView?: unknown }) | undefined;
-  [RouteNames.main.home.wallet]: (Referred & { sendPageView?: unknown }) | undefined;
-  [RouteNames.main.home.favorites]: (Referred & { sendPageView?: unknown }) | undefined;
+  [RouteNames.main.home.stores]: (Referred & PageViewRequest & { categorySlug?: string }) | undefined;
+  [RouteNames.main.home.wallet]: (Referred & PageViewRequest) | undefined;
+  [RouteNames.main.home.favorites]: (Referred & PageViewRequest) | undefined;
   [RouteNames.main.home.account]: Referred | undefined;
 };
 
@@ -70,7 +82,7 @@ export type MainStackParamList = {
   [RouteNames.main.languageSelection]: Referred | undefined;
   [RouteNames.main.walletHistory]:
     | (Referred & {
-        data?: { cashbackHistory?: object[]; clickHistory?: object[] };
+        data?: { cashbackHistory?: Payout[]; clickHistory?: Click[] };
         initialRoute?: 'cashback' | 'click_history';
       })
     | undefined;
@@ -79,7 +91,13 @@ export type MainStackParamList = {
   [RouteNames.main.storeHandoff]: Referred & { storeModel: StoreModel };
   [RouteNames.main.storeHandoffExternal]: Referred & { storeModel: StoreModel };
   [RouteNames.main.bankAccount]:
-    | (Referred & { bankInfo?: object; title?: string; verifiedEmail?: string; countrySelected?: string })
+    | (Referred & {
+        /** The account to edit; without one the form asks the service for it. */
+        bankInfo?: BankAccount | null;
+        title?: string;
+        verifiedEmail?: string;
+        countrySelected?: string;
+      })
     | undefined;
   [RouteNames.main.referAndEarn]: Referred | undefined;
   [RouteNames.main.automaticWithdrawal]:
@@ -99,6 +117,18 @@ export type RootStackParamList = {
   [RouteNames.main.countrySelection]: CountrySelectionParams | undefined;
   [RouteNames.main.main]: NavigatorScreenParams<MainStackParamList> | undefined;
 };
+
+/** A route of any navigator: the root stack, the main stack or the tabs. */
+export type AppRouteName = keyof RootStackParamList | keyof MainStackParamList | keyof HomeTabParamList;
+
+/** The params of a route; a name two navigators share ("Home", "countrySelection") takes either's. */
+export type AppRouteParams<Name extends AppRouteName> =
+  | (Name extends keyof RootStackParamList ? RootStackParamList[Name] : never)
+  | (Name extends keyof MainStackParamList ? MainStackParamList[Name] : never)
+  | (Name extends keyof HomeTabParamList ? HomeTabParamList[Name] : never);
+
+/** Every route by name with its params, for a screen that opens routes of its own and the enclosing navigators. */
+export type AppParamList = { [Name in AppRouteName]: AppRouteParams<Name> };
 
 /** Props of a start-up screen of the root stack: it calls `onComplete` once its step is done. */
 export interface StartupScreenProps {

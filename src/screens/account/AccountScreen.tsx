@@ -1,15 +1,13 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
+import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import type { AppNavigation } from '../../app/navigation/routeProps';
 import { reportWhenShown } from '../../app/navigation/reportWhenShown';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { leftAligned } from '../../components/leftAligned';
@@ -41,7 +39,7 @@ const BAND_HEIGHT = 180;
 
 /** The Account tab: the user card, help pages and feedback, language, logout and the version line. */
 function AccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<BottomTabNavigationEventMap>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
   const { pageId } = usePageView();
@@ -50,7 +48,7 @@ function AccountScreen() {
 
   useEffect(() => {
     const logShown = () => logPageView(ACCOUNT_PAGE, pageId, '');
-    return reportWhenShown(navigation as never, logShown);
+    return reportWhenShown(navigation, logShown);
   }, [navigation, pageId]);
 
   const accountUrlHere = () => accountUrl(VeskoPageSubType.account);
@@ -76,8 +74,8 @@ function AccountScreen() {
     else if (row.id === LOGOUT_ROW) logout.openSheet();
   };
 
-  const push = (route: string) =>
-    navigation.dispatch(StackActions.push(route, { referredBy: accountUrlHere() }));
+  const push = (route: typeof RouteNames.main.manageAccount | typeof RouteNames.main.login) =>
+    navigation.dispatch(RouteActions.push(route, { referredBy: accountUrlHere() }));
 
   const signedIn = isSignedIn(user);
   const name = signedIn ? user?.profile?.name || ' ' : undefined;

@@ -20,6 +20,7 @@ import { validateEmail } from '../../services/AuthService';
 import { errorMessage } from '../../services/errorMessage';
 import { verifyEmail } from '../../utils/inputRules';
 import { authEmailMode, EMAIL_REFERRAL_FAIL_PAGE } from './authEmailModes';
+import { flowOf } from './flowTarget';
 import { logAuthOutcomePage, logAuthPageView, pageUrl } from '../../analytics/authPageView';
 import { useCancelSource } from '../../hooks/useCancelSource';
 import { usePageView } from '../../hooks/usePageView';
@@ -31,7 +32,7 @@ type Navigation = StackNavigationProp<MainStackParamList>;
 export default function AuthEmailScreen() {
   const navigation = useNavigation<Navigation>();
   const { params = {} } = useMainRoute<typeof RouteNames.main.loginEmail>();
-  const { screenType = InputEmailType.email, email, referralCode, routeOnSuccss, paramsOnSuccess } = params;
+  const { screenType = InputEmailType.email, email, referralCode } = params;
   const mode = authEmailMode(screenType);
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
@@ -47,7 +48,7 @@ export default function AuthEmailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const flow = { routeOnSuccss, paramsOnSuccess };
+  const flow = flowOf(params);
   const emailInputUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.login_email_input);
 
   const openPassword = () =>

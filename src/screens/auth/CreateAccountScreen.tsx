@@ -24,6 +24,7 @@ import { logAuthOutcomePage, logAuthPageView, loginPage, pageUrl } from '../../a
 import { FailureSheet } from './createAccount/FailureSheet';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
+import { flowOf } from './flowTarget';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE } from './loginPages';
 import { NewPasswordFields } from '../../components/NewPasswordFields';
@@ -41,7 +42,7 @@ const createPageUrl = () => pageUrl(CREATE_PAGE.baseType, CREATE_PAGE.subType);
 export default function CreateAccountScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { params = {} } = useMainRoute<typeof RouteNames.main.createAccount>();
-  const { email = '', referralCode, routeOnSuccss, paramsOnSuccess } = params;
+  const { email = '', referralCode } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
@@ -70,7 +71,7 @@ export default function CreateAccountScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const finish = () => finishAuthFlow(navigation, { routeOnSuccss, paramsOnSuccess });
+  const finish = () => finishAuthFlow(navigation, flowOf(params));
 
   const failSignIn = (message: string) => {
     sending.current = false;

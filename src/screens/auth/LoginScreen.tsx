@@ -20,6 +20,7 @@ import { Theme } from '../../theme';
 import { AppUtils } from '../../app/AppUtils';
 import { localPreference } from '../../utils/LocalPreference';
 import { logAuthPageView } from '../../analytics/authPageView';
+import { flowOf } from './flowTarget';
 import { EarnTiles } from './login/EarnTiles';
 import { loginPageUrl, reportLoginTap } from './login/loginEvents';
 import { OrDivider } from './login/OrDivider';
@@ -54,13 +55,13 @@ async function restartForNewSite(dispatch: ReturnType<typeof useAppDispatch>): P
 export default function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const { params = {} } = useMainRoute<typeof RouteNames.main.login>();
-  const { screenType = LoginScreenType.account, routeOnSuccss, paramsOnSuccess } = params;
+  const { screenType = LoginScreenType.account } = params;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
   const guard = useBusyGuard();
   const { pageId } = usePageView();
   const referral = useReferralCode(cancelSource.token, guard);
-  const flow = { routeOnSuccss, paramsOnSuccess };
+  const flow = flowOf(params);
   const signInWith = useSocialSignIn({
     pageId,
     cancelToken: cancelSource.token,

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -16,6 +16,7 @@ import { generateOTP, verifyOTP } from '../../services/AuthService';
 import { codedErrorText, errorMessageWithCode } from '../../services/errorMessage';
 import { Theme } from '../../theme';
 import { logAuthPageView } from '../../analytics/authPageView';
+import { replaceWithTarget } from './flowTarget';
 import { InlineValueText } from './otp/InlineValueText';
 import {
   codeProblemKey,
@@ -38,7 +39,7 @@ const CODE_LENGTH = 6;
 export default function OTPVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const { params = {} } = useMainRoute<typeof RouteNames.main.otpVerification>();
-  const { screenType, value = '', routeOnSuccss, paramsOnSuccess } = params;
+  const { screenType, value = '' } = params;
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
   const [code, setCode] = useState('');
@@ -57,7 +58,7 @@ export default function OTPVerificationScreen() {
 
   useEffect(() => {
     void sendCode();
-    const page = otpPage(screenType, routeOnSuccss);
+    const page = otpPage(screenType, params.routeOnSuccss);
     if (page) logAuthPageView(page, pageId, params.referredBy);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,7 +80,7 @@ export default function OTPVerificationScreen() {
     checking.current = false;
     setVerifying(false);
     if (!result.error) {
-      if (routeOnSuccss) navigation.dispatch(StackActions.replace(routeOnSuccss, paramsOnSuccess));
+      if (params.routeOnSuccss) replaceWithTarget(navigation, params);
       else navigation.goBack();
       return;
     }

@@ -21,6 +21,7 @@ import { localPreference } from '../../utils/LocalPreference';
 import { logAuthOutcomePage, logAuthPageView, pageUrl, type AuthPage } from '../../analytics/authPageView';
 import { exchangeFirebaseToken } from './exchangeFirebaseToken';
 import { finishAuthFlow } from './finishAuthFlow';
+import { replaceWithTarget } from './flowTarget';
 import { isWrongPassword } from './firebaseErrors';
 import { LOGIN_SUCCESS_PAGE, PASSWORD_PAGE, PASSWORD_RESET_PAGE } from './loginPages';
 import { LoginProvider } from './LoginProvider';
@@ -46,7 +47,7 @@ const passwordPageUrl = () => pageUrl(VeskoPageBaseType.login, VeskoPageSubType.
 export default function AuthPasswordScreen() {
   const navigation = useNavigation<Navigation>();
   const { params = {} } = useMainRoute<typeof RouteNames.main.loginPassword>();
-  const { screenType = AuthPasswordType.login, email, routeOnSuccss, paramsOnSuccess } = params;
+  const { screenType = AuthPasswordType.login, email } = params;
   const loginMode = screenType !== AuthPasswordType.authenticate;
   const dispatch = useAppDispatch();
   const cancelSource = useCancelSource();
@@ -78,11 +79,11 @@ export default function AuthPasswordScreen() {
       AnalyticsFacade.logLoginSuccess(user, LoginProvider.email);
       logAuthOutcomePage(LOGIN_SUCCESS_PAGE, passwordPageUrl());
     }
-    if (!loginMode && routeOnSuccss) {
-      navigation.replace(routeOnSuccss as keyof MainStackParamList, paramsOnSuccess as never);
+    if (!loginMode && params.routeOnSuccss) {
+      replaceWithTarget(navigation, params);
       return;
     }
-    finishAuthFlow(navigation, { routeOnSuccss, paramsOnSuccess });
+    finishAuthFlow(navigation, params);
   };
 
   const submit = async () => {

@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,7 +12,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade, VeskoPageBaseType, VeskoPageProduct, VeskoPageSubType } from '../../analytics';
+import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
+import type { AppNavigation } from '../../app/navigation/routeProps';
 import { GradientBand, StatusBarBackdrop, Screen } from '../../components';
 import { t } from '../../localization';
 import { createCancelSource } from '../../services/api';
@@ -54,7 +52,7 @@ const HOME_PAGE: PageKind = {
 };
 
 function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation<BottomTabNavigationEventMap>>();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getUserState);
   const { pageId, viewOf } = usePageView();
@@ -85,7 +83,7 @@ function HomeScreen() {
   useEffect(() => {
     const logPageView = () => AnalyticsFacade.logPageView(viewOf(HOME_PAGE));
     logPageView();
-    return navigation.addListener('tabPress' as never, logPageView);
+    return navigation.addListener('tabPress', logPageView);
   }, [navigation, viewOf]);
 
   useEffect(() => {
@@ -102,7 +100,7 @@ function HomeScreen() {
   useEffect(() => () => cancelSource.cancel(), [cancelSource]);
 
   const openSearch = () =>
-    navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
+    navigation.dispatch(RouteActions.push(RouteNames.main.storesSearch, { referredBy: homePageUrl() }));
 
   const storeNames = useMemo(() => storeNamesOf(storesIn(sections)), [sections]);
   const renderSection = useCallback(

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { RouteNames } from '../../app/navigation/RouteNames';
+import type { AppNavigation } from '../../app/navigation/routeProps';
 import { prefetchSheetLibrary } from '../../components/sheetLibrary';
 import { whenIdle } from '../../utils/whenIdle';
 
@@ -10,7 +10,7 @@ const tabs = RouteNames.main.home;
 const TABS_AHEAD = [tabs.stores, tabs.wallet, tabs.account, tabs.favorites];
 
 /** Once Home's first load has ended: the other tabs are built and the sheets' code fetched, while nothing else runs. */
-export function useWhenHomeIdle(navigation: NavigationProp<ParamListBase>, loadEnded: boolean): void {
+export function useWhenHomeIdle(navigation: AppNavigation, loadEnded: boolean): void {
   const done = useRef(false);
   useEffect(() => {
     if (!loadEnded || done.current) return;

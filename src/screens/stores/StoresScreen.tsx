@@ -1,8 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { HomeTabParamList } from '../../app/navigation/types';
 import { SearchBarComponent, Screen } from '../../components';
@@ -34,7 +35,7 @@ function StoresScreen() {
   const clearSlug = useCallback(() => navigation.setParams({ categorySlug: undefined }), [navigation]);
 
   const openSearch = () =>
-    navigation.dispatch(StackActions.push(RouteNames.main.storesSearch, { referredBy: storesPageUrl() }));
+    navigation.dispatch(RouteActions.push(RouteNames.main.storesSearch, { referredBy: storesPageUrl() }));
 
   return (
     <Screen testID="stores-screen" topInset statusBar="dark" tab>

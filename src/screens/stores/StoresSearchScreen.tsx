@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { useSearchSuggestions } from './useSearchSuggestions';
 import { useStoreSearch } from './useStoreSearch';
 import { usePageView } from '../../hooks/usePageView';
 import type { PageKind } from '../../analytics/pageViews';
-import { useMainRoute } from '../../app/navigation/routeProps';
+import { useMainRoute, type AppNavigation } from '../../app/navigation/routeProps';
 
 /** Finds stores by name as the user types; short texts show the recently viewed and trending stores. */
 const SEARCH_PAGE: PageKind = {
@@ -31,7 +31,7 @@ const SEARCH_PAGE: PageKind = {
 };
 
 function StoresSearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useMainRoute<'StoresSearch'>();
   const { pageId, viewOf } = usePageView();
   const recentStores = useAppSelector(getRecentStores);

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { getPageDeeplink, VeskoPageBaseType, VeskoPageSubType } from '../../analytics';
+import { RouteActions } from '../../app/navigation/NavigationService';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { LoginScreenType } from '../../app/navigation/screenModes';
 import { HandOffType, type StoreModel } from '../../services/StoresService';
@@ -18,7 +19,7 @@ export function storePageUrl(store: StoreModel | null | undefined, subType: Vesk
 /** Sends a signed-out user to sign in; the flow brings them back to the store page with the request code. */
 export function signInThenResume(navigation: StoreNavigation, requestCode: number, referredBy: string): void {
   navigation.dispatch(
-    CommonActions.navigate(RouteNames.main.login, {
+    RouteActions.navigate(RouteNames.main.login, {
       screenType: LoginScreenType.account,
       routeOnSuccss: RouteNames.main.storeDetail,
       paramsOnSuccess: { loginSuccess: true, requestCode },
@@ -34,7 +35,7 @@ export function openHandoff(navigation: StoreNavigation, store: StoreModel): voi
       ? RouteNames.main.storeHandoffExternal
       : RouteNames.main.storeHandoff;
   navigation.dispatch(
-    StackActions.push(route, {
+    RouteActions.push(route, {
       storeModel: store,
       referredBy: storePageUrl(store, VeskoPageSubType.store_deals),
     }),

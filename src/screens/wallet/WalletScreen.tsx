@@ -1,11 +1,10 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskoPageSubType } from '../../analytics';
-import type { HomeTabParamList } from '../../app/navigation/types';
+import type { RouteNames } from '../../app/navigation/RouteNames';
 import { GradientBand, shiftUpOnly, StatusBarBackdrop, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import type { User } from '../../models/User';
@@ -22,9 +21,9 @@ import { WALLET_SECTIONS, WalletSection } from './tab/WalletSection';
 import { WalletSignedOut } from './tab/WalletSignedOut';
 import { walletPageUrl, walletPageView } from './walletPages';
 import { usePageView } from '../../hooks/usePageView';
-import { useTabRoute } from '../../app/navigation/routeProps';
+import { useTabRoute, type TabNavigation } from '../../app/navigation/routeProps';
 
-type Navigation = BottomTabNavigationProp<HomeTabParamList, 'Wallet'>;
+type Navigation = TabNavigation<typeof RouteNames.main.home.wallet>;
 
 const BAND_HEIGHT = 180;
 

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -36,7 +36,7 @@ const ACCOUNT = /tb\/tillbuck\/v1\/account/;
 const EMAIL = 'sara@example.com';
 const user = { id: 'u-1', userHash: 'h', profile: { name: 'Sara', email: EMAIL } } as User;
 const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: true, requestCode: 1001 } };
-const navigation = { popToTop: jest.fn(), replace: jest.fn() };
+const navigation = { popToTop: jest.fn(), dispatch: jest.fn() };
 let store: ReturnType<typeof createAppStore>;
 
 function open(
@@ -136,7 +136,7 @@ describe('login mode', () => {
       }),
     );
     expect(popToWithParams).toHaveBeenCalledWith('storeDetail', flow.paramsOnSuccess);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('a first-launch sign-in without a target goes to the tabs with the welcome', async () => {
@@ -241,7 +241,9 @@ describe('authenticate mode', () => {
     expect(firebaseAuth.signOut).not.toHaveBeenCalled();
     expect(firebaseAuth.reauthenticateWithPassword).toHaveBeenCalledWith(EMAIL, 'Current1!');
     expect(firebaseAuth.signInWithEmailAndPassword).not.toHaveBeenCalled();
-    expect(navigation.replace).toHaveBeenCalledWith('updatePassword', params.paramsOnSuccess);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('updatePassword', params.paramsOnSuccess),
+    );
     expect(AnalyticsFacade.logLoginSuccess).not.toHaveBeenCalled();
     expect(pageViews().map((view) => [view.name, view.baseType, view.subType])).toEqual([
       ['Account - Password Current', 'account', 'account_pwd'],
@@ -267,7 +269,7 @@ describe('authenticate mode', () => {
       expect(firebaseAuth.currentUser()).not.toBeNull();
       expect(store.getState().user).toEqual(user);
       expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer access-0' });
-      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(submitButton()).toBeEnabled();
     },
   );
@@ -277,7 +279,7 @@ describe('authenticate mode', () => {
     open({ ...params, email: EMAIL });
     await submitWith('Current1!');
     expect(firebaseAuth.signInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, 'Current1!');
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });
 

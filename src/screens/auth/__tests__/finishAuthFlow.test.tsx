@@ -66,11 +66,11 @@ describe('finishAuthFlow', () => {
   it('opens the target in place of the flow when it is not in the stack', async () => {
     await run(() => push('Login'));
     await run(() =>
-      finishAuthFlow({ popToTop }, { routeOnSuccss: 'storeDetail', paramsOnSuccess: { x: 1 } }),
+      finishAuthFlow({ popToTop }, { routeOnSuccss: 'storeDetail', paramsOnSuccess: { requestCode: 1002 } }),
     );
 
     expect(routeNames()).toEqual(['Home', 'storeDetail']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ x: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ requestCode: 1002 });
   });
 
   it.each([

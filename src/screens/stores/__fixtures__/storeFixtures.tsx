@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -12,6 +11,9 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { RouteActions } from '../../../app/navigation/NavigationService';
+import type { RouteNames } from '../../../app/navigation/RouteNames';
+import { useMainRoute } from '../../../app/navigation/routeProps';
 import { initLocalization } from '../../../localization';
 import type { StoreModel } from '../../../services/StoresService';
 import { createAppStore, setUser, type User } from '../../../store';
@@ -50,16 +52,17 @@ export function storeFixture(overrides: Partial<StoreModel> = {}): StoreModel {
 /** Stands in for the sign-in flow: signs the user in and returns to the store page as that flow does. */
 function FakeLoginScreen({ store }: { store: ReturnType<typeof createAppStore> }) {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params: { routeOnSuccss: string; paramsOnSuccess: object } };
+  const { params = {} } = useMainRoute<typeof RouteNames.main.login>();
   return (
     <View testID="login-screen">
       <Pressable
         testID="fake-sign-in"
         onPress={() => {
           store.dispatch(setUser(SIGNED_IN));
-          navigation.dispatch(
-            StackActions.popTo(params.routeOnSuccss, params.paramsOnSuccess, { merge: true }),
-          );
+          if (params.routeOnSuccss)
+            navigation.dispatch(
+              RouteActions.popTo(params.routeOnSuccss, params.paramsOnSuccess, { merge: true }),
+            );
         }}
       >
         <Text>Sign in</Text>

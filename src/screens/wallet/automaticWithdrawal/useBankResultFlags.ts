@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsFacade } from '../../../analytics';
+import type { RouteNames } from '../../../app/navigation/RouteNames';
+import type { MainStackParamList } from '../../../app/navigation/types';
 import { t } from '../../../localization';
 import { AppUtils } from '../../../app/AppUtils';
 import { walletPageView } from '../walletPages';
@@ -10,6 +13,7 @@ import { BANK_RESULTS, type BankResult, type BankResultFlag } from './bankResult
 export const RESULT_SHEET_DELAY_MS = 200;
 
 type FlagParams = Partial<Record<BankResultFlag, boolean>> & { referredBy?: string };
+type Navigation = StackNavigationProp<MainStackParamList, typeof RouteNames.main.automaticWithdrawal>;
 
 export interface ResultSheet {
   title: string;
@@ -23,12 +27,12 @@ const CLOSED: ResultSheet = { title: '', text: '' };
  * the result sheet 200 ms later. The sheet is open while its text is non-empty.
  */
 export function useBankResultFlags(params: FlagParams | undefined, reload: () => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   const [sheet, setSheet] = useState<ResultSheet>(CLOSED);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const take = (result: BankResult) => {
-    navigation.setParams({ [result.flag]: false } as never);
+    navigation.setParams({ [result.flag]: false });
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

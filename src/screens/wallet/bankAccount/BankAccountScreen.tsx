@@ -41,7 +41,7 @@ function BankAccountScreen() {
   const { params } = useMainRoute<typeof RouteNames.main.bankAccount>();
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
-  const [given] = useState(() => (params?.bankInfo as BankAccount | undefined) ?? null);
+  const [given] = useState(() => params?.bankInfo ?? null);
   const [texts, setTexts] = useState<FormTexts>(() => (given ? textsFrom(given) : emptyTexts()));
   const [bankCountryCode, setBankCountryCode] = useState(() => countryCodeOf(given));
   const [record, setRecord] = useState<BankAccount | null>(given);

@@ -7,7 +7,6 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { t } from '../../../localization';
-import type { Click, Payout } from '../../../services/WalletService';
 import { storeTabScreenOptions } from '../../../components/tabBarOptions';
 import { TabsDirection } from '../../../components/TabsDirection';
 import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
@@ -23,8 +22,8 @@ const Tab = createMaterialTopTabNavigator();
 function AccountHistoryTabs({ navigation, route }: Props) {
   // Taken once, so both tabs see the preloaded lists from the start.
   const [opening] = useState(() => route.params ?? {});
-  const cashbackHistory = opening.data?.cashbackHistory as Payout[] | undefined;
-  const clickHistory = opening.data?.clickHistory as Click[] | undefined;
+  const cashbackHistory = opening.data?.cashbackHistory;
+  const clickHistory = opening.data?.clickHistory;
   // With its width known from the start the pager renders both tabs at once, not only the one shown.
   const { width } = useWindowDimensions();
 

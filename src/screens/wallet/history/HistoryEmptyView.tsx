@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { VeskoPageSubType } from '../../../analytics';
+import { RouteActions } from '../../../app/navigation/NavigationService';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { GradientButton } from '../../../components';
 import { t, type TranslationKey } from '../../../localization';
@@ -19,7 +20,7 @@ export function HistoryEmptyView({ image, text, emptySubType }: HistoryEmptyView
   const navigation = useNavigation();
   const browseStores = () =>
     navigation.dispatch(
-      StackActions.popTo(RouteNames.main.home.home, {
+      RouteActions.popTo(RouteNames.main.home.home, {
         screen: RouteNames.main.home.stores,
         params: { sendPageView: 1, referredBy: walletPageUrl(emptySubType) },
       }),

@@ -1,6 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { RouteActions } from '../../../app/navigation/NavigationService';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { getAccountCashbacks } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
@@ -27,7 +28,7 @@ export function CashbackHistorySection({ refresh, referredBy }: HistorySectionPr
       emptyText="cashback_history_empty"
       onSeeAll={() =>
         navigation.dispatch(
-          StackActions.push(RouteNames.main.walletHistory, {
+          RouteActions.push(RouteNames.main.walletHistory, {
             data: phase === 'rows' ? { cashbackHistory: rows } : undefined,
             referredBy,
           }),

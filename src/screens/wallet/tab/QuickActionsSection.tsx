@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import type { AppNavigation } from '../../../app/navigation/routeProps';
 import { leftAligned } from '../../../components/leftAligned';
 import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { t, type TranslationKey } from '../../../localization';
@@ -13,7 +14,7 @@ interface QuickAction {
   key: string;
   icon: ImageSourcePropType;
   title: TranslationKey;
-  route: string;
+  route: typeof RouteNames.main.automaticWithdrawal | typeof RouteNames.main.referAndEarn;
 }
 
 const ACTIONS: QuickAction[] = [
@@ -32,7 +33,7 @@ const ACTIONS: QuickAction[] = [
 ];
 
 export function QuickActionsSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[styles.heading, leftAligned()]}>

@@ -1,6 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { RouteActions } from '../../../app/navigation/NavigationService';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { getAccountClickHistory } from '../../../services/WalletService';
 import { Theme } from '../../../theme';
@@ -23,7 +24,7 @@ export function StoreVisitsSection({ refresh, referredBy }: HistorySectionProps)
       emptyText="click_history_empty"
       onSeeAll={() =>
         navigation.dispatch(
-          StackActions.push(RouteNames.main.walletHistory, {
+          RouteActions.push(RouteNames.main.walletHistory, {
             initialRoute: 'click_history',
             data: phase === 'rows' ? { clickHistory: rows } : undefined,
             referredBy,

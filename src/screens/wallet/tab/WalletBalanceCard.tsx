@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import type { TabNavigation } from '../../../app/navigation/routeProps';
 import { ButtonBox } from '../../../components/ButtonBox';
 import { leftAligned } from '../../../components/leftAligned';
 import { t, type TranslationKey } from '../../../localization';
@@ -12,7 +12,7 @@ import { ledgerAmount, ledgerCurrency } from './ledgerText';
 
 export interface WalletBalanceCardProps {
   user: User;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<typeof RouteNames.main.home.wallet>;
 }
 
 function BalanceCell({

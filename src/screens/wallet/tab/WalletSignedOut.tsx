@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsFacade, VeskoEventActionCategory, VeskoEventActionKey } from '../../../analytics';
+import { RouteActions } from '../../../app/navigation/NavigationService';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { GradientButton } from '../../../components';
 import { t } from '../../../localization';
@@ -11,7 +12,7 @@ import { walletPageUrl } from '../walletPages';
 export function WalletSignedOut({ pageId }: { pageId: string }) {
   const navigation = useNavigation();
   const signIn = () => {
-    navigation.dispatch(StackActions.push(RouteNames.main.login, { referredBy: walletPageUrl() }));
+    navigation.dispatch(RouteActions.push(RouteNames.main.login, { referredBy: walletPageUrl() }));
     AnalyticsFacade.logEventAction({
       id: pageId,
       category: VeskoEventActionCategory.wallet,

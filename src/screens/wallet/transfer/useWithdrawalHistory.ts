@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { AnalyticsFacade, VeskoEventActionCategory, VeskoEventActionKey } from '../../../analytics';
@@ -14,7 +15,7 @@ const withdrawalKey = (withdrawal: Withdrawal) =>
 
 /** The withdrawal list, page after page, with its load and tap events. */
 export function useWithdrawalHistory() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
   const cancelSource = useCancelSource();
   const { pageId } = usePageView();
 
@@ -52,7 +53,7 @@ export function useWithdrawalHistory() {
         value: 'history',
       });
     reportTap();
-    return navigation.addListener('tabPress' as never, reportTap);
+    return navigation.addListener('tabPress', reportTap);
   }, [navigation, pageId]);
 
   return list;
