@@ -4,8 +4,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { applyPatches } from '../scripts/applyPatches.mjs';
-import { addPreloads } from '../scripts/webPreloads.mjs';
+import { applyPatches } from '../scripts/build/applyPatches.mjs';
+import { addPreloads } from '../scripts/build/webPreloads.mjs';
 
 const require = createRequire(import.meta.url);
 

@@ -22,6 +22,10 @@ export interface ScreenProps {
   tab?: boolean;
   /** Pads the top by the safe area, for a screen drawn without a header. */
   topInset?: boolean;
+  /** Pads the bottom by the safe area, for a screen with no tab bar below it. */
+  bottomInset?: boolean;
+  /** Fills its card rather than flexing in it: on the web the stack's card grows with its content otherwise. */
+  fill?: boolean;
   /** Scrolls the whole screen; taps reach the controls while the keyboard is up when `keyboardTaps` says so. */
   scroll?: boolean;
   keyboardTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
@@ -36,13 +40,20 @@ export function Screen({
   statusBar,
   tab = false,
   topInset = false,
+  bottomInset = false,
+  fill = false,
   scroll = false,
   keyboardTaps,
   contentContainerStyle,
   style,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const frame = [styles.screen, topInset ? { paddingTop: insets.top } : null, style];
+  const frame = [
+    fill ? styles.fill : styles.screen,
+    topInset ? { paddingTop: insets.top } : null,
+    bottomInset ? { paddingBottom: insets.bottom } : null,
+    style,
+  ];
   const bar = statusBar ? tab ? <TabStatusBar style={statusBar} /> : <StatusBar style={statusBar} /> : null;
   if (scroll) {
     return (
@@ -68,6 +79,10 @@ export function Screen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    backgroundColor: Theme.colors.screenBackground,
+  },
+  fill: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: Theme.colors.screenBackground,
   },
 });

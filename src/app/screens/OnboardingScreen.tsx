@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t } from '../../localization';
 import { isRTL } from '../../platform/rtl';
@@ -50,7 +50,7 @@ export default function OnboardingScreen({ onComplete }: Partial<StartupScreenPr
   ));
 
   return (
-    <SafeAreaView style={styles.screen} testID="onboarding-screen">
+    <Screen topInset bottomInset testID="onboarding-screen">
       <View style={styles.topBar}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -69,15 +69,11 @@ export default function OnboardingScreen({ onComplete }: Partial<StartupScreenPr
         onPageSelected={setPosition}
         style={styles.pager}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -8,7 +8,7 @@ import type { RouteNames } from '../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../app/navigation/screenModes';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { logoutUser } from '../../app/session';
-import { SingleFieldForm, TextField } from '../../components';
+import { Screen, SingleFieldForm, TextField } from '../../components';
 import { PRESSED_OPACITY } from '../../components/pressFeedback';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -132,7 +132,7 @@ export default function AuthPasswordScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="password-screen">
+    <Screen testID="password-screen">
       <SingleFieldForm
         lead={
           loginMode ? (
@@ -182,16 +182,13 @@ export default function AuthPasswordScreen() {
       {loginMode ? (
         <PasswordResetSheet isOpen={resetOpen} email={email ?? ''} onClose={() => setResetOpen(false)} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const { textStyles } = Theme.typography;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   address: {
     color: Theme.colors.primary,
   },

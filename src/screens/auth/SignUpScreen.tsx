@@ -1,22 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Screen } from '../../components';
 import { Theme } from '../../theme';
 
 /** The sign-up placeholder of the second stack; nothing in the app opens it. */
 export default function SignUpScreen() {
   return (
-    <View testID="sign-up-screen" style={styles.screen}>
+    <Screen testID="sign-up-screen" style={styles.centred}>
       <Text style={styles.text}>Sign Up</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  centred: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.colors.screenBackground,
   },
   text: {
     ...Theme.typography.textStyles.bodyRegularLeftBlackSecondary,

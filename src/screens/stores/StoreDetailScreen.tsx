@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -11,11 +10,10 @@ import {
   VeskoPageSubType,
 } from '../../analytics';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { LoadingComponent } from '../../components';
+import { LoadingComponent, Screen } from '../../components';
 import { useScrollOffset } from '../../components/useScrollOffset';
 import { getUserState, isSignedIn } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { Theme } from '../../theme';
 import { shareNotice } from '../../utils/shareNotice';
 import { BriefNotice } from '../../components/BriefNotice';
 import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from './requestCodes';
@@ -116,21 +114,15 @@ function StoreDetailScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="store-detail">
-      <StatusBar style="light" />
+    <Screen fill statusBar="light" testID="store-detail">
       {body}
-    </View>
+    </Screen>
   );
 }
 
 export default StoreDetailScreen;
 
 const styles = StyleSheet.create({
-  // Filling the card, not flexing in it: on the web the stack's card grows with its content otherwise.
-  screen: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   endBand: {
     height: END_BAND,
   },

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { alertOpenFailure } from '../../../app/links/linkAlerts';
+import { Screen } from '../../../components';
 import { openURL } from '../../../platform/browser';
 import { externalHandoffPageView } from './handoffPageViews';
 import { TransferOverlay } from './TransferOverlay';
@@ -37,20 +38,19 @@ function StoreHandoffExternalScreen() {
   });
 
   return (
-    <View style={styles.screen} testID="store-handoff-external">
+    <Screen fill style={styles.overlay} testID="store-handoff-external">
       {overlayHidden ? null : (
         <TransferOverlay storeModel={store} cashback={store?.cashbackText} logo={store?.logoUrl} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 export default StoreHandoffExternalScreen;
 
 const styles = StyleSheet.create({
-  // Filling the card, not flexing in it: on the web the stack's card grows with its content otherwise.
-  screen: {
-    ...StyleSheet.absoluteFill,
+  // Only the transfer overlay shows, over whatever the page opens from.
+  overlay: {
     backgroundColor: 'transparent',
   },
 });

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { ProgressBarComponent } from '../../../components';
+import { ProgressBarComponent, Screen } from '../../../components';
 import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '../../../platform/webView';
-import { Theme } from '../../../theme';
 import { AppUtils } from '../../../app/AppUtils';
 import { DealsInfoSheet } from './DealsInfoSheet';
 import { HandoffToolbar } from './HandoffToolbar';
@@ -47,8 +45,7 @@ function StoreHandoffScreen() {
   }, [navigation, dealsShown]);
 
   return (
-    <View style={styles.screen} testID="store-handoff">
-      <StatusBar style="dark" />
+    <Screen fill statusBar="dark" testID="store-handoff">
       <ProgressBarComponent progress={progress * 100} hidden={!position.loading} />
       {url ? (
         <AppWebView
@@ -78,18 +75,13 @@ function StoreHandoffScreen() {
       {overlayHidden ? null : (
         <TransferOverlay storeModel={store} cashback={store?.cashbackText} logo={store?.logoUrl} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 export default StoreHandoffScreen;
 
 const styles = StyleSheet.create({
-  // Filling the card, not flexing in it: on the web the stack's card grows with its content otherwise.
-  screen: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   web: {
     flex: 1,
   },

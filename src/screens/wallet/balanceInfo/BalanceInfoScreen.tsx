@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsFacade, VeskoPageSubType } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
+import { Screen } from '../../../components';
 import { leftAligned } from '../../../components/leftAligned';
 import { t } from '../../../localization';
 import { Theme } from '../../../theme';
@@ -49,7 +49,7 @@ export default function BalanceInfoScreen({ route }: Props) {
   }, [pageId, referredBy]);
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+    <Screen bottomInset>
       <ScrollView
         testID="balance-info"
         showsVerticalScrollIndicator={false}
@@ -76,7 +76,7 @@ export default function BalanceInfoScreen({ route }: Props) {
           </Fragment>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -84,10 +84,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingXs, spacingXxs } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   content: {
     padding: spacingM,
   },

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { t } from '../../../localization';
+import { Screen } from '../../../components';
 import { storeTabScreenOptions } from '../../../components/tabBarOptions';
 import { TabsDirection } from '../../../components/TabsDirection';
 import { AccountCashBackHistoryTabs } from './AccountCashBackHistoryTabs';
@@ -40,8 +40,7 @@ function AccountHistoryTabs({ navigation, route }: Props) {
   );
 
   return (
-    <View testID="wallet-history" style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen fill statusBar="dark" testID="wallet-history">
       <TabsDirection>
         <Tab.Navigator
           initialRouteName={opening.initialRoute === 'click_history' ? 'click_history' : 'cashback'}
@@ -64,19 +63,8 @@ function AccountHistoryTabs({ navigation, route }: Props) {
           </Tab.Screen>
         </Tab.Navigator>
       </TabsDirection>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  // Filling the card keeps the lists scrolling themselves in the browser, where the stack lets pages grow.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-  },
-});
 
 export default signedInOnly(AccountHistoryTabs);

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import {
   VeskoPageSubType,
 } from '../../../analytics';
 import type { MainStackParamList } from '../../../app/navigation/types';
-import { GradientButton, SearchBarComponent } from '../../../components';
+import { GradientButton, Screen, SearchBarComponent } from '../../../components';
 import { useScrollOffset } from '../../../components/useScrollOffset';
 import { t } from '../../../localization';
 import type { User } from '../../../models/User';
@@ -67,8 +66,7 @@ function ReferAndEarnScreen({ route }: Props) {
   };
 
   return (
-    <View testID="refer-and-earn" style={styles.screen}>
-      <StatusBar style="light" />
+    <Screen fill statusBar="light" testID="refer-and-earn">
       <Animated.ScrollView
         testID="refer-scroll"
         bounces={false}
@@ -99,7 +97,7 @@ function ReferAndEarnScreen({ route }: Props) {
       </Animated.ScrollView>
       <FadingAppBar title={t('refer_earn')} scrollY={scrollY} testIDPrefix="refer" />
       <BriefNotice text={notice} />
-    </View>
+    </Screen>
   );
 }
 
@@ -107,15 +105,6 @@ const { textStyles } = Theme.typography;
 const { spacingM, spacingS } = Theme.dimens;
 
 const styles = StyleSheet.create({
-  // Filling the card keeps the page scrolling itself in the browser, where the stack lets pages grow.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: Theme.colors.screenBackground,
-  },
   band: {
     height: BAND_HEIGHT,
   },

@@ -1,7 +1,7 @@
 // Exports the Android and iOS bundles (Hermes bytecode) and the web bundle with source maps, each with a Metro cache
 // of its own, and checks what each holds (the rules are in bundleRules.js). Exits non-zero when an export fails
 // or a bundle breaks a rule, naming the module.
-// Usage: node scripts/phoneBundles.mjs
+// Usage: node scripts/checks/phoneBundles.mjs
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import rules from './bundleRules.js';
 
 const { PHONE_PLATFORMS, bundleProblems, emulatorHosts, platformInterfaces, projectPath } = rules;
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Metro's cache does not notice changed EXPO_PUBLIC_* values, so each platform and set of values gets its own
 // cache, apart from the web build's (Metro keeps it under the temporary folder).

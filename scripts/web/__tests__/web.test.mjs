@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hasEnded } from '../launchers.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const STOP_MS = 5000;
 // Every process seen below each started npm, so a failed case leaves nothing running either.

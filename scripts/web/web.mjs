@@ -6,10 +6,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEFAULT_PORTS, startStack } from '../devserver/stack.mjs';
-import { pickPorts } from '../devserver/ports.mjs';
-import { serveStatic } from '../devserver/static.mjs';
-import { exportWeb } from '../devserver/webBuild.mjs';
+import { DEFAULT_PORTS, startStack } from '../../devserver/stack.mjs';
+import { pickPorts } from '../../devserver/ports.mjs';
+import { serveStatic } from '../../devserver/static.mjs';
+import { exportWeb } from '../../devserver/webBuild.mjs';
 import { watchLaunchers } from './launchers.mjs';
 
 // Each run builds for its own addresses, so each gets a folder of its own: a second run in the same checkout

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { addSetIntent } = require('../../plugins/withIntentOnNewIntent');
-const { useReleaseSigning } = require('../../plugins/withReleaseSigning');
+const { addSetIntent } = require('../withIntentOnNewIntent');
+const { useReleaseSigning } = require('../withReleaseSigning');
 
 const ACTIVITY = `package com.tillbuck.app
 

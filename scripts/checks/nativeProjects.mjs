@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects (expo prebuild, offline) in a temporary copy of the checkout and checks
 // what they hold (the rules are in nativeProjectRules.js). Exits non-zero when the prebuild fails or a project
 // lacks something, naming the file and what it lacks.
-// Usage: node scripts/nativeProjects.mjs
+// Usage: node scripts/checks/nativeProjects.mjs
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -18,9 +18,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import rules from './nativeProjectRules.js';
-import settings from '../src/config/nativeSettings.js';
+import settings from '../../src/config/nativeSettings.js';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Folders that are generated or installed, left out when the checkout is not a git work tree.
 const SKIPPED = new Set(['node_modules', '.git', 'ios', 'android', 'dist', '.expo']);

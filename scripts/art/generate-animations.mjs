@@ -1,10 +1,10 @@
 // Writes the three placeholder splash animations (vector animation JSON) into src/assets/animations.
-// Run with `node scripts/generate-animations.mjs`; the output is committed.
+// Run with `node scripts/art/generate-animations.mjs`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'animations');
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'animations');
 const FRAME_RATE = 30;
 const SIZE = 400;
 

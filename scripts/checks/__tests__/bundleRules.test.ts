@@ -241,6 +241,6 @@ describe('reading the project', () => {
   });
 
   it("finds the app's own emulator default", () => {
-    expect(rules.emulatorHosts(resolve(__dirname, '..', '..'))).toHaveLength(1);
+    expect(rules.emulatorHosts(resolve(__dirname, '..', '..', '..'))).toHaveLength(1);
   });
 });

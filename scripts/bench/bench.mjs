@@ -1,8 +1,8 @@
 // `npm run bench`: start-up figures of the web export in headless Chromium, beside a minimal react-native-web
-// page built by the same toolchain (scripts/bench-floor): once as the machine runs, once phone-like (CPU slowed 4x,
+// page built by the same toolchain (scripts/bench/floor): once as the machine runs, once phone-like (CPU slowed 4x,
 // a 4G-like network), then the Lighthouse mobile scores of both. Median of several runs; not a test.
 // Then, phone-like, a 2,000-store list scrolled to its end and a store page opened and closed 20 times.
-// Usage: node scripts/bench.mjs [--runs=7] [--lighthouse-runs=3] [--fps-before=STORES,HISTORY] [--json=FILE]
+// Usage: node scripts/bench/bench.mjs [--runs=7] [--lighthouse-runs=3] [--fps-before=STORES,HISTORY] [--json=FILE]
 //   [--no-lighthouse] [--no-lists] [--steady-only (lists: the steady scroll alone)]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,16 +10,16 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { startStack } from '../devserver/stack.mjs';
-import { serveStatic } from '../devserver/static.mjs';
-import { pickPorts } from '../devserver/ports.mjs';
-import { exportWeb } from '../devserver/webBuild.mjs';
-import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
-import { lighthouseScore } from './bench/lighthouse.mjs';
-import { measureLongLists } from './bench/longLists.mjs';
-import { observeStartUp } from './bench/observeStartUp.mjs';
-import { quietAfterHome, tabSwitches } from './bench/afterHome.mjs';
-import { BENCH_CATEGORY, BENCH_ROWS } from '../devserver/benchSeed.mjs';
+import { startStack } from '../../devserver/stack.mjs';
+import { serveStatic } from '../../devserver/static.mjs';
+import { pickPorts } from '../../devserver/ports.mjs';
+import { exportWeb } from '../../devserver/webBuild.mjs';
+import { chromiumArgs, findChromium } from '../../e2e/browser.mjs';
+import { lighthouseScore } from './lighthouse.mjs';
+import { measureLongLists } from './longLists.mjs';
+import { observeStartUp } from './observeStartUp.mjs';
+import { quietAfterHome, tabSwitches } from './afterHome.mjs';
+import { BENCH_CATEGORY, BENCH_ROWS } from '../../devserver/benchSeed.mjs';
 
 const args = Object.fromEntries(
   process.argv.slice(2).map((a) => {
@@ -76,7 +76,7 @@ function buildFloor(outDir) {
   mkdirSync(cacheRoot, { recursive: true });
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: resolve('scripts', 'bench-floor'),
+      cwd: resolve('scripts', 'bench', 'floor'),
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

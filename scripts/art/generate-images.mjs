@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = path.join(root, 'src/assets/images');
 const appArtDir = path.join(root, 'assets');
 const lucideDir = path.dirname(require.resolve('lucide-static/package.json'));

@@ -63,8 +63,8 @@ await run('format', 'npx', ['prettier', '--check', '.']);
 // No import cycles in src/ but those through a lazy import() or a deferred require, and no import against the layers.
 await run('import cycles and layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 // Android, iOS and web exports, and what each bundle holds; a failure counts as one failed check.
-if (!(await run('phone and web bundles', 'node', ['scripts/phoneBundles.mjs']))) failed += 1;
-if (!(await run('native projects', 'node', ['scripts/nativeProjects.mjs']))) failed += 1;
+if (!(await run('phone and web bundles', 'node', ['scripts/checks/phoneBundles.mjs']))) failed += 1;
+if (!(await run('native projects', 'node', ['scripts/checks/nativeProjects.mjs']))) failed += 1;
 
 // The scripts' own tests (node:test), such as `npm run web` stopping with its npm; read back from their TAP.
 const scriptOut = join(out, 'scripts.tap');
@@ -75,7 +75,7 @@ await run('script tests', 'node', [
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${scriptOut}`,
-  'scripts/test/',
+  'scripts/',
 ]);
 countTap(scriptOut);
 
