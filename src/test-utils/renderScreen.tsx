@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import {
-  createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type PartialState,
   type NavigationState,
@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef as appNavigationRef } from '../app/navigation/NavigationService';
 import { RouteNames } from '../app/navigation/RouteNames';
 import { getStore } from '../store';
 
@@ -30,6 +31,8 @@ interface ScreenOptions {
   params?: object;
   /** Routes already on the stack below the screen, bottom first. */
   below?: ShownRoute[];
+  /** The screen is the stack's only route, with nothing to go back to. */
+  alone?: boolean;
   /** The screen is one of the home tabs (its route a tab name), the other tabs stand-ins. */
   tab?: boolean;
   /** The stack draws the screen's header (for buttons a screen puts there). */
@@ -74,20 +77,21 @@ function tabsWith(route: string, Screen: ComponentType) {
 }
 
 /**
- * Mounts the screen as the test's app does: the one store, the portal host and a real stack navigator, with
- * the screen on top of `below`. The navigation it does is read back with `shownRoute` and `stack`.
+ * Mounts the screen as the test's app does: the one store, the portal host and a real stack navigator on the
+ * app's navigation handle, with the screen on top of `below`. The navigation it does is read back with `shownRoute` and `stack`.
  */
 export function renderScreen(
   Screen: ComponentType,
-  { route, params, below = [], tab = false, header = false }: ScreenOptions,
+  { route, params, below = [], alone = false, tab = false, header = false }: ScreenOptions,
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  // The app's own handle, so the helpers that navigate without a screen at hand move this navigator too.
+  const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   const top = tab
     ? { name: TABS_ROUTE, state: { routes: [{ name: route, params }] } }
     : { name: route, params };
   const stackRoute = tab ? TABS_ROUTE : route;
   const StackScreen = tab ? tabsWith(route, Screen) : Screen;
-  const routes = [{ name: START_ROUTE }, ...below, top];
+  const routes = alone ? [top] : [{ name: START_ROUTE }, ...below, top];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const rendered = render(
     <Provider store={getStore()}>
