@@ -15,7 +15,7 @@ import { ProgressBarComponent } from '../ProgressBarComponent';
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 const LOADING = RouteNames.main.storeDetail;
-const BELOW = RouteNames.main.stores;
+const BELOW = RouteNames.main.storesSearch;
 // The spinner with its back bar as a screen shows it, over the store list unless it is `alone`.
 function openLoadingScreen(alone = false) {
   return renderScreen(() => <LoadingComponent showBack />, {
