@@ -37,6 +37,8 @@ interface ScreenOptions {
   tab?: boolean;
   /** The stack draws the screen's header (for buttons a screen puts there). */
   header?: boolean;
+  /** Real screens for other routes, for a flow over several screens; the rest stay stand-ins. */
+  others?: Record<string, ComponentType>;
 }
 
 function namesIn(table: object): string[] {
@@ -82,7 +84,7 @@ function tabsWith(route: string, Screen: ComponentType) {
  */
 export function renderScreen(
   Screen: ComponentType,
-  { route, params, below = [], alone = false, tab = false, header = false }: ScreenOptions,
+  { route, params, below = [], alone = false, tab = false, header = false, others = {} }: ScreenOptions,
 ) {
   // The app's own handle, so the helpers that navigate without a screen at hand move this navigator too.
   const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
@@ -100,7 +102,12 @@ export function renderScreen(
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={stackRoute} component={StackScreen} options={{ headerShown: header }} />
             {OTHER_ROUTES.filter((name) => name !== stackRoute).map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={others[name] ?? StandIn}
+                options={others[name] ? { headerShown: header } : undefined}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
