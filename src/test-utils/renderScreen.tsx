@@ -9,7 +9,7 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -37,6 +37,8 @@ interface ScreenOptions {
   tab?: boolean;
   /** The stack draws the screen's header (for buttons a screen puts there). */
   header?: boolean;
+  /** Screens change without the stack's animation, so a screen left is gone at once. */
+  instant?: boolean;
   /** Real screens for other routes, for a flow over several screens; the rest stay stand-ins. */
   others?: Record<string, ComponentType>;
 }
@@ -83,8 +85,18 @@ function tabsWith(route: string, Screen: ComponentType) {
  * app's navigation handle, with the screen on top of `below`. The navigation it does is read back with `shownRoute` and `stack`.
  */
 export function renderScreen(
-  Screen: ComponentType,
-  { route, params, below = [], alone = false, tab = false, header = false, others = {} }: ScreenOptions,
+  // Also a screen typed with its route props: the navigator hands them over.
+  Screen: ComponentType | ((props: never) => ReactNode),
+  {
+    route,
+    params,
+    below = [],
+    alone = false,
+    tab = false,
+    header = false,
+    others = {},
+    instant = false,
+  }: ScreenOptions,
 ) {
   // The app's own handle, so the helpers that navigate without a screen at hand move this navigator too.
   const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
@@ -92,14 +104,14 @@ export function renderScreen(
     ? { name: TABS_ROUTE, state: { routes: [{ name: route, params }] } }
     : { name: route, params };
   const stackRoute = tab ? TABS_ROUTE : route;
-  const StackScreen = tab ? tabsWith(route, Screen) : Screen;
+  const StackScreen = tab ? tabsWith(route, Screen as ComponentType) : (Screen as ComponentType);
   const routes = alone ? [top] : [{ name: START_ROUTE }, ...below, top];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const rendered = render(
     <Provider store={getStore()}>
       <PortalProvider>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: instant ? 'none' : undefined }}>
             <Stack.Screen name={stackRoute} component={StackScreen} options={{ headerShown: header }} />
             {OTHER_ROUTES.filter((name) => name !== stackRoute).map((name) => (
               <Stack.Screen
