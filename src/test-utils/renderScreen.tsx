@@ -39,8 +39,10 @@ interface ScreenOptions {
   header?: boolean;
   /** Screens change without the stack's animation, so a screen left is gone at once. */
   instant?: boolean;
-  /** Real screens for other routes, for a flow over several screens; the rest stay stand-ins. */
-  others?: Record<string, ComponentType>;
+  /** Real screens for other routes or tabs, for a flow over several screens; the rest stay stand-ins. */
+  others?: Screens;
+  /** The screen was opened over the home tabs, which lie at the bottom of the stack. */
+  overTabs?: boolean;
 }
 
 function namesIn(table: object): string[] {
@@ -62,8 +64,10 @@ function StandIn({ route }: { route: { name: string } }) {
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
+type Screens = Record<string, ComponentType>;
+
 // The home tabs as the app nests them in the stack; each tab button is found by `tab-<name>`.
-function tabsWith(route: string, Screen: ComponentType) {
+function tabsWith(screens: Screens) {
   return function Tabs() {
     return (
       <Tab.Navigator>
@@ -71,7 +75,7 @@ function tabsWith(route: string, Screen: ComponentType) {
           <Tab.Screen
             key={name}
             name={name}
-            component={name === route ? Screen : StandIn}
+            component={screens[name] ?? StandIn}
             options={{ headerShown: false, tabBarButtonTestID: `tab-${name}` }}
           />
         ))}
@@ -96,6 +100,7 @@ export function renderScreen(
     header = false,
     others = {},
     instant = false,
+    overTabs = false,
   }: ScreenOptions,
 ) {
   // The app's own handle, so the helpers that navigate without a screen at hand move this navigator too.
@@ -104,8 +109,11 @@ export function renderScreen(
     ? { name: TABS_ROUTE, state: { routes: [{ name: route, params }] } }
     : { name: route, params };
   const stackRoute = tab ? TABS_ROUTE : route;
-  const StackScreen = tab ? tabsWith(route, Screen as ComponentType) : (Screen as ComponentType);
-  const routes = alone ? [top] : [{ name: START_ROUTE }, ...below, top];
+  const StackScreen = tab
+    ? tabsWith({ ...others, [route]: Screen as ComponentType })
+    : (Screen as ComponentType);
+  const TabsBelow = overTabs && !tab ? tabsWith(others) : null;
+  const routes = alone ? [top] : [{ name: TabsBelow ? TABS_ROUTE : START_ROUTE }, ...below, top];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const rendered = render(
     <Provider store={getStore()}>
@@ -113,6 +121,7 @@ export function renderScreen(
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: instant ? 'none' : undefined }}>
             <Stack.Screen name={stackRoute} component={StackScreen} options={{ headerShown: header }} />
+            {TabsBelow ? <Stack.Screen name={TABS_ROUTE} component={TabsBelow} /> : null}
             {OTHER_ROUTES.filter((name) => name !== stackRoute).map((name) => (
               <Stack.Screen
                 key={name}
