@@ -43,6 +43,8 @@ interface ScreenOptions {
   others?: Screens;
   /** The screen was opened over the home tabs, which lie at the bottom of the stack. */
   overTabs?: boolean;
+  /** The stack's first route is "Home", as the app's that holds the tabs, for a screen going back to it by name. */
+  homeRoute?: ComponentType;
 }
 
 function namesIn(table: object): string[] {
@@ -101,6 +103,7 @@ export function renderScreen(
     others = {},
     instant = false,
     overTabs = false,
+    homeRoute,
   }: ScreenOptions,
 ) {
   // The app's own handle, so the helpers that navigate without a screen at hand move this navigator too.
@@ -113,7 +116,8 @@ export function renderScreen(
     ? tabsWith({ ...others, [route]: Screen as ComponentType })
     : (Screen as ComponentType);
   const TabsBelow = overTabs && !tab ? tabsWith(others) : null;
-  const routes = alone ? [top] : [{ name: TabsBelow ? TABS_ROUTE : START_ROUTE }, ...below, top];
+  const bottom = TabsBelow ? TABS_ROUTE : homeRoute ? RouteNames.main.home.home : START_ROUTE;
+  const routes = alone ? [top] : [{ name: bottom }, ...below, top];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const rendered = render(
     <Provider store={getStore()}>
@@ -122,6 +126,7 @@ export function renderScreen(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: instant ? 'none' : undefined }}>
             <Stack.Screen name={stackRoute} component={StackScreen} options={{ headerShown: header }} />
             {TabsBelow ? <Stack.Screen name={TABS_ROUTE} component={TabsBelow} /> : null}
+            {homeRoute ? <Stack.Screen name={RouteNames.main.home.home} component={homeRoute} /> : null}
             {OTHER_ROUTES.filter((name) => name !== stackRoute).map((name) => (
               <Stack.Screen
                 key={name}
