@@ -1,22 +1,27 @@
-import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { resetAppState } from '../../test-utils/resetAppState';
 import { AlertBox, type AlertBoxProps } from '../AlertBox';
 
+// On a screen of the app, whose portal host draws the box (the login screen's referral box is one).
+const onScreen = (Content: ComponentType) => renderScreen(Content, { route: RouteNames.main.login });
+
 function renderBox(props: AlertBoxProps = {}) {
-  return render(
-    <PortalProvider>
-      <AlertBox
-        title="Referral code"
-        description="Enter the code a friend gave you"
-        okButtonText="Apply"
-        {...props}
-      />
-    </PortalProvider>,
-  );
+  return onScreen(() => (
+    <AlertBox
+      title="Referral code"
+      description="Enter the code a friend gave you"
+      okButtonText="Apply"
+      {...props}
+    />
+  ));
 }
+
+beforeEach(() => resetAppState());
 
 describe('AlertBox', () => {
   it('draws title, description and both controls through the portal, reporting each press', () => {
@@ -66,16 +71,10 @@ describe('AlertBox', () => {
     function Capitals() {
       const [code, setCode] = useState('');
       return (
-        <PortalProvider>
-          <AlertBox
-            inputTitle="Code"
-            inputValue={code}
-            onTextChange={(text) => setCode(text.toUpperCase())}
-          />
-        </PortalProvider>
+        <AlertBox inputTitle="Code" inputValue={code} onTextChange={(text) => setCode(text.toUpperCase())} />
       );
     }
-    render(<Capitals />);
+    onScreen(Capitals);
     fireEvent.changeText(screen.getByTestId('alert-box-input-input'), 'ab12');
     expect(screen.getByTestId('alert-box-input-input').props.value).toBe('AB12');
   });

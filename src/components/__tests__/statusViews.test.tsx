@@ -2,20 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { RouteNames } from '../../app/navigation/RouteNames';
 import { __setCurrentRTL, __reset as resetRTL } from '../../test-utils/fakes/rtl';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { resetAppState } from '../../test-utils/resetAppState';
 import { Theme } from '../../theme';
 import { ErrorComponent } from '../ErrorComponent';
 import { LoadingComponent } from '../LoadingComponent';
 import { activeDotOffset, PageControlComponent } from '../PageControlComponent';
 import { ProgressBarComponent } from '../ProgressBarComponent';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+const LOADING = RouteNames.main.storeDetail;
+const BELOW = RouteNames.main.storesSearch;
+// The spinner with its back bar as a screen shows it, over the store list unless it is `alone`.
+function openLoadingScreen(alone = false) {
+  return renderScreen(() => <LoadingComponent showBack />, {
+    route: LOADING,
+    below: [{ name: BELOW }],
+    alone,
+  });
+}
+
+beforeEach(() => resetAppState());
 
 afterEach(() => {
   resetRTL();
@@ -37,16 +47,16 @@ describe('LoadingComponent', () => {
   });
 
   it('goes one step back from the bar arrow', () => {
-    render(<LoadingComponent showBack />);
+    const view = openLoadingScreen();
     fireEvent.press(screen.getByTestId('loading-back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view.stack().map((route) => route.name)).toEqual(['test-start', BELOW]);
   });
 
   it('does not go back when there is nothing to go back to', () => {
-    mockNavigation.canGoBack.mockReturnValueOnce(false);
-    render(<LoadingComponent showBack />);
+    // A back the navigator cannot take would be reported on the console, which fails the test.
+    const view = openLoadingScreen(true);
     fireEvent.press(screen.getByTestId('loading-back'));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual([{ name: LOADING, params: undefined }]);
   });
 
   it.each([
@@ -54,7 +64,7 @@ describe('LoadingComponent', () => {
     [true, [{ scaleX: -1 }]],
   ])('mirrors the orange back arrow in right-to-left layouts (rtl %p)', (rtl, transform) => {
     __setCurrentRTL(rtl);
-    render(<LoadingComponent showBack />);
+    openLoadingScreen();
     const arrow = screen.UNSAFE_getByType(Image);
     expect(arrow.props.source).toBe(Theme.images.arrowLeftIcon);
     expect(arrow.props.tintColor).toBe(Theme.colors.primary);

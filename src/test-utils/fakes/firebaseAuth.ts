@@ -12,6 +12,14 @@ let user: AuthUser | null = null;
 let idToken: string | Error = 'firebase-id-token';
 let signInFailure: AuthError | null = null;
 const listeners = new Set<AuthStateListener>();
+const ownBehaviour: (() => void)[] = [];
+
+/** A mock that `__reset` puts back to the behaviour below, dropping what a test scripted on it. */
+function fake<R, A extends unknown[]>(implementation: (...args: A) => R) {
+  const mock = jest.fn(implementation);
+  ownBehaviour.push(() => mock.mockReset().mockImplementation(implementation));
+  return mock;
+}
 
 function setUser(next: AuthUser | null): void {
   user = next;
@@ -24,39 +32,39 @@ function signedIn(email: string, providerId: string): AuthUser {
   return user as AuthUser;
 }
 
-export const authStateReady = jest.fn(async () => {});
-export const currentUser = jest.fn(() => user);
-export const onAuthStateChanged = jest.fn((listener: AuthStateListener) => {
+export const authStateReady = fake(async () => {});
+export const currentUser = fake(() => user);
+export const onAuthStateChanged = fake((listener: AuthStateListener) => {
   listeners.add(listener);
   listener(user);
   return () => {
     listeners.delete(listener);
   };
 });
-export const getIdToken = jest.fn(async (_forceRefresh: boolean) => {
+export const getIdToken = fake(async (_forceRefresh: boolean) => {
   if (!user) throw noUserError();
   if (idToken instanceof Error) throw idToken;
   return idToken;
 });
-export const signOut = jest.fn(async () => setUser(null));
-export const signInWithEmailAndPassword = jest.fn(async (email: string, _password: string) =>
+export const signOut = fake(async () => setUser(null));
+export const signInWithEmailAndPassword = fake(async (email: string, _password: string) =>
   signedIn(email, 'password'),
 );
-export const createUserWithEmailAndPassword = jest.fn(async (email: string, _password: string) =>
+export const createUserWithEmailAndPassword = fake(async (email: string, _password: string) =>
   signedIn(email, 'password'),
 );
-export const signInWithCredential = jest.fn(async (credential: ProviderCredential) =>
+export const signInWithCredential = fake(async (credential: ProviderCredential) =>
   signedIn(`${credential.provider}@example.com`, `${credential.provider}.com`),
 );
-export const reauthenticateWithPassword = jest.fn(async (_email: string, _password: string) => {
+export const reauthenticateWithPassword = fake(async (_email: string, _password: string) => {
   if (!user) throw noUserError();
   if (signInFailure) throw signInFailure;
 });
-export const updatePassword = jest.fn(async (_newPassword: string) => {
+export const updatePassword = fake(async (_newPassword: string) => {
   if (!user) throw noUserError();
 });
-export const setLanguageCode = jest.fn((_languageCode: string) => {});
-export const sendPasswordResetEmail = jest.fn(async (_email: string) => {});
+export const setLanguageCode = fake((_languageCode: string) => {});
+export const sendPasswordResetEmail = fake(async (_email: string) => {});
 
 /** Test control: the signed-in user (null signs out without the app asking). */
 export function __setUser(next: AuthUser | null): void {
@@ -78,6 +86,7 @@ export function __failSignIn(code: string | null): void {
 }
 
 export function __reset(): void {
+  ownBehaviour.forEach((restore) => restore());
   user = null;
   idToken = 'firebase-id-token';
   signInFailure = null;

@@ -1,11 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import * as remoteConfig from '../../../test-utils/fakes/remoteConfig';
 import * as sharedPref from '../../../test-utils/fakes/sharedPref';
+import { renderScreen, type ShownRoute } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { AppUtils } from '../../AppUtils';
 import * as LocalPreference from '../../../utils/LocalPreference';
+import { RouteNames } from '../../navigation/RouteNames';
 import { CountrySelectionScreenType } from '../../navigation/screenModes';
 import CountrySelectionScreen from '../CountrySelectionScreen';
 import { buildCountryList } from '../countrySelection/countryList';
@@ -13,21 +15,22 @@ import { buildCountryList } from '../countrySelection/countryList';
 jest.mock('../../../analytics', () => ({
   AnalyticsFacade: { logPageView: jest.fn(), logEventAction: jest.fn(), appCountry: jest.fn() },
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-
-const navigation = { popTo: jest.fn() };
 const { localPreference, STORAGE_KEY } = LocalPreference;
 const codes = (list: { code: string }[]) => list.map((pos) => pos.code);
+const COUNTRY = RouteNames.main.countrySelection;
+let view: ReturnType<typeof renderScreen>;
 
-function open(params?: object, onComplete?: () => void) {
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  jest.mocked(useRoute).mockReturnValue({ key: 'country-1', name: 'countrySelection', params });
-  render(<CountrySelectionScreen onComplete={onComplete} />);
+// The list opened from `below` (the login screen or the bank form), the first launch's from nowhere.
+function open(params?: object, onComplete?: () => void, below: ShownRoute[] = []) {
+  view = renderScreen(() => <CountrySelectionScreen onComplete={onComplete} />, {
+    route: COUNTRY,
+    params,
+    below,
+  });
 }
+const openFromLogin = () =>
+  open({ screenType: CountrySelectionScreenType.login }, undefined, [{ name: RouteNames.main.login }]);
+const bankForm = { name: RouteNames.main.bankAccount, params: { iban: 'AE07' } };
 
 const rowCodes = () => screen.getAllByTestId(/^country-row-/).map((row) => row.props.testID.slice(12));
 const selectedCodes = () =>
@@ -38,9 +41,8 @@ const saveButton = () => screen.getByTestId('country-save');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  sharedPref.__reset();
+  resetAppState();
   remoteConfig.__reset();
-  Object.assign(localPreference, LocalPreference.defaultPreference());
   jest.spyOn(AppUtils, 'getUniqueId').mockReturnValue('page-1');
 });
 
@@ -119,7 +121,7 @@ describe('CountrySelectionScreen', () => {
       product: 'country',
     });
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(view.stack().map((route) => route.name)).toEqual(['test-start', COUNTRY]);
   });
 
   it('selects no row when the stored site is not offered', () => {
@@ -131,7 +133,7 @@ describe('CountrySelectionScreen', () => {
 
   it('login mode: the stored site goes back to the login screen without any change', () => {
     localPreference.config.currentPos = 'SA';
-    open({ screenType: CountrySelectionScreenType.login });
+    openFromLogin();
 
     expect(screen.queryByText('select_country')).toBeNull();
     expect(selectedCodes()).toEqual(['SA']);
@@ -140,7 +142,10 @@ describe('CountrySelectionScreen', () => {
     );
     fireEvent.press(saveButton());
 
-    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(view.stack()).toEqual([
+      { name: 'test-start', params: undefined },
+      { name: 'Login', params: undefined },
+    ]);
     expect(AnalyticsFacade.appCountry).not.toHaveBeenCalled();
     expect(sharedPref.__writes()).toEqual([]);
     expect(AnalyticsFacade.logPageView).toHaveBeenCalledTimes(1);
@@ -148,14 +153,15 @@ describe('CountrySelectionScreen', () => {
 
   it('login mode: another site is stored and the login screen is told the site changed', () => {
     localPreference.config.currentPos = 'SA';
-    open({ screenType: CountrySelectionScreenType.login });
+    openFromLogin();
 
     fireEvent.press(screen.getByTestId('country-row-AE'));
     fireEvent.press(saveButton());
 
     expect(localPreference.config.currentPos).toBe('AE');
     expect(AnalyticsFacade.appCountry).toHaveBeenCalledWith('AE');
-    expect(navigation.popTo).toHaveBeenCalledWith('Login', { changeCountrySuccess: 1 }, { merge: true });
+    expect(view.shownRoute()).toEqual({ name: 'Login', params: { changeCountrySuccess: 1 } });
+    expect(view.stack()).toHaveLength(2);
   });
 
   it.each([
@@ -171,12 +177,17 @@ describe('CountrySelectionScreen', () => {
 
   it('bank mode returns the country to the form, reports the tap and changes no setting', () => {
     localPreference.config.currentPos = 'SA';
-    open({ screenType: CountrySelectionScreenType.bank, selectedCountryIndex: '' });
+    open({ screenType: CountrySelectionScreenType.bank, selectedCountryIndex: '' }, undefined, [bankForm]);
 
     fireEvent.press(screen.getByTestId('country-row-EG'));
     fireEvent.press(saveButton());
 
-    expect(navigation.popTo).toHaveBeenCalledWith('bankAccount', { countrySelected: 'EG' }, { merge: true });
+    // Back on the form, its own params kept beside the chosen country.
+    expect(view.shownRoute()).toEqual({
+      name: 'bankAccount',
+      params: { ...bankForm.params, countrySelected: 'EG' },
+    });
+    expect(view.stack()).toHaveLength(2);
     expect(AnalyticsFacade.logEventAction).toHaveBeenCalledWith(expect.objectContaining({ value: 'Egypt' }));
     expect(AnalyticsFacade.logPageView).not.toHaveBeenCalled();
     expect(AnalyticsFacade.appCountry).not.toHaveBeenCalled();

@@ -33,6 +33,9 @@ const sheetOpen = () => screen.queryByTestId('bsheet-overlay') !== null;
 beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
+  // Every test on fake timers, the success sheet's wait among them: a test on real timers after one on fake
+  // ones hangs in its clean-up.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   resetAppState();
   firebaseAuth.__reset();
@@ -119,7 +122,6 @@ describe('success sheet', () => {
     [2, 'personal_info_updated', () => t('personal_info_blurb')],
     [3, 'pwd_updated', () => t('pwd_updated_blurb')],
   ])('flag %i: reset at once, its sheet 200 ms later', (flag, titleKey, description) => {
-    jest.useFakeTimers();
     open();
     // An editing screen returns with its flag, as popTo with merged params does.
     act(() => view.navigationRef.setParams({ profileUpdateSuccess: flag }));
@@ -139,7 +141,6 @@ describe('success sheet', () => {
   });
 
   it('the name sheet of a nameless profile shows a blank for the name', () => {
-    jest.useFakeTimers();
     signIn({ ...accountUser, profile: { ...accountUser.profile, name: '' } });
     open({ profileUpdateSuccess: 1 });
     act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS));
@@ -148,7 +149,6 @@ describe('success sheet', () => {
   });
 
   it.each([[undefined], [0]])('flag %p: no reset and no sheet', (flag) => {
-    jest.useFakeTimers();
     open({ profileUpdateSuccess: flag });
     act(() => jest.advanceTimersByTime(SUCCESS_SHEET_DELAY_MS * 5));
 
@@ -157,7 +157,6 @@ describe('success sheet', () => {
   });
 
   it('closing the screen during the wait drops the sheet', () => {
-    jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
     open({ profileUpdateSuccess: 2 });

@@ -1,42 +1,33 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization, t, translateText } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
-import { getStore } from '../../../store';
 import { accountUser, signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { localPreference } from '../../../utils/LocalPreference';
 import ManageAccountScreen from '../ManageAccountScreen';
 import UpdateNameScreen from '../UpdateNameScreen';
 import { SUCCESS_SHEET_DELAY_MS } from '../useProfileUpdateSuccess';
 
-const Stack = createStackNavigator();
 const api = new MockAdapter(apiClient);
 
+// The manage screen and the real name screen it opens, with their headers (the name screen's back button).
 function renderFlow() {
-  return render(
-    <Provider store={getStore()}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={RouteNames.main.manageAccount} component={ManageAccountScreen} />
-            <Stack.Screen name={RouteNames.main.updateName} component={UpdateNameScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
+  return renderScreen(ManageAccountScreen, {
+    route: RouteNames.main.manageAccount,
+    header: true,
+    others: { [RouteNames.main.updateName]: UpdateNameScreen },
+  });
 }
 
 beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   signIn();
   localPreference.config.currentPos = 'AE';

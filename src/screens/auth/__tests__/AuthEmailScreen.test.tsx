@@ -1,44 +1,39 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { AuthPasswordType, InputEmailType, OTPVerificationType } from '../../../app/navigation/screenModes';
 import { apiClient } from '../../../services/api/client';
 import * as alert from '../../../test-utils/fakes/alert';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import AuthEmailScreen from '../AuthEmailScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-
 const api = new MockAdapter(apiClient);
 const CHECK = /auth\/validate-email/;
 const ORIGIN = 'https://ae.tillbuck.example/';
-const focusListeners: (() => void)[] = [];
-const navigation = {
-  push: jest.fn(),
-  addListener: jest.fn((_event: string, listener: () => void) => {
-    focusListeners.push(listener);
-    return () => {};
-  }),
-};
-/** The screen is shown again, as when the user comes back to it. */
-const showAgain = () => act(() => focusListeners.forEach((listener) => listener()));
 const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: true, requestCode: 1002 } };
+let view: ReturnType<typeof renderScreen>;
 
 function open(params: object = {}) {
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  jest.mocked(useRoute).mockReturnValue({ key: 'email-1', name: 'LoginEmail', params });
-  return render(<AuthEmailScreen />);
+  view = renderScreen(AuthEmailScreen, { route: RouteNames.main.loginEmail, params });
+  return view;
 }
+/** The routes the screen pushed over itself, bottom first. */
+const pushed = () => view.stack().slice(2);
+const pushedNames = () => pushed().map((route) => route.name);
+/** The one screen opened over this one is `name` with `params`. */
+const expectOpened = (name: string, params: unknown) => expect(pushed()).toEqual([{ name, params }]);
+/** The user comes back to the screen from the one it opened. */
+const comeBack = () => act(() => view.navigationRef.goBack());
 
-const field = () => screen.getByTestId('auth-email-field-input');
-const submitButton = () => screen.getByTestId('auth-email-submit');
+// The screen's own controls, also once a screen opened over it hides them (a quick second tap reaches them).
+const shown = { includeHiddenElements: true };
+const field = () => screen.getByTestId('auth-email-field-input', shown);
+const submitButton = () => screen.getByTestId('auth-email-submit', shown);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const settle = () => act(async () => {});
 
@@ -55,6 +50,7 @@ function replyTo(handler: ReturnType<MockAdapter['onGet']>, code: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   alert.__reset();
   localPreference.config.currentPos = 'AE';
@@ -94,7 +90,7 @@ describe('email mode', () => {
     await submit();
 
     expect(api.history.get[0].url).toContain('email=amal%40example.com');
-    expect(navigation.push).toHaveBeenCalledWith('LoginPassword', {
+    expectOpened('LoginPassword', {
       email: 'amal@example.com',
       screenType: AuthPasswordType.login,
       ...flow,
@@ -110,7 +106,7 @@ describe('email mode', () => {
     type('amal@example.com');
     await submit();
 
-    expect(navigation.push).toHaveBeenCalledWith('LoginPassword', expect.any(Object));
+    expect(pushedNames()).toEqual(['LoginPassword']);
     expect(alert.__lastAlert()).toMatchObject({ title: 'error', message: 'lbl_unfortunately' });
     expect(AnalyticsFacade.logPageView).toHaveBeenLastCalledWith(
       expect.objectContaining({
@@ -131,7 +127,7 @@ describe('email mode', () => {
     type('new@example.com');
     await submit();
 
-    expect(navigation.push).toHaveBeenCalledWith('LoginEmail', {
+    expectOpened('LoginEmail', {
       screenType: InputEmailType.createAccount,
       email: 'new@example.com',
       referralCode: 'FRIEND1',
@@ -153,7 +149,7 @@ describe('email mode', () => {
     await submit();
 
     expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(pushed()).toEqual([]);
     expect(field().props.value).toBe('amal@example.com');
     expect(submitButton()).toBeEnabled();
   });
@@ -173,8 +169,9 @@ describe('email mode', () => {
     expect(submitButton()).toBeDisabled();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
 
-    await act(async () => answer([200, { data: { isValid: true } }]));
-    expect(navigation.push).toHaveBeenCalledTimes(1);
+    // An existing account: the password screen opens over this one (a free address would open a second copy).
+    await act(async () => answer([200, { data: { isValid: false } }]));
+    expect(pushedNames()).toEqual(['LoginPassword']);
     fireEvent(field(), 'submitEditing');
     await settle();
     expect(api.history.get).toHaveLength(2);
@@ -208,7 +205,6 @@ describe('email mode', () => {
     unmount();
     await act(async () => answer([500, {}]));
     expect(alert.__alerts()).toEqual([]);
-    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 
@@ -219,15 +215,15 @@ it.each([
 ])(
   '%s mode: two quick taps open one screen; back on the screen, a tap opens it again',
   async (_c, screenType, route) => {
-    focusListeners.length = 0;
     open({ screenType, email: 'new@example.com' });
     if (screenType !== InputEmailType.createAccount) fireEvent.changeText(field(), 'new@example.com');
     await submit();
     await submit();
-    expect(navigation.push.mock.calls.filter(([name]) => name === route)).toHaveLength(1);
-    showAgain();
+    expect(pushedNames()).toEqual([route]);
+    comeBack();
+    expect(pushed()).toEqual([]);
     await submit();
-    expect(navigation.push.mock.calls.filter(([name]) => name === route)).toHaveLength(2);
+    expect(pushedNames()).toEqual([route]);
   },
 );
 
@@ -248,7 +244,7 @@ it('createAccount mode: the address is locked and goes to the one-time code with
   await submit();
 
   expect(api.history.get).toHaveLength(0);
-  expect(navigation.push).toHaveBeenCalledWith('OTPVerification', {
+  expectOpened('OTPVerification', {
     screenType: OTPVerificationType.email,
     value: 'new@example.com',
     routeOnSuccss: 'createAccount',
@@ -272,7 +268,7 @@ it('bankAccount mode: no text above the field; the code screen leads on to the b
   await submit();
 
   const walletUrl = `${ORIGIN}wallet/add-email`;
-  expect(navigation.push).toHaveBeenCalledWith('OTPVerification', {
+  expectOpened('OTPVerification', {
     screenType: OTPVerificationType.addBankAccount,
     value: 'amal@example.com',
     routeOnSuccss: 'bankAccount',
@@ -297,9 +293,6 @@ it('linkAccount mode goes straight to the password screen, without a page view',
   type('amal@example.com');
   await submit();
   expect(AnalyticsFacade.logPageView).not.toHaveBeenCalled();
-  expect(navigation.push).toHaveBeenCalledWith(
-    'LoginPassword',
-    expect.objectContaining({ email: 'amal@example.com' }),
-  );
+  expectOpened('LoginPassword', expect.objectContaining({ email: 'amal@example.com' }));
   expect(alert.__alerts()).toEqual([]);
 });

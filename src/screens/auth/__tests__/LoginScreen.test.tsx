@@ -1,37 +1,27 @@
-import { PortalProvider } from '@gorhom/portal';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { popToWithParams } from '../../../app/navigation/NavigationService';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { InputEmailType, LoginScreenType } from '../../../app/navigation/screenModes';
-import { initLocalization } from '../../../localization';
+import { initLocalization, translateOrKeep as en } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getDefaultHeaders, setDefaultHeaders } from '../../../services/api/defaultHeaders';
-import { createAppStore, type User } from '../../../store';
+import { getStore, type User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as facebookLogin from '../../../test-utils/fakes/facebookLogin';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
 import * as restart from '../../../test-utils/fakes/restart';
 import { sentHeader } from '../../../test-utils/http';
+import { renderScreen, type ShownRoute } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import LoginScreen from '../LoginScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-jest.mock('../../../app/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../app/navigation/NavigationService'),
-  popToWithParams: jest.fn(),
-}));
 
 const api = new MockAdapter(apiClient);
 const ORIGIN = 'https://ae.tillbuck.example/';
@@ -49,28 +39,24 @@ const user: User = {
 } as User;
 const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: true, requestCode: 1002 } };
 
-const navigation = {
-  navigate: jest.fn(),
-  popToTop: jest.fn(),
-  setParams: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-};
-let store: ReturnType<typeof createAppStore>;
+const LOGIN = RouteNames.main.login;
+// The screen that sent the user to sign in and waits for it.
+const waiting = { name: 'storeDetail', params: { storeId: 7 } };
+const store = () => getStore();
+let view: ReturnType<typeof renderScreen>;
 
-function open(params?: object, initialUser: User | null = null) {
-  store = createAppStore(initialUser);
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  jest.mocked(useRoute).mockReturnValue({ key: 'login-1', name: 'Login', params });
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <LoginScreen />
-      </PortalProvider>
-    </Provider>,
-  );
+function open(
+  params?: object,
+  initialUser: User | null = null,
+  { below = [], alone = false }: { below?: ShownRoute[]; alone?: boolean } = {},
+) {
+  signIn(initialUser);
+  view = renderScreen(LoginScreen, { route: LOGIN, params, below, alone });
+  return view;
 }
+const stackNames = () => view.stack().map((route) => route.name);
+/** The flow went back to the tabs (the first route). */
+const backToTabs = () => expect(stackNames()).toEqual(['test-start']);
 
 const settle = () => act(async () => {});
 const tap = async (testID: string) => {
@@ -90,16 +76,18 @@ function exchangeAnswers(code = 200) {
 }
 
 const pageViewNames = () => jest.mocked(AnalyticsFacade.logPageView).mock.calls.map(([view]) => view.name);
-const flowFinished = () =>
-  navigation.popToTop.mock.calls.length + jest.mocked(popToWithParams).mock.calls.length > 0;
+const flowFinished = () => stackNames().at(-1) !== LOGIN;
 
 async function enterCode(text: string) {
   await tap('login-referral-apply');
   fireEvent.changeText(screen.getByTestId('alert-box-input-input'), text);
 }
 
+beforeAll(() => initLocalization('en'));
+
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   [alert, facebookLogin, firebaseAuth, googleSignIn, restart].forEach((fake) => fake.__reset());
   setDefaultHeaders({});
@@ -128,14 +116,14 @@ describe('opening', () => {
       referrerUrl: '',
     });
     expect(screen.getByText('AE')).toBeTruthy();
-    expect(screen.queryByText('how_to_earn')).toBeNull();
-    expect(screen.getByText('tap_apply')).toBeTruthy();
+    expect(screen.queryByText(en('how_to_earn'))).toBeNull();
+    expect(screen.getByText(en('tap_apply'))).toBeTruthy();
   });
 
   it('shows the three tiles in the app-start mode', () => {
     open({ screenType: LoginScreenType.appStart });
     ['how_to_earn', 'How to Withdraw', 'refer_earn'].forEach((title) =>
-      expect(screen.getByText(title)).toBeTruthy(),
+      expect(screen.getByText(en(title))).toBeTruthy(),
     );
   });
 
@@ -168,20 +156,22 @@ describe('social sign-in', () => {
     });
     const exchange = api.history.post.find((request) => request.url === EXCHANGE);
     expect(sentHeader(exchange, 'Authorization')).toBe('Bearer firebase-id-token');
-    expect(store.getState().user).toEqual(user);
+    expect(store().getState().user).toEqual(user);
     expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer access-1' });
     expect(AnalyticsFacade.logLoginSuccess).toHaveBeenCalledWith(user, 'google');
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    backToTabs();
     expect(SessionState.showWelcomMessage).toBe(true);
     expect(pageViewNames()).toEqual(['Login', 'Login - Success']);
   });
 
   it('returns to the waiting screen with its success params', async () => {
     exchangeAnswers();
-    open(flow);
+    open(flow, null, { below: [waiting] });
     await tap('login-facebook');
-    expect(popToWithParams).toHaveBeenCalledWith('storeDetail', flow.paramsOnSuccess);
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual([
+      { name: 'test-start', params: undefined },
+      { name: 'storeDetail', params: { ...waiting.params, ...flow.paramsOnSuccess } },
+    ]);
   });
 
   it.each([
@@ -194,10 +184,10 @@ describe('social sign-in', () => {
     open();
     await tap('login-google');
 
-    expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
+    expect(alert.__alerts()).toEqual([expect.objectContaining({ title: en('error'), message: en(message) })]);
     expect(firebaseAuth.currentUser()).toBeNull();
     expect(googleSignIn.signOut).toHaveBeenCalled();
-    expect(screen.getByText('or')).toBeTruthy();
+    expect(screen.getByText(en('or'))).toBeTruthy();
     expect(flowFinished()).toBe(false);
   });
 
@@ -218,7 +208,7 @@ describe('social sign-in', () => {
 
     expect(alert.__alerts()).toEqual([]);
     expect(firebaseAuth.currentUser()).toBeNull();
-    expect(store.getState().user).toBeNull();
+    expect(store().getState().user).toBeNull();
     expect(flowFinished()).toBe(false);
   });
 
@@ -227,15 +217,18 @@ describe('social sign-in', () => {
     [
       'a failing Google sign-in',
       () => googleSignIn.__setSignInResult(new Error('broken')),
-      [expect.objectContaining({ title: 'net_error_title', message: 'net_error_generic' })],
+      [{ title: 'net_error_title', message: 'net_error_generic' }],
     ],
-  ])('%s: no exchange, and the screen is ready again', async (_case, arrange, alerts) => {
+  ])('%s: no exchange, and the screen is ready again', async (_case, arrange, alertKeys) => {
+    const alerts = alertKeys.map(({ title, message }) =>
+      expect.objectContaining({ title: en(title), message: en(message) }),
+    );
     arrange();
     open();
     await tap('login-google');
     expect(alert.__alerts()).toEqual(alerts);
     expect(api.history.post).toHaveLength(0);
-    expect(screen.getByText('or')).toBeTruthy();
+    expect(screen.getByText(en('or'))).toBeTruthy();
   });
 
   it('ignores every provider tap while a sign-in runs, and takes one again afterwards', async () => {
@@ -273,10 +266,10 @@ describe('referral code', () => {
       await tap('alert-box-ok');
 
       expect(new URL(api.history.get[0].url!, ORIGIN).searchParams.get('referralCode')).toBe('SARA2024');
-      expect(screen.getByText('ref_success_body')).toBeTruthy();
+      expect(screen.getByText(en('ref_success_body'))).toBeTruthy();
       await tap('alert-box-ok');
-      expect(screen.queryByText('ref_success_body')).toBeNull();
-      expect(screen.getByText('ref_success_title')).toBeTruthy();
+      expect(screen.queryByText(en('ref_success_body'))).toBeNull();
+      expect(screen.getByText(en('ref_success_title'))).toBeTruthy();
       expect(screen.queryByTestId('login-referral-apply')).toBeNull();
       expect(pageViewNames()).toEqual(['Login', 'Login - Referral', 'Login - Referral Applied']);
     },
@@ -293,8 +286,10 @@ describe('referral code', () => {
     await enterCode('abc');
     await tap('alert-box-ok');
 
-    expect(alert.__lastAlert()).toEqual(expect.objectContaining({ title: 'error', message }));
-    expect(screen.getByText('tap_apply')).toBeTruthy();
+    expect(alert.__lastAlert()).toEqual(
+      expect.objectContaining({ title: en('error'), message: en(message) }),
+    );
+    expect(screen.getByText(en('tap_apply'))).toBeTruthy();
     await tap('login-referral-apply');
     expect(screen.getByTestId('alert-box-input-input').props.value).toBe(heldAfter);
     expect(pageViewNames().includes('Login - Referral Failed')).toBe(code === 400);
@@ -311,28 +306,32 @@ describe('referral code', () => {
     await enterCode('friend1');
     await tap('alert-box-close');
     expect(screen.queryByTestId('alert-box-input')).toBeNull();
-    expect(screen.getByText('tap_apply')).toBeTruthy();
+    expect(screen.getByText(en('tap_apply'))).toBeTruthy();
 
     await tap('login-email');
 
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginEmail', {
-      screenType: InputEmailType.email,
-      referralCode: 'FRIEND1',
-      ...flow,
-      referredBy: LOGIN_URL,
+    expect(view.shownRoute()).toEqual({
+      name: 'LoginEmail',
+      params: {
+        screenType: InputEmailType.email,
+        referralCode: 'FRIEND1',
+        ...flow,
+        referredBy: LOGIN_URL,
+      },
     });
   });
 
   it('goes with the e-mail flow only when one is held', async () => {
     open();
     await tap('login-email');
-    expect(navigation.navigate.mock.calls[0][1].referralCode).toBeUndefined();
+    expect(view.shownRoute()?.name).toBe('LoginEmail');
+    expect((view.shownRoute()?.params as { referralCode?: string }).referralCode).toBeUndefined();
   });
 
-  it('Android back closes the dialog first, then leaves the screen', async () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    open();
-    await enterCode('x');
+  describe('Android back', () => {
+    let addListener: jest.SpyInstance;
+    beforeEach(() => (addListener = jest.spyOn(BackHandler, 'addEventListener')));
+    // The screen's own handler, registered again whenever the dialog opens or closes.
     const pressBack = () => {
       let handled: boolean | null | undefined;
       act(() => {
@@ -340,13 +339,23 @@ describe('referral code', () => {
       });
       return handled;
     };
-    expect(pressBack()).toBe(true);
-    expect(screen.queryByTestId('alert-box-input')).toBeNull();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(pressBack()).toBe(true);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    navigation.canGoBack.mockReturnValueOnce(false);
-    expect(pressBack()).toBe(false);
+
+    it('closes the dialog first, then leaves the screen', async () => {
+      open();
+      await enterCode('x');
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByTestId('alert-box-input')).toBeNull();
+      expect(stackNames()).toEqual(['test-start', LOGIN]);
+      expect(pressBack()).toBe(true);
+      expect(stackNames()).toEqual(['test-start']);
+    });
+
+    it('with nothing to go back to, leaves the press to the system', async () => {
+      open(undefined, null, { alone: true });
+      await settle();
+      expect(pressBack()).toBe(false);
+      expect(stackNames()).toEqual([LOGIN]);
+    });
   });
 });
 
@@ -354,7 +363,7 @@ describe('redeeming the held code after a social sign-in', () => {
   async function signInHolding(code: string, redemption: number, params?: object) {
     exchangeAnswers();
     answer(api.onPost(REDEEM), redemption);
-    open(params);
+    open(params, null, { below: params ? [waiting] : [] });
     await enterCode(code);
     await tap('alert-box-close');
     await tap('login-google');
@@ -366,7 +375,10 @@ describe('redeeming the held code after a social sign-in', () => {
     await signInHolding('friend1', 204, flow);
     expect(JSON.parse(redemptions()[0].data).data.referralCode).toBe('FRIEND1');
     expect(alert.__alerts()).toEqual([]);
-    expect(popToWithParams).toHaveBeenCalledWith('storeDetail', flow.paramsOnSuccess);
+    expect(view.shownRoute()).toEqual({
+      name: 'storeDetail',
+      params: { ...waiting.params, ...flow.paramsOnSuccess },
+    });
     expect(pageViewNames()).toEqual(expect.arrayContaining(['Login - Success Referral', 'Login - Success']));
   });
 
@@ -376,30 +388,34 @@ describe('redeeming the held code after a social sign-in', () => {
     ['a server failure', 500, 'net_error_title'],
   ])('a redemption %s tells the user and still ends the flow', async (_case, code, message) => {
     await signInHolding('friend1', code);
-    expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(store.getState().user).toEqual(user);
+    expect(alert.__alerts()).toEqual([expect.objectContaining({ title: en('error'), message: en(message) })]);
+    backToTabs();
+    expect(store().getState().user).toEqual(user);
     expect(pageViewNames().includes('Login - Referral Failed')).toBe(code === 400);
   });
 
   it('without a connection offers retry or going on, and cannot be dismissed beside it', async () => {
     await signInHolding('friend1', -1);
     expect(alert.__lastAlert()).toEqual(
-      expect.objectContaining({ title: 'error', message: 'net_error_body', options: { cancelable: false } }),
+      expect.objectContaining({
+        title: en('error'),
+        message: en('net_error_body'),
+        options: { cancelable: false },
+      }),
     );
     expect(flowFinished()).toBe(false);
 
     api.onPost(REDEEM).reply(204);
-    await act(async () => alert.__pressButton('retry'));
+    await act(async () => alert.__pressButton(en('retry')));
     expect(redemptions()).toHaveLength(2);
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    backToTabs();
   });
 
   it('without a connection, cancel ends the flow without the code', async () => {
     await signInHolding('friend1', -1);
-    await act(async () => alert.__pressButton('cancel'));
+    await act(async () => alert.__pressButton(en('cancel')));
     expect(redemptions()).toHaveLength(1);
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    backToTabs();
   });
 });
 
@@ -413,29 +429,27 @@ describe('site change', () => {
     open({ changeCountrySuccess: 1 }, user);
     await settle();
 
-    expect(navigation.setParams).toHaveBeenCalledWith({ changeCountrySuccess: undefined });
+    expect(view.shownRoute()).toEqual({ name: LOGIN, params: { changeCountrySuccess: undefined } });
     expect(restart.restart).not.toHaveBeenCalled();
     await act(async () => finishSignOut());
-    expect(store.getState().user).toBeNull();
+    expect(store().getState().user).toBeNull();
     expect(restart.restart).toHaveBeenCalledTimes(1);
   });
 
   it('opens the site list in login mode, and a return without a change restarts nothing', async () => {
     open();
     await tap('login-site-row');
-    expect(navigation.navigate).toHaveBeenCalledWith('countrySelection', { screenType: 2 });
+    expect(view.shownRoute()).toEqual({ name: 'countrySelection', params: { screenType: 2 } });
+    act(() => view.navigationRef.goBack());
     await settle();
     expect(restart.restart).not.toHaveBeenCalled();
-    expect(navigation.setParams).not.toHaveBeenCalled();
+    expect(view.shownRoute()).toEqual({ name: LOGIN, params: undefined });
   });
 });
 
 const titles = { privacy_policy: 'Privacy Policy', terms_conditions: 'Terms & Conditions' };
 
-// Last in the file: the links need the real English texts, which stay set up from here on.
 describe('terms text', () => {
-  beforeAll(() => initLocalization('en'));
-
   it.each([
     ['privacy', 'privacy-policy', 'privacy_policy'],
     ['terms', 'terms', 'terms_conditions'],
@@ -445,8 +459,8 @@ describe('terms text', () => {
       open();
       fireEvent.press(screen.getByTestId(`login-terms-${link}`));
 
-      const action = navigation.dispatch.mock.calls[0][0];
-      expect(action.payload).toEqual({
+      const shown = view.shownRoute();
+      expect(shown).toEqual({
         name: 'webview',
         params: {
           url: expect.stringMatching(new RegExp(`en/app/${page}\\?siteCode=AE$`)),
@@ -455,7 +469,7 @@ describe('terms text', () => {
         },
       });
       expect(AnalyticsFacade.logEventAction).toHaveBeenCalledWith(
-        expect.objectContaining({ object: 'link', value: action.payload.params.url }),
+        expect.objectContaining({ object: 'link', value: (shown?.params as { url: string }).url }),
       );
     },
   );

@@ -1,12 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { OTPVerificationType } from '../../../app/navigation/screenModes';
 import { apiClient } from '../../../services/api/client';
 import * as alert from '../../../test-utils/fakes/alert';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { initLocalization } from '../../../localization';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
@@ -14,19 +16,14 @@ import OTPVerificationScreen from '../OTPVerificationScreen';
 import { splitAround } from '../otp/InlineValueText';
 import { formatCountdown } from '../otp/useResendCountdown';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-
 const api = new MockAdapter(apiClient);
 const GENERATE = /otp\/generate/;
 const VERIFY = /otp\/verify/;
 const ORIGIN = 'https://ae.tillbuck.example/';
 const WRONG_CODE = 'The code you entered is incorrect. Please try again.';
 const EXPIRED_CODE = 'This code has expired. Please request a new one.';
-const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+const OTP = RouteNames.main.otpVerification;
+let view: ReturnType<typeof renderScreen>;
 const signUp = {
   screenType: OTPVerificationType.email,
   value: 'new@example.com',
@@ -37,10 +34,10 @@ const signUp = {
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
 function open(params: object = signUp) {
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  jest.mocked(useRoute).mockReturnValue({ key: 'otp-1', name: 'OTPVerification', params });
-  return render(<OTPVerificationScreen />);
+  view = renderScreen(OTPVerificationScreen, { route: OTP, params });
+  return view;
 }
+const stackNames = () => view.stack().map((route) => route.name);
 
 const settle = () => act(async () => {});
 const verifyButton = () => screen.getByTestId('otp-verify');
@@ -81,6 +78,7 @@ beforeAll(() => initLocalization('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   alert.__reset();
   localPreference.config.currentPos = 'AE';
@@ -306,12 +304,11 @@ describe('verify', () => {
       siteCode: 'AE',
       language: 'en',
     });
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'REPLACE',
-        payload: { name: 'createAccount', params: signUp.paramsOnSuccess },
-      }),
-    );
+    // In the code screen's place: back from the next one skips it.
+    expect(view.stack()).toEqual([
+      { name: 'test-start', params: undefined },
+      { name: 'createAccount', params: signUp.paramsOnSuccess },
+    ]);
     expect(screen.queryByText(WRONG_CODE)).toBeNull();
   });
 
@@ -336,7 +333,7 @@ describe('verify', () => {
     for (const text of [WRONG_CODE, EXPIRED_CODE])
       expect(screen.queryByText(text) !== null).toBe(text === inline);
     expect(alert.__alerts()).toEqual(message ? [expect.objectContaining({ title: 'Error', message })] : []);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['test-start', OTP]);
     expect(verifyButton()).toBeEnabled();
   });
 
@@ -351,7 +348,7 @@ describe('verify', () => {
     expect(screen.getByText(WRONG_CODE)).toBeTruthy();
     fireEvent.press(verifyButton());
     await settle();
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['test-start', 'createAccount']);
   });
 
   it('sends one check while one is running, however often the button is pressed', async () => {

@@ -1,33 +1,23 @@
-import { PortalProvider } from '@gorhom/portal';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
-import { popToWithParams } from '../../../app/navigation/NavigationService';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { AuthPasswordType } from '../../../app/navigation/screenModes';
-import { initLocalization } from '../../../localization';
+import { initLocalization, translateOrKeep as en } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import { getDefaultHeaders, setDefaultHeaders } from '../../../services/api/defaultHeaders';
-import { createAppStore, type User } from '../../../store';
+import { getStore, type User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
 import * as alert from '../../../test-utils/fakes/alert';
 import * as firebaseAuth from '../../../test-utils/fakes/firebaseAuth';
 import * as googleSignIn from '../../../test-utils/fakes/googleSignIn';
+import { renderScreen, type ShownRoute } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { AppUtils } from '../../../app/AppUtils';
 import { localPreference } from '../../../utils/LocalPreference';
 import { SessionState } from '../../../utils/SessionState';
 import AuthPasswordScreen from '../PasswordScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-jest.mock('../../../app/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../app/navigation/NavigationService'),
-  popToWithParams: jest.fn(),
-}));
 
 const api = new MockAdapter(apiClient);
 const ORIGIN = 'https://ae.tillbuck.example/';
@@ -36,24 +26,23 @@ const ACCOUNT = /tb\/tillbuck\/v1\/account/;
 const EMAIL = 'sara@example.com';
 const user = { id: 'u-1', userHash: 'h', profile: { name: 'Sara', email: EMAIL } } as User;
 const flow = { routeOnSuccss: 'storeDetail', paramsOnSuccess: { loginSuccess: true, requestCode: 1001 } };
-const navigation = { popToTop: jest.fn(), dispatch: jest.fn() };
-let store: ReturnType<typeof createAppStore>;
+const PASSWORD = RouteNames.main.loginPassword;
+// The screen that sent the user here and waits for the sign-in.
+const waiting = { name: 'storeDetail', params: { storeId: 7 } };
+const store = () => getStore();
+let view: ReturnType<typeof renderScreen>;
 
 function open(
   params: object = { screenType: AuthPasswordType.login, email: EMAIL },
   signedIn: User | null = null,
+  below: ShownRoute[] = [],
 ) {
-  store = createAppStore(signedIn);
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  jest.mocked(useRoute).mockReturnValue({ key: 'pwd-1', name: 'LoginPassword', params });
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <AuthPasswordScreen />
-      </PortalProvider>
-    </Provider>,
-  );
+  signIn(signedIn);
+  view = renderScreen(AuthPasswordScreen, { route: PASSWORD, params, below });
+  return view;
 }
+const stackNames = () => view.stack().map((route) => route.name);
+const stillHere = () => expect(stackNames()).toEqual(['test-start', PASSWORD]);
 
 const settle = () => act(async () => {});
 const field = () => screen.getByTestId('password-field-input');
@@ -75,8 +64,11 @@ function exchangeAnswers(code = 200) {
 
 const pageViews = () => jest.mocked(AnalyticsFacade.logPageView).mock.calls.map(([view]) => view);
 
+beforeAll(() => initLocalization('en'));
+
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAppState();
   api.reset();
   [alert, firebaseAuth, googleSignIn].forEach((fake) => fake.__reset());
   localPreference.config.currentPos = 'AE';
@@ -97,7 +89,7 @@ describe('login mode', () => {
     await settle();
 
     expect(firebaseAuth.currentUser()).toBeNull();
-    expect(store.getState().user).toBeNull();
+    expect(store().getState().user).toBeNull();
     expect(screen.getByText(EMAIL)).toBeTruthy();
     expect(pageViews()).toEqual([
       {
@@ -122,11 +114,11 @@ describe('login mode', () => {
 
   it('signs in, exchanges the token and returns to the waiting screen', async () => {
     exchangeAnswers();
-    open({ screenType: AuthPasswordType.login, email: EMAIL, ...flow });
+    open({ screenType: AuthPasswordType.login, email: EMAIL, ...flow }, null, [waiting]);
     await submitWith('Secret1!');
 
     expect(firebaseAuth.signInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, 'Secret1!');
-    expect(store.getState().user).toEqual(user);
+    expect(store().getState().user).toEqual(user);
     expect(AnalyticsFacade.logLoginSuccess).toHaveBeenCalledWith(user, 'email');
     expect(pageViews().at(-1)).toEqual(
       expect.objectContaining({
@@ -135,8 +127,11 @@ describe('login mode', () => {
         referrerUrl: `${ORIGIN}login_pwd`,
       }),
     );
-    expect(popToWithParams).toHaveBeenCalledWith('storeDetail', flow.paramsOnSuccess);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    // Back on the waiting screen, the success params merged into its own.
+    expect(view.stack()).toEqual([
+      { name: 'test-start', params: undefined },
+      { name: 'storeDetail', params: { ...waiting.params, ...flow.paramsOnSuccess } },
+    ]);
   });
 
   it('a first-launch sign-in without a target goes to the tabs with the welcome', async () => {
@@ -144,7 +139,7 @@ describe('login mode', () => {
     exchangeAnswers();
     open();
     await submitWith('Secret1!');
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['test-start']);
     expect(SessionState.showWelcomMessage).toBe(true);
   });
 
@@ -163,7 +158,7 @@ describe('login mode', () => {
     open();
     await submitWith('Wrong1!x');
 
-    expect(alert.__alerts()).toEqual([expect.objectContaining({ title, message })]);
+    expect(alert.__alerts()).toEqual([expect.objectContaining({ title: en(title), message: en(message) })]);
     expect(field().props.value).toBe('Wrong1!x');
     expect(submitButton()).toBeEnabled();
     expect(api.history.post).toHaveLength(0);
@@ -182,17 +177,19 @@ describe('login mode', () => {
       open();
       await submitWith('Secret1!');
 
-      expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
+      expect(alert.__alerts()).toEqual([
+        expect.objectContaining({ title: en('error'), message: en(message) }),
+      ]);
       // Otherwise the next start would sign this user in silently.
       expect(firebaseAuth.currentUser()).toBeNull();
-      expect(navigation.popToTop).not.toHaveBeenCalled();
+      stillHere();
 
       api.reset();
       exchangeAnswers();
       fireEvent.press(submitButton());
       await settle();
       expect(firebaseAuth.signInWithEmailAndPassword).toHaveBeenCalledTimes(2);
-      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['test-start']);
     },
   );
 
@@ -201,7 +198,7 @@ describe('login mode', () => {
     open();
     await submitWith('Secret1!');
     expect(firebaseAuth.currentUser()).toBeNull();
-    expect(store.getState().user).toBeNull();
+    expect(store().getState().user).toBeNull();
     expect(alert.__alerts()).toEqual([]);
     expect(submitButton()).toBeEnabled();
   });
@@ -241,9 +238,11 @@ describe('authenticate mode', () => {
     expect(firebaseAuth.signOut).not.toHaveBeenCalled();
     expect(firebaseAuth.reauthenticateWithPassword).toHaveBeenCalledWith(EMAIL, 'Current1!');
     expect(firebaseAuth.signInWithEmailAndPassword).not.toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('updatePassword', params.paramsOnSuccess),
-    );
+    // The next screen in its place: back from it leads to where the password screen was opened from.
+    expect(view.stack()).toEqual([
+      { name: 'test-start', params: undefined },
+      { name: 'updatePassword', params: params.paramsOnSuccess },
+    ]);
     expect(AnalyticsFacade.logLoginSuccess).not.toHaveBeenCalled();
     expect(pageViews().map((view) => [view.name, view.baseType, view.subType])).toEqual([
       ['Account - Password Current', 'account', 'account_pwd'],
@@ -264,12 +263,14 @@ describe('authenticate mode', () => {
       open(params, user);
       await submitWith('Current1!');
 
-      expect(alert.__alerts()).toEqual([expect.objectContaining({ title: 'error', message })]);
+      expect(alert.__alerts()).toEqual([
+        expect.objectContaining({ title: en('error'), message: en(message) }),
+      ]);
       expect(firebaseAuth.signOut).not.toHaveBeenCalled();
       expect(firebaseAuth.currentUser()).not.toBeNull();
-      expect(store.getState().user).toEqual(user);
+      expect(store().getState().user).toEqual(user);
       expect(getDefaultHeaders()).toEqual({ Authorization: 'Bearer access-0' });
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      stillHere();
       expect(submitButton()).toBeEnabled();
     },
   );
@@ -279,14 +280,11 @@ describe('authenticate mode', () => {
     open({ ...params, email: EMAIL });
     await submitWith('Current1!');
     expect(firebaseAuth.signInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, 'Current1!');
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['test-start', 'updatePassword']);
   });
 });
 
-// Last in the file: the sheet's sentence needs the real English texts, which stay set up from here on.
 describe('password reset', () => {
-  beforeAll(() => initLocalization('en'));
-
   it('sends the mail in the chosen language, names the address and signs out around the sheet', async () => {
     localPreference.config.currentlocale = 'ar';
     open();

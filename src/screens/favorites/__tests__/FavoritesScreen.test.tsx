@@ -18,6 +18,7 @@ import { resetUser, setUser } from '../../../store';
 import { churnAtEnd } from '../../../test-utils/listEvents';
 import { Theme } from '../../../theme';
 import FavoritesScreen from '../FavoritesScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 const EMPTY_TEXT =
   'You do not have any favorite stores yet. Visit stores and add them to your favorite to see them here!';
@@ -47,6 +48,7 @@ const listRequests = () => api.history.get.filter((request) => listPath.test(req
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   listOutcome = () => listed(1, 2, 3);
   removeOutcome = [204];

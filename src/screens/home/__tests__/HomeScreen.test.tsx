@@ -1,10 +1,4 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -14,6 +8,8 @@ import * as connectivity from '../../../test-utils/fakes/connectivity';
 import * as linking from '../../../test-utils/fakes/linking';
 import * as messaging from '../../../test-utils/fakes/messaging';
 import { HOME_CALLS, sentCalls, serveHome } from '../../../test-utils/homeApi';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { holdTimers } from '../../../test-utils/time';
 import { DeeplinkHandler } from '../../../app/navigation/DeeplinkHandler';
 import { resetLaunchLinksForTests } from '../../../utils/LaunchLinks';
@@ -22,41 +18,9 @@ import { SessionState } from '../../../utils/SessionState';
 import HomeScreen from '../HomeScreen';
 import { WELCOME_DELAY_MS } from '../WelcomeSheet';
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
-const Blank = () => <Text>elsewhere</Text>;
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name={RouteNames.main.home.home}
-        component={HomeScreen}
-        options={{ tabBarButtonTestID: 'tab-home' }}
-      />
-      <Tab.Screen
-        name={RouteNames.main.home.stores}
-        component={Blank}
-        options={{ tabBarButtonTestID: 'tab-stores' }}
-      />
-    </Tab.Navigator>
-  );
-}
-
+// Home as the first of the home tabs, the other tabs and the screens it opens stand-ins.
 function renderHome() {
-  return render(
-    <Provider store={getStore()}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs" component={Tabs} />
-            <Stack.Screen name={RouteNames.main.storesSearch} component={Blank} />
-            <Stack.Screen name={RouteNames.main.storeDetail} component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
+  return renderScreen(HomeScreen, { route: RouteNames.main.home.home, tab: true });
 }
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
@@ -96,6 +60,7 @@ let tokens: jest.SpyInstance;
 beforeAll(() => initLocalization('en'));
 
 beforeEach(() => {
+  resetAppState();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   pageViews = jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
   tokens = jest.spyOn(AnalyticsFacade, 'firebaseToken').mockImplementation(() => {});
@@ -252,16 +217,21 @@ describe('page views', () => {
       url: 'https://ae.tillbuck.example/home',
       referrerUrl: '',
     });
-    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
     expect(pageViews).toHaveBeenCalledTimes(2);
     expect(pageViews.mock.calls[1][0].pageId).toBe(pageViews.mock.calls[0][0].pageId);
   });
 
   it('opens search from the header with the home page as referrer', async () => {
-    renderHome();
+    const view = renderHome();
     await loaded();
     fireEvent.press(screen.getByTestId('home-search-bar'));
-    await waitFor(() => expect(screen.getByText('elsewhere')).toBeTruthy());
+    await waitFor(() =>
+      expect(view.shownRoute()).toEqual({
+        name: RouteNames.main.storesSearch,
+        params: expect.objectContaining({ referredBy: 'https://ae.tillbuck.example/home' }),
+      }),
+    );
   });
 });
 
@@ -354,8 +324,8 @@ describe('welcome sheet', () => {
     expect(screen.getAllByText('Hi, Amal').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Browse TillBuck'));
     expect(screen.queryByTestId('bsheet-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-stores'));
-    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-Stores'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
     await loaded();
     expect(greetings.pending()).toBe(0);
     expect(screen.queryByTestId('bsheet-overlay')).toBeNull();

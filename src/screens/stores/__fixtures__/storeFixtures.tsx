@@ -1,22 +1,15 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteActions } from '../../../app/navigation/NavigationService';
 import type { RouteNames } from '../../../app/navigation/RouteNames';
 import { useMainRoute } from '../../../app/navigation/routeProps';
 import { initLocalization } from '../../../localization';
 import type { StoreModel } from '../../../services/StoresService';
-import { createAppStore, setUser, type User } from '../../../store';
+import { getStore, setUser, type AppStore, type User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 export const SIGNED_IN: User = {
   id: 'u-1',
@@ -50,7 +43,7 @@ export function storeFixture(overrides: Partial<StoreModel> = {}): StoreModel {
 }
 
 /** Stands in for the sign-in flow: signs the user in and returns to the store page as that flow does. */
-function FakeLoginScreen({ store }: { store: ReturnType<typeof createAppStore> }) {
+function FakeLoginScreen({ store }: { store: AppStore }) {
   const navigation = useNavigation();
   const { params = {} } = useMainRoute<typeof RouteNames.main.login>();
   return (
@@ -77,8 +70,6 @@ function RouteEcho() {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 interface RenderOptions {
   screen: { name: string; component: ComponentType; params: object };
   user?: User | null;
@@ -86,37 +77,23 @@ interface RenderOptions {
   below?: string;
 }
 
-/** Renders one screen of the main stack with the app's providers, a sign-in stand-in and empty neighbours. */
+/** Renders one screen of the main stack on the one store, with a sign-in stand-in and echoing neighbours. */
 export function renderInStack({ screen, user = null, below }: RenderOptions) {
   initLocalization('en');
-  const appStore = createAppStore(user);
+  signIn(user);
+  const appStore = getStore();
   const Login = () => <FakeLoginScreen store={appStore} />;
-  const neighbours = ['Login', 'StoreHandoff', 'StoreHandoffExternal', 'storeDetail'].filter(
-    (name) => name !== screen.name,
+  const echoes = Object.fromEntries(
+    ['StoreHandoff', 'StoreHandoffExternal', 'storeDetail'].map((name) => [name, RouteEcho]),
   );
-  // With a page below, the stack starts with both, the screen on top.
-  const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name: screen.name, params: screen.params }] }
-    : undefined;
-  const others = neighbours.filter((name) => name !== below);
-  const navigation = createNavigationContainerRef();
-  const utils = render(
-    <Provider store={appStore}>
-      <PortalProvider>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator
-            initialRouteName={screen.name}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
-            {below ? <Stack.Screen name={below} component={RouteEcho} /> : null}
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={name === 'Login' ? Login : RouteEcho} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
-  return { ...utils, appStore, navigation };
+  // Without a page below, the screen is alone on the stack.
+  const view = renderScreen(screen.component, {
+    route: screen.name,
+    params: screen.params,
+    below: below ? [{ name: below }] : [],
+    alone: !below,
+    instant: true,
+    others: { ...echoes, Login },
+  });
+  return { ...view, appStore, navigation: view.navigationRef };
 }

@@ -1,25 +1,19 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import type { RecentStore, StoreModel } from '../../../services/StoresService';
-import { createAppStore, SetRecentStores, type User } from '../../../store';
+import { getStore, SetRecentStores, type User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { localPreference } from '../../../utils/LocalPreference';
 
 export const api = new MockAdapter(apiClient);
-
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
 
 export const SIGNED_IN: User = {
   id: 'u-1',
@@ -88,51 +82,33 @@ interface AppOptions {
   tabs: { name: string; component: ComponentType; params?: object }[];
   user?: User | null;
   /** Screens of the main stack the tabs open; stand-ins unless given. */
-  stack?: Partial<Record<string, ComponentProps<typeof Stack.Screen>['component']>>;
+  stack?: Record<string, ComponentType>;
   /** A pushed screen already open over the tabs. */
   above?: { name: string; params?: object };
   recentStores?: RecentStore[];
 }
 
-/** Tabs in a main stack, with stand-ins for the pushed screens, the app's store and providers. */
+/**
+ * Tabs in the main stack on the one store, the screens they open echoing their route unless given; the first
+ * tab is shown, or the `above` screen over the tabs.
+ */
 export function renderApp({ tabs, user = null, stack = {}, above, recentStores = [] }: AppOptions) {
   initLocalization('en');
   localPreference.config.currentPos = 'AE';
   localPreference.config.currentlocale = 'en';
-  const appStore = createAppStore(user);
+  signIn(user);
+  const appStore = getStore();
   appStore.dispatch(SetRecentStores(recentStores));
-  const initialState = above
-    ? { index: 1, routes: [{ name: 'Tabs' }, { name: above.name, params: above.params }] }
-    : undefined;
-  function Tabs() {
-    return (
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        {tabs.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            initialParams={tab.params}
-            options={{ tabBarButtonTestID: `tab-${tab.name}` }}
-          />
-        ))}
-      </Tab.Navigator>
-    );
-  }
+  const [first, ...rest] = tabs;
+  if (rest.some((tab) => tab.params)) throw new Error('Only the first tab takes params.');
   const pushed = [RouteNames.main.storeDetail, RouteNames.main.storesSearch, RouteNames.main.login];
-  const utils = render(
-    <Provider store={appStore}>
-      <PortalProvider>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs" component={Tabs} />
-            {pushed.map((name) => (
-              <Stack.Screen key={name} name={name} component={stack[name] ?? RouteEcho} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
-  return { ...utils, appStore };
+  const others: Record<string, ComponentType> = {
+    ...Object.fromEntries(pushed.map((name) => [name, RouteEcho])),
+    ...stack,
+    ...Object.fromEntries(tabs.map((tab) => [tab.name, tab.component])),
+  };
+  const view = above
+    ? renderScreen(others[above.name], { route: above.name, params: above.params, overTabs: true, others })
+    : renderScreen(first.component, { route: first.name, params: first.params, tab: true, others });
+  return { ...view, appStore };
 }

@@ -6,6 +6,7 @@ import * as alert from '../../../test-utils/fakes/alert';
 import * as clipboard from '../../../test-utils/fakes/clipboard';
 import StoreDetailScreen from '../StoreDetailScreen';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),
@@ -33,6 +34,7 @@ async function copy(dealId: string) {
 }
 
 beforeEach(() => {
+  resetAppState();
   jest.clearAllMocks();
   clipboard.__reset();
   jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});

@@ -14,6 +14,7 @@ import { REQUEST_CODE_FAV, REQUEST_CODE_HANDOFF } from '../requestCodes';
 import StoreDetailScreen from '../StoreDetailScreen';
 import { NOTICE_SHOWN_MS } from '../../../hooks/useBriefNotice';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),
@@ -35,6 +36,7 @@ function openStore(store: StoreModel | null, user = null as typeof SIGNED_IN | n
 const heart = () => screen.getByTestId('store-favourite');
 
 beforeEach(() => {
+  resetAppState();
   jest.clearAllMocks();
   share.__reset();
   jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});

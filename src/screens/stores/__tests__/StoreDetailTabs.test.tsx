@@ -4,6 +4,7 @@ import { AnalyticsFacade } from '../../../analytics';
 import { getStoreDetail, type StoreModel } from '../../../services/StoresService';
 import StoreDetailScreen from '../StoreDetailScreen';
 import { renderInStack, storeFixture } from '../__fixtures__/storeFixtures';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),
@@ -22,6 +23,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const pageViews = () => jest.mocked(AnalyticsFacade.logPageView).mock.calls.map(([view]) => view.name);
 
 beforeEach(() => {
+  resetAppState();
   jest.clearAllMocks();
   jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
   jest.spyOn(AnalyticsFacade, 'logStoreVisit').mockImplementation(() => {});

@@ -12,6 +12,7 @@ import * as webView from '../../../test-utils/fakes/webView';
 import StoreHandoffExternalScreen from '../handoff/StoreHandoffExternalScreen';
 import StoreHandoffScreen from '../handoff/StoreHandoffScreen';
 import { renderInStack, SIGNED_IN, storeFixture } from '../__fixtures__/storeFixtures';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 jest.mock('../../../services/StoresService', () => ({
   ...jest.requireActual('../../../services/StoresService'),
@@ -52,6 +53,7 @@ const overlayShown = () => screen.queryByTestId('transfer-overlay') !== null;
 const onStorePage = () => screen.queryByTestId('route-storeDetail') !== null;
 
 beforeEach(() => {
+  resetAppState();
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert.__reset();

@@ -18,6 +18,7 @@ import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';
 import { holdTimers } from '../../../test-utils/time';
 import { FIRST_JUMP_DELAY_MS } from '../StoreCategoryTabs';
 import StoresScreen from '../StoresScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 const CATEGORIES = [
   { id: 'c1', name: '  Fashion ', slug: 'fashion', thumbnailImageUrl: '' },
@@ -70,6 +71,7 @@ const endOfList = (slug = '-1') => scrollToEnd(categoryList(slug));
 const shownRows = () => screen.queryAllByTestId(/^store-row-s/).map((row) => row.props.testID);
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   categoriesOutcome = [200, { data: CATEGORIES }];
   pageOutcome = () => page(1, 3, null);

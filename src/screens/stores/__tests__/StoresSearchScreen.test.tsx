@@ -4,6 +4,7 @@ import { AnalyticsFacade, getPageDeeplink, VeskoPageBaseType, VeskoPageSubType }
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { api, renderApp, RouteEcho, store } from '../__fixtures__/storeListFixtures';
 import StoresSearchScreen from '../StoresSearchScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 const recentPath = /^tb\/tillbuck\/v1\/account\/store-views\?/;
 const trendingPath = /^tb\/tillbuck\/v1\/trending-stores\?/;
@@ -27,6 +28,7 @@ function openSearch({
 }
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   api.onGet(recentPath).reply(401, { message: 'Unauthorised' });
   api.onGet(trendingPath).reply(200, { data: [store('t1'), store('t2')] });

@@ -4,6 +4,7 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { scrollToEnd } from '../../../test-utils/listEvents';
 import { api, queryOf, renderApp, replyWith, stores } from '../__fixtures__/storeListFixtures';
 import StoresScreen from '../StoresScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 // Each draw of a row's logo, by the logo's address: a row drawn again draws its logo again.
 const drawnLogos: string[] = [];
@@ -15,6 +16,7 @@ jest.mock('../../../components/NetworkImage', () => ({
 }));
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   drawnLogos.length = 0;
   // The list's page views and taps are posted to the analytics endpoints, which take them.

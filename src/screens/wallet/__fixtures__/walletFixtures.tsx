@@ -1,18 +1,16 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type WalletScreen from '../WalletScreen';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
 import type { Click, Payout } from '../../../services/WalletService';
-import { createAppStore, type User } from '../../../store';
+import { getStore, type User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
 
 export const api = new MockAdapter(apiClient);
 
@@ -60,52 +58,19 @@ export function RouteEcho() {
   );
 }
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
-
-/** The wallet screen as a tab beside a Stores tab, in a stack with stand-ins for the screens it opens. */
+/**
+ * The wallet screen as its home tab beside the other tabs, on the one store; `openedRoute` waits until the
+ * navigator shows the route a press opened and gives its params.
+ */
 export function renderWalletTab(component: typeof WalletScreen, user: User | null, params?: object) {
   initLocalization('en');
-  const appStore = createAppStore(user);
-  function Tabs() {
-    return (
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen
-          name={RouteNames.main.home.wallet}
-          component={component}
-          initialParams={params}
-          options={{ tabBarButtonTestID: 'tab-wallet' }}
-        />
-        <Tab.Screen
-          name={RouteNames.main.home.stores}
-          component={RouteEcho}
-          options={{ tabBarButtonTestID: 'tab-stores' }}
-        />
-      </Tab.Navigator>
-    );
+  signIn(user);
+  const view = renderScreen(component, { route: RouteNames.main.home.wallet, params, tab: true });
+  async function openedRoute(name: string) {
+    await waitFor(() => expect(view.shownRoute()?.name).toBe(name));
+    return view.shownRoute()?.params;
   }
-  const pushed = [
-    RouteNames.main.login,
-    RouteNames.main.walletHistory,
-    RouteNames.main.balanceInfo,
-    RouteNames.main.referAndEarn,
-    RouteNames.main.automaticWithdrawal,
-  ];
-  const utils = render(
-    <Provider store={appStore}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs" component={Tabs} />
-            {pushed.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteEcho} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
-  return { ...utils, appStore };
+  return { ...view, appStore: getStore(), openedRoute };
 }
 
 export const pathOf = (url: string | undefined) => url?.split('?')[0].replace('tb/tillbuck/v1/', '');

@@ -1,21 +1,19 @@
-import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { churnAtEnd, contentSizeChange, layOut, scrollToEnd } from '../../../test-utils/listEvents';
-import { createAppStore, resetUser, type User } from '../../../store';
+import { getStore, resetUser, type User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { localPreference } from '../../../utils/LocalPreference';
 import AccountHistoryTabs from '../history/AccountHistoryTabs';
 import { api, clicks, pathOf, payouts, queryOf, RouteEcho, SIGNED_IN } from '../__fixtures__/walletFixtures';
 
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 const WalletStub = () => <Text>wallet tab</Text>;
 const HomeTabs = () => (
@@ -25,28 +23,15 @@ const HomeTabs = () => (
   </Tab.Navigator>
 );
 
-let appStore: ReturnType<typeof createAppStore>;
-
+// The history opened from the wallet tab, over the stack's Home route of the tabs.
 function renderHistory(params?: object, user: User | null = SIGNED_IN) {
   initLocalization('en');
-  appStore = createAppStore(user);
-  return render(
-    <Provider store={appStore}>
-      <PortalProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: RouteNames.main.home.home }, { name: RouteNames.main.walletHistory, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={RouteNames.main.home.home} component={HomeTabs} />
-            <Stack.Screen name={RouteNames.main.walletHistory} component={AccountHistoryTabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
+  signIn(user);
+  return renderScreen(AccountHistoryTabs, {
+    route: RouteNames.main.walletHistory,
+    params,
+    homeRoute: HomeTabs,
+  });
 }
 
 /** A history of `total` entries served in pages; the last page has `nextPage` null. */
@@ -81,6 +66,7 @@ const reachEnd = async () => {
 let pageViews: jest.SpyInstance;
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   localPreference.config.currentPos = 'AE';
   localPreference.config.currentlocale = 'en';
@@ -262,7 +248,7 @@ describe('a session that ends while the history is open', () => {
     renderHistory();
     await waitFor(() => expect(requested('payouts')).toEqual(['1']));
     act(() => {
-      appStore.dispatch(resetUser());
+      getStore().dispatch(resetUser());
     });
     await screen.findByText('wallet tab');
     expect(screen.queryByTestId('cashback-history-list')).toBeNull();

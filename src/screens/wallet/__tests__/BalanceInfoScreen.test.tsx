@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { changeLanguage, initLocalization } from '../../../localization';
 import { highlightedDescription } from '../balanceInfo/highlightedDescription';
 import BalanceInfoScreen from '../balanceInfo/BalanceInfoScreen';
 import { __setCurrentRTL, __reset as resetRTL } from '../../../test-utils/fakes/rtl';
-
-const Stack = createStackNavigator();
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 
 afterEach(() => resetRTL());
 
@@ -31,28 +30,26 @@ describe('highlightedDescription', () => {
 });
 
 describe('BalanceInfoScreen', () => {
-  beforeEach(() => jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {}));
+  beforeEach(() => {
+    resetAppState();
+    jest.spyOn(AnalyticsFacade, 'logPageView').mockImplementation(() => {});
+  });
   afterEach(async () => {
     jest.restoreAllMocks();
     await changeLanguage('en');
   });
 
-  const renderScreen = () =>
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="balanceInfo"
-            component={BalanceInfoScreen}
-            initialParams={{ referredBy: 'wallet-url' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  // With its header, as the app shows it.
+  const open = () =>
+    renderScreen(BalanceInfoScreen, {
+      route: RouteNames.main.balanceInfo,
+      params: { referredBy: 'wallet-url' },
+      header: true,
+    });
 
   it('highlights the lower-cased balance names and reports its page view', () => {
     initLocalization('en');
-    renderScreen();
+    open();
     expect(screen.getByText('pending balance')).toBeTruthy();
     expect(screen.getByText('available balance')).toBeTruthy();
     expect(screen.getByText('transferred directly to your bank.')).toBeTruthy();
@@ -69,7 +66,7 @@ describe('BalanceInfoScreen', () => {
     initLocalization('ar');
     await changeLanguage('ar');
     __setCurrentRTL(true);
-    renderScreen();
+    open();
     const shown = screen.getAllByText('الرصيد قيد الانتظار');
     expect(shown.length).toBeGreaterThan(1);
     const highlight = StyleSheet.flatten(shown[shown.length - 1].props.style);

@@ -1,42 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
-import { createAppStore, type User } from '../../../store';
+import type { User } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
 import * as remoteConfig from '../../../test-utils/fakes/remoteConfig';
 import * as share from '../../../test-utils/fakes/share';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { localPreference } from '../../../utils/LocalPreference';
 import { RemoteConfig } from '../../../utils/RemoteConfig';
 import { SIGNED_IN } from '../__fixtures__/walletFixtures';
 import ReferAndEarnScreen from '../refer/ReferAndEarnScreen';
 
-const Stack = createStackNavigator();
-
 function renderRefer(user: User | null = SIGNED_IN) {
   initLocalization('en');
-  return render(
-    <Provider store={createAppStore(user)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="referAndEarn"
-            component={ReferAndEarnScreen}
-            initialParams={{ referredBy: 'home-url' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  signIn(user);
+  return renderScreen(ReferAndEarnScreen, {
+    route: RouteNames.main.referAndEarn,
+    params: { referredBy: 'home-url' },
+  });
 }
 
 const sharedMessage = () => share.shareMessage.mock.calls[0][0];
 let events: jest.SpyInstance;
 
 beforeEach(async () => {
+  resetAppState();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   share.__reset();
   remoteConfig.__reset();

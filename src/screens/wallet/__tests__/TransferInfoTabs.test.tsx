@@ -1,26 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsFacade } from '../../../analytics';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { applyDateLocale } from '../../../app/startup/dateLocale';
 import { initLocalization } from '../../../localization';
-import { createAppStore } from '../../../store';
+import { signIn } from '../../../test-utils/accountUser';
 import { churnAtEnd, scrollToEnd } from '../../../test-utils/listEvents';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { localPreference } from '../../../utils/LocalPreference';
 import { api, pathOf, queryOf, SIGNED_IN } from '../__fixtures__/walletFixtures';
 import { paymentSchedule } from '../transfer/paymentSchedule';
 import { TransferInfoTabs } from '../transfer';
 
+// The tabs as the automatic-transfer screen holds them.
 function renderTabs(user = SIGNED_IN) {
   initLocalization('en');
-  return render(
-    <Provider store={createAppStore(user)}>
-      <NavigationContainer>
-        <TransferInfoTabs />
-      </NavigationContainer>
-    </Provider>,
-  );
+  signIn(user);
+  return renderScreen(TransferInfoTabs, { route: RouteNames.main.automaticWithdrawal });
 }
 
 const withdrawals = (count: number, from = 1) =>
@@ -47,6 +44,7 @@ let events: jest.SpyInstance;
 const eventValues = () => events.mock.calls.map(([event]) => `${event.object}:${event.value}`);
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   localPreference.config.currentPos = 'AE';
   localPreference.config.currentlocale = 'en';

@@ -2,16 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AnalyticsFacade } from '../../../analytics';
 import { canAskAccount, setUser, resetUser } from '../../../store';
+import { resetAppState } from '../../../test-utils/resetAppState';
 import { localPreference } from '../../../utils/LocalPreference';
 import WalletScreen from '../WalletScreen';
 import { api, clicks, pathOf, payouts, renderWalletTab, SIGNED_IN } from '../__fixtures__/walletFixtures';
 
 const WALLET_URL = 'https://ae.tillbuck.example/wallet';
+interface WalletHistoryParams {
+  referredBy: string;
+  initialRoute?: string;
+  data: { cashbackHistory: unknown[]; clickHistory: unknown[] };
+}
 const calls = (path: string) => api.history.get.filter((request) => pathOf(request.url) === path);
 let pageViews: jest.SpyInstance;
 let events: jest.SpyInstance;
 
 beforeEach(() => {
+  resetAppState();
   api.reset();
   localPreference.config.currentPos = 'AE';
   localPreference.config.currentlocale = 'en';
@@ -25,11 +32,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('signed out', () => {
   it('invites to sign in, opens the login screen and reports the tap', async () => {
-    renderWalletTab(WalletScreen, null);
+    const { openedRoute } = renderWalletTab(WalletScreen, null);
     expect(screen.getByText('Sign up or log in to start earning cashback on your purchases')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-sign-in'));
-    await screen.findByTestId('route-Login');
-    expect(screen.getByTestId('params-Login').props.children).toContain(WALLET_URL);
+    expect(JSON.stringify(await openedRoute('Login'))).toContain(WALLET_URL);
     expect(events).toHaveBeenCalledWith(
       expect.objectContaining({ category: 'wallet', object: 'signup_or_login', action: 'tap', value: '' }),
     );
@@ -79,19 +85,19 @@ describe('signed in', () => {
   });
 
   it('"see all" hands the whole loaded page to the history screen', async () => {
-    renderWalletTab(WalletScreen, SIGNED_IN);
+    const { openedRoute } = renderWalletTab(WalletScreen, SIGNED_IN);
     await waitFor(() => expect(screen.getAllByTestId('payout-row')).toHaveLength(5));
     fireEvent.press(screen.getByTestId('cashback-history-section-see-all'));
-    const params = JSON.parse((await screen.findByTestId('params-walletHistory')).props.children);
+    const params = (await openedRoute('walletHistory')) as WalletHistoryParams;
     expect(params.data.cashbackHistory).toHaveLength(15);
     expect(params.referredBy).toBe(WALLET_URL);
   });
 
   it('opens the store-visit tab of the history with the visits', async () => {
-    renderWalletTab(WalletScreen, SIGNED_IN);
+    const { openedRoute } = renderWalletTab(WalletScreen, SIGNED_IN);
     await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3));
     fireEvent.press(screen.getByTestId('store-visits-section-see-all'));
-    const params = JSON.parse((await screen.findByTestId('params-walletHistory')).props.children);
+    const params = (await openedRoute('walletHistory')) as WalletHistoryParams;
     expect(params.initialRoute).toBe('click_history');
     expect(params.data.clickHistory).toHaveLength(3);
   });
@@ -145,11 +151,11 @@ describe('signed in', () => {
     api.reset();
     api.onGet(/account\/clicks/).replyOnce(() => older.then(() => [200, { data: clicks(4) }]));
     api.onGet(/account\/clicks/).replyOnce(200, { data: clicks(1) });
-    fireEvent.press(screen.getByTestId('tab-stores'));
-    fireEvent.press(screen.getByTestId('tab-wallet'));
+    fireEvent.press(screen.getByTestId('tab-Stores'));
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
     await waitFor(() => expect(calls('account/clicks')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('tab-stores'));
-    fireEvent.press(screen.getByTestId('tab-wallet'));
+    fireEvent.press(screen.getByTestId('tab-Stores'));
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
     await waitFor(() => expect(calls('account/clicks')).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(1));
     await act(async () => releaseOlder());
@@ -160,8 +166,8 @@ describe('signed in', () => {
     renderWalletTab(WalletScreen, SIGNED_IN);
     await waitFor(() => expect(screen.getAllByTestId('store-visit-row')).toHaveLength(3));
     expect(calls('account/clicks')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('tab-stores'));
-    fireEvent.press(screen.getByTestId('tab-wallet'));
+    fireEvent.press(screen.getByTestId('tab-Stores'));
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
     await waitFor(() => expect(calls('account/clicks')).toHaveLength(2));
     expect(calls('account/payouts')).toHaveLength(1);
   });
@@ -171,11 +177,9 @@ describe('signed in', () => {
     ['wallet-action-auto-transfer', 'automaticWithdrawal'],
     ['wallet-action-refer-earn', 'referAndEarn'],
   ])('%s opens %s with the wallet as referrer', async (button, route) => {
-    renderWalletTab(WalletScreen, SIGNED_IN);
+    const { openedRoute } = renderWalletTab(WalletScreen, SIGNED_IN);
     fireEvent.press(screen.getByTestId(button));
-    expect((await screen.findByTestId(`params-${route}`)).props.children).toBe(
-      JSON.stringify({ referredBy: WALLET_URL }),
-    );
+    expect(await openedRoute(route)).toEqual({ referredBy: WALLET_URL });
   });
 });
 
@@ -185,7 +189,7 @@ describe('page views', () => {
   it('reports two when created through sendPageView, then one with an empty referrer per tab press', async () => {
     renderWalletTab(WalletScreen, SIGNED_IN, { sendPageView: 1, referredBy: 'home' });
     await waitFor(() => expect(walletViews()).toEqual(['home', 'home']));
-    fireEvent.press(screen.getByTestId('tab-wallet'));
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
     expect(walletViews()).toEqual(['home', 'home', '']);
     expect(pageViews.mock.calls[0][0]).toMatchObject({
       name: 'Wallet',
