@@ -75,6 +75,9 @@ function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElemen
 export function screenChanged(routeKey: string | undefined): void {
   if (routeKey === shownKey) return;
   trackFocus();
+  // A screen that has gone (a store page left by Back) takes its remembered control with it: holding on to that
+  // node would keep the whole page it belonged to alive, one more with every visit.
+  for (const [key, node] of lastFocus) if (!node.isConnected) lastFocus.delete(key);
   leaving = document.activeElement;
   movedSinceChange = false;
   shownKey = routeKey;
