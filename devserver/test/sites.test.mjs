@@ -1,22 +1,14 @@
 // The stand-in serves the sites of the app's own table: an eighth site is one row there.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 import { createApp } from '../app.mjs';
 import { helpPage } from '../helpPages.mjs';
 import { sites } from '../sites.mjs';
 
 const API = '/tb/tillbuck/v1';
-const JORDAN = {
-  code: 'JO',
-  name: 'Jordan',
-  fullName: { en: 'Jordan', ar: 'الأردن' },
-  phoneCode: '+962',
-  currencyCode: 'JOD',
-  currencyName: 'Jordanian Dinar',
-  currencySymbol: 'JOD',
-  localeCode: 'ar',
-  referralCurrencyCode: 'AED',
-};
+// The eighth site the app's own table test adds too.
+const JORDAN = createRequire(import.meta.url)('../../src/test-utils/eighthSite.json');
 
 let app;
 before(async () => {

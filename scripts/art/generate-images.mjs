@@ -65,6 +65,15 @@ function icon(name, color, options = {}) {
   return svg(72, 72, glyph(name, { size: 72, color, ...options }));
 }
 
+// The "how it works" steps: a glyph on a soft orange disc.
+function earnStepIcon(name, color) {
+  return svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="58" fill="${C.orange3}"/>` + glyph(name, { x: 30, y: 30, size: 60, color }),
+  );
+}
+
 function gradient(id, from, to, vertical = false) {
   const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="0"';
   return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
@@ -220,24 +229,9 @@ const art = {
   'withdraw_icon.png': icon('banknote-arrow-up', C.navy),
   'info-icon-grey.png': icon('info', C.gray),
   'caret_down.png': icon('chevron-down', C.black),
-  'shop-earn-icon.png': svg(
-    120,
-    120,
-    `<circle cx="60" cy="60" r="58" fill="${C.orange3}"/>` +
-      glyph('shopping-bag', { x: 30, y: 30, size: 60, color: C.orange }),
-  ),
-  'store-approve-icon.png': svg(
-    120,
-    120,
-    `<circle cx="60" cy="60" r="58" fill="${C.orange3}"/>` +
-      glyph('badge-check', { x: 30, y: 30, size: 60, color: C.green }),
-  ),
-  'bank-cashback-icon.png': svg(
-    120,
-    120,
-    `<circle cx="60" cy="60" r="58" fill="${C.orange3}"/>` +
-      glyph('piggy-bank', { x: 30, y: 30, size: 60, color: C.navy }),
-  ),
+  'shop-earn-icon.png': earnStepIcon('shopping-bag', C.orange),
+  'store-approve-icon.png': earnStepIcon('badge-check', C.green),
+  'bank-cashback-icon.png': earnStepIcon('piggy-bank', C.navy),
   'trash-icon.png': icon('trash-2', C.red),
   'paypal-icon.png': svg(
     120,

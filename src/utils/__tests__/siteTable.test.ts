@@ -1,18 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the table is loaded afresh with one more row */
 import { Config } from '../../config';
 import sites from '../sites.json';
+import JORDAN from '../../test-utils/eighthSite.json';
 
-const JORDAN = {
-  code: 'JO',
-  name: 'Jordan',
-  fullName: { en: 'Jordan', ar: 'الأردن' },
-  phoneCode: '+962',
-  currencyCode: 'JOD',
-  currencyName: 'Jordanian Dinar',
-  currencySymbol: 'JOD',
-  localeCode: 'ar',
-  referralCurrencyCode: 'AED',
-};
+// One more row, as an owner would add it; the stand-in's own test adds the same row.
+const { fullName, ...JORDAN_ROW } = JORDAN;
 
 describe('the site table', () => {
   it('makes a whole site of one more row, which the country list then offers for a bank account', () => {
@@ -25,15 +17,9 @@ describe('the site table', () => {
         require('../../app/navigation/screenModes') as typeof import('../../app/navigation/screenModes');
 
       expect(posData.map((pos) => pos.code)).toEqual(['AE', 'SA', 'BH', 'KW', 'OM', 'QA', 'EG', 'JO']);
+      expect(fullName).toEqual({ en: 'Jordan', ar: 'الأردن' });
       expect(getPosByCode('JO')).toEqual({
-        code: 'JO',
-        name: 'Jordan',
-        phoneCode: '+962',
-        currencyCode: 'JOD',
-        currencyName: 'Jordanian Dinar',
-        currencySymbol: 'JOD',
-        localeCode: 'ar',
-        referralCurrencyCode: 'AED',
+        ...JORDAN_ROW,
         domains: [Config.SITE_ORIGIN_PATTERN.replace('{code}', 'jo')],
         supportedLocales: [
           { code: 'en', name: 'English' },
