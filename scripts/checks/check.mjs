@@ -66,12 +66,13 @@ await run('import cycles and layers', 'npx', ['depcruise', 'src', '--config', '.
 if (!(await run('phone and web bundles', 'node', ['scripts/checks/phoneBundles.mjs']))) failed += 1;
 if (!(await run('native projects', 'node', ['scripts/checks/nativeProjects.mjs']))) failed += 1;
 
-// The scripts' own tests (node:test), such as `npm run web` stopping with its npm; read back from their TAP.
+// The scripts' own tests (node:test), such as `npm run web` stopping with its npm: a dot each on the console,
+// failures spelled out at the end, counted from their TAP.
 const scriptOut = join(out, 'scripts.tap');
 await run('script tests', 'node', [
   '--test',
   '--test-concurrency=1',
-  '--test-reporter=spec',
+  '--test-reporter=dot',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${scriptOut}`,
