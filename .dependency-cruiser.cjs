@@ -5,12 +5,15 @@
 //   shell      src/app (navigation, session, start-up, links), src/components, src/hooks, src/widgets
 //   services   src/services, src/store, src/analytics (analytics reaches neither the store nor navigation)
 //   base       src/utils, src/models, src/localization, src/platform, src/config, src/theme, src/assets, src/types
-// Only the screen registry (src/app/navigation/screens.ts) and the start-up steps reach the features.
+// Only the screen registry (src/app/navigation/screens.ts) and the start-up steps reach the features. Test code and
+// tooling stay out of the app (ESLint keeps the SDKs to src/platform).
 const FEATURE = '^src/(screens|app/screens)/';
 const SHELL = '^src/(app|components|hooks|widgets)/';
 const SERVICES = '^src/(services|store|analytics)/';
 const BASE = '^src/(utils|models|localization|platform|config|theme|assets|types)/';
 const TESTS = '(__tests__|__fixtures__|\\.test\\.tsx?$)';
+// Test code: the shared fakes and helpers, the fixtures and the tests themselves.
+const TEST_CODE = ['^src/test-utils/', TESTS];
 const MOUNTS_SCREENS = ['^src/app/navigation/screens\\.ts$', '^src/app/startup/', '^src/app/[^/]+\\.tsx?$'];
 
 module.exports = {
@@ -67,6 +70,21 @@ module.exports = {
       severity: 'error',
       from: { path: BASE, pathNot: TESTS },
       to: { path: [SERVICES, SHELL, FEATURE] },
+    },
+    {
+      name: 'app-to-test-code',
+      comment: 'Test fakes, fixtures and helpers never reach the app bundles.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: TEST_CODE },
+    },
+    {
+      name: 'app-to-tooling',
+      comment:
+        'The stand-ins, the browser tests, the scripts and the config plugins are not part of the app.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(devserver|e2e|scripts|plugins)/' },
     },
   ],
   options: {

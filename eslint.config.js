@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// SDKs are reached only through their wrapper in src/platform.
+// SDKs and device services are reached only through their wrapper in src/platform.
 const platformOnly = [
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
@@ -17,6 +17,12 @@ const platformOnly = [
   'firebase/*',
   'expo-clipboard',
   'expo-in-app-updates',
+  '@react-native-async-storage/*',
+  'expo-application',
+  'expo-crypto',
+  'expo-localization',
+  'expo-tracking-transparency',
+  'lottie-react-native',
 ];
 
 module.exports = defineConfig([

@@ -1,6 +1,6 @@
 import { AnalyticsFacade } from './AnalyticsFacade';
 import { VeskoPageBaseType, VeskoPageProduct, type VeskoPageSubType } from './enums';
-import { newUniqueId } from '../utils/uniqueId';
+import { newUniqueId } from '../platform/randomId';
 import { pageUrlOf, pageViewOf, type PageKind } from './pageViews';
 
 export type AuthPage = PageKind;

@@ -1,7 +1,7 @@
 import { deviceFacts } from '../utils/deviceFacts';
 import { localPreference, nativeConfig } from '../utils/LocalPreference';
 import { SessionState } from '../utils/SessionState';
-import { newUniqueId } from '../utils/uniqueId';
+import { newUniqueId } from '../platform/randomId';
 import type { EventAction, PageView } from './types';
 import { currentUserHash } from './userSource';
 

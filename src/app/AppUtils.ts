@@ -16,7 +16,7 @@ import { deviceFacts } from '../utils/deviceFacts';
 import { localPreference } from '../utils/LocalPreference';
 import { getCurrentPos } from '../utils/pos';
 import { RemoteConfig } from '../utils/RemoteConfig';
-import { newUniqueId } from '../utils/uniqueId';
+import { newUniqueId } from '../platform/randomId';
 
 /** Anything that can take a navigation action: a screen's navigation prop or the container's reference. */
 export interface NavigationHandle {

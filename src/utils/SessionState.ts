@@ -1,11 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
-// Browsers and newer engines have their own generator; phones otherwise take the native one.
-function newSessionId(): string {
-  const webCrypto = globalThis.crypto;
-  if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
-  return randomUUID();
-}
+import { newUniqueId } from '../platform/randomId';
 
 export interface SessionFlags {
   /** The first-launch sign-in is pending; a flow ending without a target then turns it into a welcome. */
@@ -23,5 +16,5 @@ export const SessionState: SessionFlags = {
   firstTimeLoginScreen: false,
   showWelcomMessage: false,
   isFirstAppLaunch: false,
-  sessionId: newSessionId(),
+  sessionId: newUniqueId(),
 };
