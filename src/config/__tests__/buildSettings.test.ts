@@ -16,11 +16,16 @@ const OWNER_NATIVE_SETTINGS = {
   GOOGLE_SERVICES_INFO_PLIST: '/owner/GoogleService-Info.plist',
 };
 
-// What a store build needs beyond the native ids: its App Store id, the link hosts and a build number.
+// What a store build needs beyond the native ids: its App Store id, the link hosts, a build number and the
+// service's own addresses, whose defaults are stand-ins.
 const OWNER_STORE_SETTINGS = {
   EXPO_PUBLIC_IOS_APPLE_ID: '1234567890',
   EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae,https://www.tillbuck.ae',
   APP_BUILD_NUMBER: '42',
+  EXPO_PUBLIC_WEB_DOMAIN: 'https://www.tillbuck.ae/',
+  EXPO_PUBLIC_SITE_ORIGIN_PATTERN: 'https://{code}.tillbuck.ae/',
+  EXPO_PUBLIC_APP_SHARING_LINK: 'https://link.tillbuck.ae/app',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@tillbuck.ae',
 };
 
 const SOUND_PRODUCTION = {
@@ -126,6 +131,15 @@ describe('the app config at build time', () => {
       `EXPO_PUBLIC_IOS_APPLE_ID must be the app's numeric App Store id, not "${id}"`,
     );
   });
+
+  it.each(['support@tillbuck.example', 'support@localhost', 'support', 'support@', 'a b@tillbuck.ae'])(
+    'refuses the support address %j',
+    (email) => {
+      expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_SUPPORT_EMAIL: email })).toThrow(
+        `EXPO_PUBLIC_SUPPORT_EMAIL must be a mailbox on a public domain, not "${email}"`,
+      );
+    },
+  );
 
   it('carries the build number to both stores, and refuses one they would not take', () => {
     const config = buildWith(SOUND_PRODUCTION);
