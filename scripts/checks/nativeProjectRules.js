@@ -177,6 +177,22 @@ function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, ico
       lacks: () => null,
     },
     {
+      file: 'ios/{app}/Info.plist',
+      what: 'Google sign-in returning through the Firebase file’s client',
+      lacks: (text) => {
+        const firebase = read('ios/{app}/GoogleService-Info.plist') ?? '';
+        const reversed = /<key>REVERSED_CLIENT_ID<\/key>\s*<string>([^<]+)<\/string>/.exec(firebase)?.[1];
+        if (!reversed) return null;
+        const schemes = [...text.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g)]
+          .flatMap(([, list]) => [...list.matchAll(/<string>([^<]+)<\/string>/g)].map(([, scheme]) => scheme))
+          .filter((scheme) => scheme.startsWith('com.googleusercontent.apps.'));
+        // Sign-in returns only to the reversed id of the client it signs in with; any other Google scheme is stale.
+        return schemes.includes(reversed) && schemes.every((scheme) => scheme === reversed)
+          ? null
+          : `only the Google URL scheme ${reversed}, the Firebase file's REVERSED_CLIENT_ID`;
+      },
+    },
+    {
       file: 'ios/{app}/AppDelegate.swift',
       what: 'links and universal links forwarded to the attribution SDK',
       lacks: (text) => {

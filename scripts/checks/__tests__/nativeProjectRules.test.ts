@@ -15,7 +15,10 @@ const ENTITLEMENTS = plist(`<key>aps-environment</key>
 </array>`);
 
 const INFO = plist(`<key>CFBundleURLTypes</key>
-<array><dict><key>CFBundleURLSchemes</key><array><string>fb123</string></array></dict></array>
+<array>
+<dict><key>CFBundleURLSchemes</key><array><string>com.googleusercontent.apps.456-owner</string></array></dict>
+<dict><key>CFBundleURLSchemes</key><array><string>fb123</string></array></dict>
+</array>
 <key>FacebookAppID</key>
 <string>123</string>
 <key>NSUserTrackingUsageDescription</key>
@@ -155,7 +158,9 @@ const manifest = ({
 const SOUND: Record<string, string> = {
   'ios/TillBuck/TillBuck.entitlements': ENTITLEMENTS,
   'ios/TillBuck/Info.plist': INFO,
-  'ios/TillBuck/GoogleService-Info.plist': plist(''),
+  'ios/TillBuck/GoogleService-Info.plist': plist(
+    '<key>REVERSED_CLIENT_ID</key>\n<string>com.googleusercontent.apps.456-owner</string>',
+  ),
   'ios/TillBuck/AppDelegate.swift': APP_DELEGATE,
   'ios/Podfile': PODFILE,
   'ios/Podfile.properties.json': JSON.stringify(POD_PROPERTIES),
@@ -391,6 +396,21 @@ describe('the generated native projects', () => {
           '<color name="notification_icon_color">#e75e40</color><color name="iconBackground">#ffffff</color>',
       },
       'iconBackground #e75e40 and splashscreen_background',
+    ],
+    [
+      'a Google URL scheme that is not the Firebase file’s',
+      { [`${IOS}/Info.plist`]: INFO.replace('apps.456-owner', 'apps.789-other') },
+      'only the Google URL scheme com.googleusercontent.apps.456-owner',
+    ],
+    [
+      'a second Google URL scheme beside the Firebase file’s',
+      {
+        [`${IOS}/Info.plist`]: INFO.replace(
+          '<string>fb123</string>',
+          '<string>fb123</string><string>com.googleusercontent.apps.789-other</string>',
+        ),
+      },
+      'only the Google URL scheme com.googleusercontent.apps.456-owner',
     ],
     [
       'a mail link iOS may not look up',
