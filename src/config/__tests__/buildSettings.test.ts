@@ -141,6 +141,25 @@ describe('the app config at build time', () => {
     },
   );
 
+  it('words the tracking question plainly in both languages, with nothing offered for the answer', () => {
+    const config = buildWith({});
+    const reasons = (['en', 'ar'] as const).map(
+      (code) => (config.locales?.[code] as Record<string, string>).NSUserTrackingUsageDescription,
+    );
+    const [english, arabic] = reasons;
+    // What is tracked and why.
+    expect(english).toMatch(/advertising identifier/);
+    expect(english).toMatch(/ads and partner campaigns/);
+    expect(arabic).toMatch(/معرّف الإعلانات/);
+    expect(english).not.toMatch(/\b(cashback|cash back|rewards?|earn\w*|bonus\w*|offers?|deals?)\b/i);
+    expect(arabic).not.toMatch(/مكافأ|استرداد|كاش|نقد|عرض|ربح/);
+    // The system's own Info.plist text is the English one, the same the tracking plugin is given.
+    const plugin = config.plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-tracking-transparency',
+    );
+    expect(plugin?.[1]).toEqual({ userTrackingPermission: english });
+  });
+
   it('carries the build number to both stores, and refuses one they would not take', () => {
     const config = buildWith(SOUND_PRODUCTION);
     expect([config.ios?.buildNumber, config.android?.versionCode]).toEqual(['42', 42]);
