@@ -1,5 +1,7 @@
 // What the generated native projects must hold for push, web links, attribution and sign-in to work on phones,
 // judged from their files' text. Plain CommonJS, so jest tests it as it stands and nativeProjects.mjs imports it.
+const { Buffer } = require('node:buffer');
+const { inflateSync } = require('node:zlib');
 
 /** The text of `<key>name</key>`'s value in a property list (up to the next key), or null. */
 function plistValue(text, key) {
@@ -52,6 +54,46 @@ function missingStoryboardImages(storyboard, imageSetContents) {
   });
 }
 
+/**
+ * A PNG's colour type and its top-left pixel's red, green and blue (8-bit truecolour only), or null. The first
+ * pixel of the first row needs no unfiltering: every PNG filter predicts it from zeros.
+ */
+function pngCorner(bytes) {
+  if (!bytes || bytes.length < 8 || bytes.readUInt32BE(0) !== 0x89504e47) return null;
+  let header = null;
+  const data = [];
+  for (let at = 8; at + 8 <= bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = { depth: body[8], colorType: body[9] };
+    if (type === 'IDAT') data.push(body);
+    if (type === 'IEND') break;
+    at += 12 + length;
+  }
+  if (!header || header.depth !== 8 || ![2, 6].includes(header.colorType) || !data.length) return null;
+  try {
+    const raw = inflateSync(Buffer.concat(data));
+    return { colorType: header.colorType, rgb: [...raw.subarray(1, 4)] };
+  } catch {
+    return null;
+  }
+}
+
+const hexRgb = (color) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+
+/** What the App Store icon lacks: it must be opaque and drawn on the app's colour. */
+function appIconProblem(bytes, iconColor) {
+  const corner = pngCorner(bytes);
+  if (!corner) return 'an 8-bit PNG icon';
+  const missing = [];
+  // The store refuses an app icon with an alpha channel.
+  if (corner.colorType !== 2) missing.push('an icon without transparency');
+  if (corner.rgb.some((value, i) => Math.abs(value - hexRgb(iconColor)[i]) > 8))
+    missing.push(`an icon on ${iconColor}`);
+  return missing.length ? missing.join(' and ') : null;
+}
+
 /** The body of a Groovy block `name {` ... its closing brace, found after `from`; null when there is none. */
 function groovyBlock(text, name, from = 0) {
   const start = text.indexOf(`${name} {`, from);
@@ -75,7 +117,7 @@ const UNWANTED_PERMISSIONS = [
  * Each check: the platform, the file (from the project root; `{app}` is the iOS app's folder), what it must
  * hold, and a test of the file's text (null when the file is missing) giving what it lacks, or nothing.
  */
-function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, iconColor, read }) {
+function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, iconColor, read, readBytes }) {
   const missingOf = (list) => (found, label) => {
     const missing = list.filter((item) => !found(item));
     return missing.length ? `${label} for ${missing.join(', ')}` : null;
@@ -133,6 +175,22 @@ function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, ico
       file: 'ios/{app}/GoogleService-Info.plist',
       what: 'the Firebase settings',
       lacks: () => null,
+    },
+    {
+      file: 'ios/{app}/Info.plist',
+      what: 'Google sign-in returning through the Firebase file’s client',
+      lacks: (text) => {
+        const firebase = read('ios/{app}/GoogleService-Info.plist') ?? '';
+        const reversed = /<key>REVERSED_CLIENT_ID<\/key>\s*<string>([^<]+)<\/string>/.exec(firebase)?.[1];
+        if (!reversed) return null;
+        const schemes = [...text.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g)]
+          .flatMap(([, list]) => [...list.matchAll(/<string>([^<]+)<\/string>/g)].map(([, scheme]) => scheme))
+          .filter((scheme) => scheme.startsWith('com.googleusercontent.apps.'));
+        // Sign-in returns only to the reversed id of the client it signs in with; any other Google scheme is stale.
+        return schemes.includes(reversed) && schemes.every((scheme) => scheme === reversed)
+          ? null
+          : `only the Google URL scheme ${reversed}, the Firebase file's REVERSED_CLIENT_ID`;
+      },
     },
     {
       file: 'ios/{app}/AppDelegate.swift',
@@ -222,7 +280,13 @@ function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, ico
           (name) => read(`ios/{app}/Images.xcassets/AppIcon.appiconset/${name}`) === null,
         );
         if (!files.length) return 'an icon image';
-        return absent.length ? `the images ${absent.join(', ')}` : null;
+        if (absent.length) return `the images ${absent.join(', ')}`;
+        const drawn = files
+          .map((name) =>
+            appIconProblem(readBytes(`ios/{app}/Images.xcassets/AppIcon.appiconset/${name}`), iconColor),
+          )
+          .find(Boolean);
+        return drawn ? `${drawn} (the template's is neither)` : null;
       },
     },
     {
@@ -345,6 +409,16 @@ function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, ico
       },
     },
     {
+      file: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+      what: 'the adaptive app icon drawn from the app’s logo',
+      lacks: (text) => {
+        const layers = ['background', 'foreground', 'monochrome'].filter(
+          (layer) => !new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"`).test(text),
+        );
+        return layers.length ? `the ${layers.join(', ')} layer` : null;
+      },
+    },
+    {
       file: 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png',
       what: 'the launch screen’s logo',
       lacks: () => null,
@@ -362,7 +436,7 @@ function rules({ hosts, facebookAppId, schemes, buildNumber, androidPackage, ico
  * What the generated projects lack, one line each. `read(path)` gives a file's text from the project root, or
  * null when it does not exist; `appName` is the iOS app's folder; `hosts` the web origins' hosts; `schemes`
  * the other apps' schemes the app looks up; `buildNumber` the build number the stores see; `androidPackage` the
- * Android application id; `iconColor` the icon's background colour.
+ * Android application id; `iconColor` the icon's background colour; `readBytes(path)` a file's bytes, or null.
  */
 function nativeProjectProblems({
   read,
@@ -373,9 +447,11 @@ function nativeProjectProblems({
   buildNumber = 1,
   androidPackage = 'com.tillbuck.app',
   iconColor = '#e75e40',
+  readBytes = () => null,
 }) {
   const problems = [];
   const readApp = (file) => read(file.replaceAll('{app}', appName));
+  const readAppBytes = (file) => readBytes(file.replaceAll('{app}', appName));
   for (const rule of rules({
     hosts,
     facebookAppId,
@@ -384,6 +460,7 @@ function nativeProjectProblems({
     androidPackage,
     iconColor,
     read: readApp,
+    readBytes: readAppBytes,
   })) {
     const file = rule.file.replaceAll('{app}', appName);
     const text = read(file);

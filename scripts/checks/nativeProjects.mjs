@@ -65,6 +65,8 @@ function iosAppName(dir) {
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'tillbuck-native-'));
+const readGenerated = (file, encoding) =>
+  existsSync(join(dir, file)) ? readFileSync(join(dir, file), encoding) : null;
 const started = Date.now();
 let problems;
 try {
@@ -73,7 +75,8 @@ try {
   problems = failure
     ? [failure]
     : rules.nativeProjectProblems({
-        read: (file) => (existsSync(join(dir, file)) ? readFileSync(join(dir, file), 'utf8') : null),
+        read: (file) => readGenerated(file, 'utf8'),
+        readBytes: (file) => readGenerated(file),
         appName: iosAppName(dir),
         hosts: settings
           .settingList(process.env.EXPO_PUBLIC_WEB_ORIGINS, settings.DEFAULT_WEB_ORIGINS)

@@ -10,7 +10,7 @@ const {
   nativeSetting,
 } = require('./nativeSettings');
 
-const { publicHttpsProblem } = require('./publicAddress');
+const { isNonPublicHost, publicHttpsProblem } = require('./publicAddress');
 
 // Settings that only make sense against the local stand-ins.
 const LOCAL_ONLY_SETTINGS = ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'FIREBASE_AUTH_EMULATOR_HOST'];
@@ -31,14 +31,28 @@ function readProductionFlag(value) {
 }
 
 // Settings whose defaults are stand-ins a store build must not ship: the App Store id (the store link and the
-// attribution SDK's app id), the link hosts of the associated domains, and a build number the stores accept.
-const STORE_SETTINGS = ['EXPO_PUBLIC_IOS_APPLE_ID', 'EXPO_PUBLIC_WEB_ORIGINS', 'APP_BUILD_NUMBER'];
+// attribution SDK's app id), the link hosts of the associated domains, a build number the stores accept, and the
+// service's addresses the app shows, shares and reports (their defaults are on a reserved test domain).
+const STORE_SETTINGS = [
+  'EXPO_PUBLIC_IOS_APPLE_ID',
+  'EXPO_PUBLIC_WEB_ORIGINS',
+  'APP_BUILD_NUMBER',
+  'EXPO_PUBLIC_WEB_DOMAIN',
+  'EXPO_PUBLIC_SITE_ORIGIN_PATTERN',
+  'EXPO_PUBLIC_APP_SHARING_LINK',
+  'EXPO_PUBLIC_SUPPORT_EMAIL',
+];
 
 function storeProblems(env) {
   const problems = STORE_SETTINGS.filter((name) => !env[name]?.trim()).map((name) => `${name} is needed.`);
   const appleId = env.EXPO_PUBLIC_IOS_APPLE_ID;
   if (appleId && (!/^[0-9]{6,12}$/.test(appleId) || appleId === PLACEHOLDER_IOS_APPLE_ID)) {
     problems.push(`EXPO_PUBLIC_IOS_APPLE_ID must be the app's numeric App Store id, not "${appleId}".`);
+  }
+  const email = env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim();
+  const mailbox = email ? /^[^\s@]+@([^\s@]+)$/.exec(email) : null;
+  if (email && (!mailbox || isNonPublicHost(mailbox[1]))) {
+    problems.push(`EXPO_PUBLIC_SUPPORT_EMAIL must be a mailbox on a public domain, not "${email}".`);
   }
   return problems;
 }

@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import { nativeProjectProblems, verifiedHosts } from '../nativeProjectRules';
 
 const HOSTS = ['sa.tillbuck.example', 'www.tillbuck.example'];
@@ -13,7 +15,10 @@ const ENTITLEMENTS = plist(`<key>aps-environment</key>
 </array>`);
 
 const INFO = plist(`<key>CFBundleURLTypes</key>
-<array><dict><key>CFBundleURLSchemes</key><array><string>fb123</string></array></dict></array>
+<array>
+<dict><key>CFBundleURLSchemes</key><array><string>com.googleusercontent.apps.456-owner</string></array></dict>
+<dict><key>CFBundleURLSchemes</key><array><string>fb123</string></array></dict>
+</array>
 <key>FacebookAppID</key>
 <string>123</string>
 <key>NSUserTrackingUsageDescription</key>
@@ -86,6 +91,29 @@ const STORYBOARD = '<imageView id="EXPO-SplashScreen" image="SplashScreenLogo" c
 const IMAGE_SET = JSON.stringify({ images: [{ idiom: 'universal', filename: 'image.png', scale: '1x' }] });
 const ICON_SET = JSON.stringify({ images: [{ filename: 'App-Icon-1024x1024@1x.png', size: '1024x1024' }] });
 
+// A 1×1 PNG of one colour (colour type 2 is opaque truecolour, 6 has alpha); the rules read no checksums.
+function png(colorType: 2 | 6, rgb: number[]) {
+  const chunk = (type: string, body: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(body.length);
+    return Buffer.concat([length, Buffer.from(type, 'latin1'), body, Buffer.alloc(4)]);
+  };
+  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, colorType, 0, 0, 0]);
+  const row = Buffer.from([0, ...rgb, ...(colorType === 6 ? [255] : [])]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(row)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const ICON_FILE = 'ios/TillBuck/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
+const ADAPTIVE_ICON = `<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@mipmap/ic_launcher_background"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+    <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
+</adaptive-icon>`;
+
 const APP_DELEGATE = `
   public override func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
     AppsFlyerAttribution.shared().handleOpen(url, options: options)
@@ -130,7 +158,9 @@ const manifest = ({
 const SOUND: Record<string, string> = {
   'ios/TillBuck/TillBuck.entitlements': ENTITLEMENTS,
   'ios/TillBuck/Info.plist': INFO,
-  'ios/TillBuck/GoogleService-Info.plist': plist(''),
+  'ios/TillBuck/GoogleService-Info.plist': plist(
+    '<key>REVERSED_CLIENT_ID</key>\n<string>com.googleusercontent.apps.456-owner</string>',
+  ),
   'ios/TillBuck/AppDelegate.swift': APP_DELEGATE,
   'ios/Podfile': PODFILE,
   'ios/Podfile.properties.json': JSON.stringify(POD_PROPERTIES),
@@ -145,16 +175,21 @@ const SOUND: Record<string, string> = {
   'android/app/src/main/java/com/tillbuck/app/MainActivity.kt': MAIN_ACTIVITY,
   'android/app/src/main/res/drawable/notification_icon.png': 'png',
   'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png': 'png',
+  'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': ADAPTIVE_ICON,
   'android/app/src/main/res/values/colors.xml': `<color name="notification_icon_color">#e75e40</color>
 <color name="iconBackground">#e75e40</color><color name="splashscreen_background">#ffffff</color>`,
   'android/app/google-services.json': '{}',
   'android/app/build.gradle': GRADLE,
 };
 
-function problemsWith(changes: Record<string, string | null>) {
+function problemsWith(
+  changes: Record<string, string | null>,
+  icon: Buffer | null = png(2, [0xe7, 0x5e, 0x40]),
+) {
   const files = { ...SOUND, ...changes };
   return nativeProjectProblems({
     read: (file: string) => files[file] ?? null,
+    readBytes: (file: string) => (file === ICON_FILE && files[file] !== null ? icon : null),
     appName: 'TillBuck',
     hosts: HOSTS,
     facebookAppId: '123',
@@ -363,6 +398,21 @@ describe('the generated native projects', () => {
       'iconBackground #e75e40 and splashscreen_background',
     ],
     [
+      'a Google URL scheme that is not the Firebase file’s',
+      { [`${IOS}/Info.plist`]: INFO.replace('apps.456-owner', 'apps.789-other') },
+      'only the Google URL scheme com.googleusercontent.apps.456-owner',
+    ],
+    [
+      'a second Google URL scheme beside the Firebase file’s',
+      {
+        [`${IOS}/Info.plist`]: INFO.replace(
+          '<string>fb123</string>',
+          '<string>fb123</string><string>com.googleusercontent.apps.789-other</string>',
+        ),
+      },
+      'only the Google URL scheme com.googleusercontent.apps.456-owner',
+    ],
+    [
       'a mail link iOS may not look up',
       { [`${IOS}/Info.plist`]: INFO.replace('<string>mailto</string>', '') },
       'LSApplicationQueriesSchemes for mailto',
@@ -374,6 +424,44 @@ describe('the generated native projects', () => {
     ],
   ])('name %s', (_label, changes, expected) => {
     const problems = problemsWith(changes);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(expected);
+  });
+});
+
+describe('the app icons', () => {
+  it.each([
+    [
+      'the template’s icon, white with transparency',
+      png(6, [255, 255, 255]),
+      'an icon without transparency and an icon on #e75e40',
+    ],
+    [
+      'an icon with transparency on the right colour',
+      png(6, [0xe7, 0x5e, 0x40]),
+      'an icon without transparency (',
+    ],
+    ['an opaque icon in another colour', png(2, [0x02, 0x3c, 0x69]), 'an icon on #e75e40 ('],
+    ['an icon that is no PNG', Buffer.from('not a picture'), 'an 8-bit PNG icon'],
+  ])('name %s on iOS', (_label, icon, expected) => {
+    const problems = problemsWith({}, icon);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(`${ICON_FILE.replace(/[^/]+$/, 'Contents.json')} lacks ${expected}`);
+  });
+
+  it('takes an icon a shade off the colour, as resizing leaves it', () => {
+    expect(problemsWith({}, png(2, [0xe9, 0x5c, 0x42]))).toEqual([]);
+  });
+
+  it.each([
+    ['the template’s plain launcher icon', null, 'mipmap-anydpi-v26/ic_launcher.xml lacks the file'],
+    [
+      'an adaptive icon without its monochrome layer',
+      ADAPTIVE_ICON.replace(/\s*<monochrome[^>]*>/, ''),
+      'lacks the monochrome layer',
+    ],
+  ])('name %s on Android', (_label, xml, expected) => {
+    const problems = problemsWith({ 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': xml });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(expected);
   });

@@ -16,11 +16,16 @@ const OWNER_NATIVE_SETTINGS = {
   GOOGLE_SERVICES_INFO_PLIST: '/owner/GoogleService-Info.plist',
 };
 
-// What a store build needs beyond the native ids: its App Store id, the link hosts and a build number.
+// What a store build needs beyond the native ids: its App Store id, the link hosts, a build number and the
+// service's own addresses, whose defaults are stand-ins.
 const OWNER_STORE_SETTINGS = {
   EXPO_PUBLIC_IOS_APPLE_ID: '1234567890',
   EXPO_PUBLIC_WEB_ORIGINS: 'https://sa.tillbuck.ae,https://www.tillbuck.ae',
   APP_BUILD_NUMBER: '42',
+  EXPO_PUBLIC_WEB_DOMAIN: 'https://www.tillbuck.ae/',
+  EXPO_PUBLIC_SITE_ORIGIN_PATTERN: 'https://{code}.tillbuck.ae/',
+  EXPO_PUBLIC_APP_SHARING_LINK: 'https://link.tillbuck.ae/app',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@tillbuck.ae',
 };
 
 const SOUND_PRODUCTION = {
@@ -125,6 +130,34 @@ describe('the app config at build time', () => {
     expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_IOS_APPLE_ID: id })).toThrow(
       `EXPO_PUBLIC_IOS_APPLE_ID must be the app's numeric App Store id, not "${id}"`,
     );
+  });
+
+  it.each(['support@tillbuck.example', 'support@localhost', 'support', 'support@', 'a b@tillbuck.ae'])(
+    'refuses the support address %j',
+    (email) => {
+      expect(() => buildWith({ ...SOUND_PRODUCTION, EXPO_PUBLIC_SUPPORT_EMAIL: email })).toThrow(
+        `EXPO_PUBLIC_SUPPORT_EMAIL must be a mailbox on a public domain, not "${email}"`,
+      );
+    },
+  );
+
+  it('words the tracking question plainly in both languages, with nothing offered for the answer', () => {
+    const config = buildWith({});
+    const reasons = (['en', 'ar'] as const).map(
+      (code) => (config.locales?.[code] as Record<string, string>).NSUserTrackingUsageDescription,
+    );
+    const [english, arabic] = reasons;
+    // What is tracked and why.
+    expect(english).toMatch(/advertising identifier/);
+    expect(english).toMatch(/ads and partner campaigns/);
+    expect(arabic).toMatch(/معرّف الإعلانات/);
+    expect(english).not.toMatch(/\b(cashback|cash back|rewards?|earn\w*|bonus\w*|offers?|deals?)\b/i);
+    expect(arabic).not.toMatch(/مكافأ|استرداد|كاش|نقد|عرض|ربح/);
+    // The system's own Info.plist text is the English one, the same the tracking plugin is given.
+    const plugin = config.plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-tracking-transparency',
+    );
+    expect(plugin?.[1]).toEqual({ userTrackingPermission: english });
   });
 
   it('carries the build number to both stores, and refuses one they would not take', () => {
