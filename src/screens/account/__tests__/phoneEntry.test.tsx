@@ -144,6 +144,20 @@ describe('phone screen', () => {
     });
   });
 
+  it('sends one code for two quick taps, and another once the user is back on the screen', () => {
+    open({ type: PhoneScreenType.add });
+    fireEvent.changeText(screen.getByTestId('phone-number-field-input'), '501234567');
+    const button = submit();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const opened = () => view.stack().filter(({ name }) => name === 'OTPVerification').length;
+    expect(opened()).toBe(1);
+    act(() => view.navigationRef.goBack());
+    fireEvent.press(submit());
+    expect(opened()).toBe(1);
+    expect(view.shownRoute()?.name).toBe('OTPVerification');
+  });
+
   it.each([
     ['Arabic-Indic', '٠٥٠١٢٣٤٥٦٧'],
     ['Persian', '۰۵۰۱۲۳۴۵۶۷'],
