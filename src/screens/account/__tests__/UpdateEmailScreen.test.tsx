@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTPVerificationType } from '../../../app/navigation/screenModes';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import UpdateEmailScreen from '../UpdateEmailScreen';
@@ -14,6 +15,8 @@ const mismatchShown = () => screen.queryByText('Email does not match.') !== null
 
 beforeEach(() => {
   resetAppState();
+  // A signed-in user's screen: signed out it is not shown.
+  signIn();
   view = renderScreen(UpdateEmailScreen, {
     route: RouteNames.main.updateEmail,
     params: { email: 'amal@example.com' },
