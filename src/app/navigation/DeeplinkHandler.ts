@@ -18,10 +18,11 @@ const CUSTOM_SCHEME_PREFIX = 'tillbuck://';
 const ALL_STORES = 'all-stores';
 
 // Control characters, and those that show nothing or turn the text's direction (zero-width, joiners, bidi
-// marks and embeddings, the soft hyphen, fillers, variation selectors, the byte-order mark): an argument
-// holding one would look like another slug.
+// marks and embeddings, the soft hyphen, fillers, variation selectors, the byte-order mark, and beyond the
+// first plane the shorthand and musical format controls and the tag characters): an argument holding one
+// would look like another slug.
 const UNSEEN =
-  /[\u0000-\u001f\u007f-\u009f\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u2028-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\ufff9-\ufffb]/;
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u2028-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\ufff9-\ufffb\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0000}-\u{e0fff}]/u;
 
 /**
  * The store id or category slug a link names, decoded ("h%26m" is "h&m"; an Arabic slug arrives encoded), or

@@ -16,6 +16,7 @@ import { CountryCodeField } from './phone/CountryCodeField';
 import { confirmByCode } from '../../app/navigation/profileUpdate';
 import { CountryCodePicker } from './phone/CountryCodePicker';
 import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 
@@ -81,7 +82,7 @@ function AddUpdatePhoneScreen() {
   );
 }
 
-export default AddUpdatePhoneScreen;
+export default signedInOnly(AddUpdatePhoneScreen);
 
 const { spacingM, spacingXl } = Theme.dimens;
 

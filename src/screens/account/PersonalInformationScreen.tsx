@@ -45,7 +45,10 @@ function PersonalInformation() {
   const { busy, isBusy, setBusy } = useBusyGuard();
   const { pageId } = usePageView();
   const [genderId, setGenderId] = useState(() => genderIdOf(profile?.gender));
-  const [birthDate, setBirthDate] = useState(() => (profile?.dob ? reverseDateParts(profile.dob) : ''));
+  // A damaged stored document can hold the date as another type: it then starts empty instead of failing.
+  const [birthDate, setBirthDate] = useState(() =>
+    typeof profile?.dob === 'string' && profile.dob ? reverseDateParts(profile.dob) : '',
+  );
 
   useEffect(() => {
     logPageView(PII_PAGE, pageId, params?.referredBy);

@@ -14,6 +14,7 @@ import { verifyEmail } from '../../utils/inputRules';
 import { AccountForm } from './AccountForm';
 import { confirmByCode } from '../../app/navigation/profileUpdate';
 import { useMainRoute } from '../../app/navigation/routeProps';
+import { signedInOnly } from '../../app/navigation/signedInOnly';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 
@@ -79,7 +80,7 @@ function UpdateEmailScreen() {
   );
 }
 
-export default UpdateEmailScreen;
+export default signedInOnly(UpdateEmailScreen);
 
 const { spacingM, spacingXl, spacingXs } = Theme.dimens;
 

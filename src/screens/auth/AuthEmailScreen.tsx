@@ -78,13 +78,15 @@ export default function AuthEmailScreen() {
       }
       return;
     }
-    navigation.push(RouteNames.main.loginEmail, {
-      screenType: InputEmailType.createAccount,
-      email: address,
-      referralCode,
-      ...flow,
-      referredBy: emailInputUrl(),
-    });
+    openOnce(() =>
+      navigation.push(RouteNames.main.loginEmail, {
+        screenType: InputEmailType.createAccount,
+        email: address,
+        referralCode,
+        ...flow,
+        referredBy: emailInputUrl(),
+      }),
+    );
   };
 
   const confirmNewAddress = () =>

@@ -160,6 +160,9 @@ describe('store and category arguments', () => {
     ...['a%C2%85b', 'h%C2%ADm', 'h%E2%80%8Bm', 'h%E2%80%8Cm', 'h%E2%80%8Dm', '%E2%80%8Ehm', '%E2%80%8Fhm'],
     ...['%E2%80%AEmh', 'h%E2%80%AAm', '%E2%81%A6hm', 'h%E2%81%A0m', '%EF%BB%BFhm', '%D8%9Chm', 'h%E3%85%A4m'],
     ...['h%EF%B8%8Fm', 'a%E2%80%A8b'],
+    // Beyond the first plane: tag characters, a variation selector, a shorthand format control, a musical
+    // formatting mark.
+    ...['h%F3%A0%81%81m', '%F3%A0%80%81hm', 'h%F3%A0%84%80m', 'h%F0%9B%B2%A0m', 'h%F0%9D%85%B3m'],
   ])('refuses %s as a store or a category', (piece) => {
     for (const keyword of ['store', 'category']) {
       const { navigation, sent } = fakeNavigation();

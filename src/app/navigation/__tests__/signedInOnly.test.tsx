@@ -3,8 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import AddUpdatePhoneScreen from '../../../screens/account/AddUpdatePhoneScreen';
 import ManageAccountScreen from '../../../screens/account/ManageAccountScreen';
 import PersonalInformationScreen from '../../../screens/account/PersonalInformationScreen';
+import UpdateEmailScreen from '../../../screens/account/UpdateEmailScreen';
 import UpdateNameScreen from '../../../screens/account/UpdateNameScreen';
 import UpdatePasswordScreen from '../../../screens/account/UpdatePasswordScreen';
 import ReferAndEarnScreen from '../../../screens/wallet/refer/ReferAndEarnScreen';
@@ -27,6 +29,8 @@ const SCREENS = [
   [RouteNames.main.personalInfo, PersonalInformationScreen],
   [RouteNames.main.updatePassword, UpdatePasswordScreen],
   [RouteNames.main.referAndEarn, ReferAndEarnScreen],
+  [RouteNames.main.updateEmail, UpdateEmailScreen],
+  [RouteNames.main.addUpdatePhone, AddUpdatePhoneScreen],
 ] as [string, ComponentType][];
 
 const screens = Object.fromEntries(SCREENS);

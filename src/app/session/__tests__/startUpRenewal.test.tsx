@@ -412,8 +412,22 @@ describe('a call refused with 401', () => {
 });
 
 describe('a renewal overtaken at any of its steps', () => {
-  type Step = 'start-up load' | 'Firebase ready' | 'ID token' | 'token exchange' | 'account read';
-  const steps: Step[] = ['start-up load', 'Firebase ready', 'ID token', 'token exchange', 'account read'];
+  type Step =
+    | 'start-up load'
+    | 'Firebase ready'
+    | 'ID token'
+    | 'token exchange'
+    | 'account read'
+    | 'account read, then refused';
+  const steps: Step[] = [
+    'start-up load',
+    'Firebase ready',
+    'ID token',
+    'token exchange',
+    'account read',
+    // A refusal that comes after the overtake is the old session's, and must not sign the newer one out.
+    'account read, then refused',
+  ];
   const otherFirebaseUser = { uid: 'u2', email: 'newer@x.com', providerIds: ['password'] };
 
   const logOut = async () => {
@@ -448,6 +462,9 @@ describe('a renewal overtaken at any of its steps', () => {
         break;
       case 'account read':
         api.onGet(/account\?/).replyOnce(() => held.then(() => [200, { data: renewedUser }]));
+        break;
+      case 'account read, then refused':
+        api.onGet(/account\?/).replyOnce(() => held.then(() => [401]));
         break;
       case 'start-up load':
         break;

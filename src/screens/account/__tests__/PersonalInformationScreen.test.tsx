@@ -89,6 +89,16 @@ describe('first state', () => {
     expect(dateField().props.value).toBe('');
     expect(saveButton()).toBeDisabled();
   });
+
+  it.each([19900421, null, { year: 1990 }])(
+    'a stored birth date that is not text (%p) starts the field empty and the screen still opens',
+    (dob) => {
+      signIn({ ...accountUser, profile: { ...accountUser.profile, gender: '2', dob } as never });
+      open();
+      expect(ticked()).toEqual([2]);
+      expect(dateField().props.value).toBe('');
+    },
+  );
 });
 
 describe('editing', () => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTPVerificationType } from '../../../app/navigation/screenModes';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import UpdateEmailScreen from '../UpdateEmailScreen';
@@ -14,6 +15,8 @@ const mismatchShown = () => screen.queryByText('Email does not match.') !== null
 
 beforeEach(() => {
   resetAppState();
+  // A signed-in user's screen: signed out it is not shown.
+  signIn();
   view = renderScreen(UpdateEmailScreen, {
     route: RouteNames.main.updateEmail,
     params: { email: 'amal@example.com' },
@@ -61,4 +64,19 @@ it('a confirmed address goes to the one-time-code check, back to the manage scre
       routeOnSuccss: 'manageAccount',
     },
   });
+});
+
+it('two quick taps open one code screen; back here, a tap opens it again', () => {
+  fireEvent.changeText(newField(), 'new@example.com');
+  fireEvent.changeText(confirmField(), 'new@example.com');
+  // The button stays reachable under the opened screen, as a second tap during its animation finds it.
+  const button = submit();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  const codeScreens = () => view.stack().filter((route) => route.name === 'OTPVerification');
+  expect(codeScreens()).toHaveLength(1);
+
+  act(() => view.navigationRef.goBack());
+  fireEvent.press(submit());
+  expect(codeScreens()).toHaveLength(1);
 });

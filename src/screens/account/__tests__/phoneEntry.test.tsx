@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { OTPVerificationType, PhoneScreenType } from '../../../app/navigation/screenModes';
 import { posData } from '../../../utils/pos';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import AddUpdatePhoneScreen from '../AddUpdatePhoneScreen';
@@ -101,7 +102,11 @@ describe('phone screen', () => {
     view = renderScreen(AddUpdatePhoneScreen, { route: RouteNames.main.addUpdatePhone, params });
     return view;
   }
-  beforeEach(resetAppState);
+  beforeEach(() => {
+    resetAppState();
+    // A signed-in user's screen: signed out it is not shown.
+    signIn();
+  });
   const submit = () => screen.getByTestId('phone-submit');
   const fieldValue = () => within(screen.getByTestId('country-code-field')).getByText(/^\+/).props.children;
 
@@ -142,6 +147,20 @@ describe('phone screen', () => {
       name: 'OTPVerification',
       params: { screenType: OTPVerificationType.phone, value: '1001234567', routeOnSuccss: 'manageAccount' },
     });
+  });
+
+  it('sends one code for two quick taps, and another once the user is back on the screen', () => {
+    open({ type: PhoneScreenType.add });
+    fireEvent.changeText(screen.getByTestId('phone-number-field-input'), '501234567');
+    const button = submit();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const opened = () => view.stack().filter(({ name }) => name === 'OTPVerification').length;
+    expect(opened()).toBe(1);
+    act(() => view.navigationRef.goBack());
+    fireEvent.press(submit());
+    expect(opened()).toBe(1);
+    expect(view.shownRoute()?.name).toBe('OTPVerification');
   });
 
   it.each([

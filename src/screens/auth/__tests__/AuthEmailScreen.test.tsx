@@ -32,8 +32,9 @@ const comeBack = () => act(() => view.navigationRef.goBack());
 
 // The screen's own controls, also once a screen opened over it hides them (a quick second tap reaches them).
 const shown = { includeHiddenElements: true };
-const field = () => screen.getByTestId('auth-email-field-input', shown);
-const submitButton = () => screen.getByTestId('auth-email-submit', shown);
+// The first is this screen's: a new address opens a second e-mail screen over it.
+const field = () => screen.getAllByTestId('auth-email-field-input', shown)[0];
+const submitButton = () => screen.getAllByTestId('auth-email-submit', shown)[0];
 const type = (text: string) => fireEvent.changeText(field(), text);
 const settle = () => act(async () => {});
 
@@ -209,12 +210,15 @@ describe('email mode', () => {
 });
 
 it.each([
-  ['createAccount', InputEmailType.createAccount, 'OTPVerification'],
-  ['bankAccount', InputEmailType.bankAccount, 'OTPVerification'],
-  ['linkAccount', InputEmailType.linkAccount, 'LoginPassword'],
+  ['createAccount', InputEmailType.createAccount, 'OTPVerification', undefined],
+  ['bankAccount', InputEmailType.bankAccount, 'OTPVerification', undefined],
+  ['linkAccount', InputEmailType.linkAccount, 'LoginPassword', undefined],
+  ['email (a known address)', InputEmailType.email, 'LoginPassword', false],
+  ['email (a new address)', InputEmailType.email, 'LoginEmail', true],
 ])(
   '%s mode: two quick taps open one screen; back on the screen, a tap opens it again',
-  async (_c, screenType, route) => {
+  async (_c, screenType, route, isValid) => {
+    if (isValid !== undefined) api.onGet(CHECK).reply(200, { data: { isValid } });
     open({ screenType, email: 'new@example.com' });
     if (screenType !== InputEmailType.createAccount) fireEvent.changeText(field(), 'new@example.com');
     await submit();
