@@ -34,6 +34,18 @@ function answerTapsLater() {
   return () => answers.splice(0).forEach((answer) => answer());
 }
 
+// The document a run that restarted just now left behind, carrying these reports.
+function storeReportsFromLastRun(reports: unknown) {
+  sharedPref.__setStored(
+    STORAGE_KEY,
+    JSON.stringify({
+      user: null,
+      config: { currentlocale: 'en', onBoardingShown: true },
+      session: { restartedAt: Date.now(), launchLinks: {}, reports },
+    }),
+  );
+}
+
 async function nextRun() {
   api.resetHistory();
   resetReportsInFlightForTests();
@@ -116,14 +128,7 @@ it.each([
   ['a report without a payload', [{ path: EVENT_ACTION_PATH }]],
   ['no list', { path: EVENT_ACTION_PATH, payload: {} }],
 ])('the next run sends nothing for %s', async (_case, reports) => {
-  sharedPref.__setStored(
-    STORAGE_KEY,
-    JSON.stringify({
-      user: null,
-      config: { currentlocale: 'en', onBoardingShown: true },
-      session: { restartedAt: Date.now(), launchLinks: {}, reports },
-    }),
-  );
+  storeReportsFromLastRun(reports);
   api.onPost().reply(200);
   await nextRun();
   expect(api.history.post).toEqual([]);
@@ -170,14 +175,7 @@ it('the next run sends only the newest 50 of a longer stored list', async () => 
     path: EVENT_ACTION_PATH,
     payload: { ...TAP, value: String(index) },
   }));
-  sharedPref.__setStored(
-    STORAGE_KEY,
-    JSON.stringify({
-      user: null,
-      config: { currentlocale: 'en', onBoardingShown: true },
-      session: { restartedAt: Date.now(), launchLinks: {}, reports },
-    }),
-  );
+  storeReportsFromLastRun(reports);
   api.onPost().reply(200);
   await nextRun();
   expect(sentTaps()).toEqual(reports.slice(20).map((report) => report.payload));

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
-import type { Click, Payout } from '../../../services/WalletService';
+import type { BankAccount, Click, Payout } from '../../../services/WalletService';
 import { getStore, type User } from '../../../store';
 import { signIn } from '../../../test-utils/accountUser';
 import { renderScreen } from '../../../test-utils/renderScreen';
@@ -26,6 +26,28 @@ export const SIGNED_IN: User = {
     lifetimeWithdrawn: '',
   },
   referral: { code: 'SARA1' },
+};
+
+// The seed account's bank details, as the service returns them.
+export const SAMPLE_BANK_ACCOUNT: BankAccount = {
+  bankName: 'Emirates National Bank',
+  accountNumber: '0123456789012',
+  iban: 'AE070331234567890123456',
+  swiftCode: 'ENBDAEAD',
+  branchName: 'Dubai Main',
+  bankAddressLine1: 'Sheikh Zayed Road 12',
+  bankAddressLine2: null,
+  bankPostalCode: '',
+  bankCityName: 'Dubai',
+  bankCountryCode: 'AE',
+  bankAccountHolder: {
+    name: 'Sara Ahmed',
+    addressLine1: 'Marina Walk 5',
+    addressLine2: null,
+    postalCode: '',
+    cityName: 'Dubai',
+    countryCode: 'AE',
+  },
 };
 
 export function payouts(count: number, from = 1): Payout[] {

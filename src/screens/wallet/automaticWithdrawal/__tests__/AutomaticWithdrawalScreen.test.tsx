@@ -11,7 +11,7 @@ import { resetAppState } from '../../../../test-utils/resetAppState';
 import * as alerts from '../../../../test-utils/fakes/alert';
 import { AppUtils } from '../../../../app/AppUtils';
 import { localPreference } from '../../../../utils/LocalPreference';
-import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
+import { api, SAMPLE_BANK_ACCOUNT, SIGNED_IN } from '../../__fixtures__/walletFixtures';
 import AutomaticWithdrawalScreen from '../AutomaticWithdrawalScreen';
 import { RESULT_SHEET_DELAY_MS } from '../useBankResultFlags';
 
@@ -23,26 +23,7 @@ jest.mock('../../transfer', () => ({
 
 const ORIGIN = 'https://ae.tillbuck.example/';
 const BANK = /bank-account/;
-const ACCOUNT: BankAccount = {
-  bankName: 'Emirates National Bank',
-  accountNumber: '0123456789012',
-  iban: 'AE070331234567890123456',
-  swiftCode: 'ENBDAEAD',
-  branchName: 'Dubai Main',
-  bankAddressLine1: 'Sheikh Zayed Road 12',
-  bankAddressLine2: null,
-  bankPostalCode: '',
-  bankCityName: 'Dubai',
-  bankCountryCode: 'AE',
-  bankAccountHolder: {
-    name: 'Sara Ahmed',
-    addressLine1: 'Marina Walk 5',
-    addressLine2: null,
-    postalCode: '',
-    cityName: 'Dubai',
-    countryCode: 'AE',
-  },
-};
+const ACCOUNT = SAMPLE_BANK_ACCOUNT;
 
 const TRANSFER = RouteNames.main.automaticWithdrawal;
 let view: ReturnType<typeof renderScreen>;

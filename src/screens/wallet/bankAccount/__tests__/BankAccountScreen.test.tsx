@@ -14,30 +14,22 @@ import { renderScreen } from '../../../../test-utils/renderScreen';
 import { resetAppState } from '../../../../test-utils/resetAppState';
 import { AppUtils } from '../../../../app/AppUtils';
 import { localPreference } from '../../../../utils/LocalPreference';
-import { api, SIGNED_IN } from '../../__fixtures__/walletFixtures';
+import { api, SAMPLE_BANK_ACCOUNT, SIGNED_IN } from '../../__fixtures__/walletFixtures';
 import BankAccountScreen from '../BankAccountScreen';
 import { Field } from '../bankForm';
 
 const ORIGIN = 'https://ae.tillbuck.example/';
 const BANK = /bank-account/;
 const PROFILE = /account\/profile/;
+// Every field filled, and the bank's and the holder's countries other than the site's, so a field read from the
+// wrong place shows.
 const ACCOUNT: BankAccount = {
-  bankName: 'Emirates National Bank',
-  accountNumber: '0123456789012',
-  iban: 'AE070331234567890123456',
-  swiftCode: 'ENBDAEAD',
-  branchName: 'Dubai Main',
-  bankAddressLine1: 'Sheikh Zayed Road 12',
-  bankAddressLine2: null,
-  bankPostalCode: '',
-  bankCityName: 'Dubai',
+  ...SAMPLE_BANK_ACCOUNT,
   bankCountryCode: 'SA',
   bankAccountHolder: {
-    name: 'Sara Ahmed',
-    addressLine1: 'Marina Walk 5',
+    ...SAMPLE_BANK_ACCOUNT.bankAccountHolder,
     addressLine2: 'Tower B',
     postalCode: '00000',
-    cityName: 'Dubai',
     countryCode: 'QA',
   },
 };
