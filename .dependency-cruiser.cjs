@@ -83,7 +83,7 @@ module.exports = {
       comment:
         'The stand-ins, the browser tests, the scripts and the config plugins are not part of the app.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: '^(devserver|e2e|scripts|plugins)/' },
     },
   ],

@@ -1,5 +1,6 @@
 // In-memory accounts, tokens, one-time codes and wallet data; reset wipes all of it and seeds again.
 import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { randomBytes, randomInt, createHash, timingSafeEqual } from 'node:crypto';
 import { buildCatalog } from './catalog.mjs';
 import { emptyWallet, sampleWallet } from './wallet.mjs';
@@ -197,25 +198,9 @@ export function createState({ seed = 20240101 } = {}) {
   return reset();
 }
 
+// The seed account's bank details; the app's wallet tests read the same file.
+const SEED_BANK = createRequire(import.meta.url)('./seedBank.json');
+
 export function sampleBank() {
-  return {
-    bankName: 'Emirates National Bank',
-    accountNumber: '0123456789012',
-    iban: 'AE070331234567890123456',
-    swiftCode: 'ENBDAEAD',
-    branchName: 'Dubai Main',
-    bankAddressLine1: 'Sheikh Zayed Road 12',
-    bankAddressLine2: null,
-    bankPostalCode: '',
-    bankCityName: 'Dubai',
-    bankCountryCode: 'AE',
-    bankAccountHolder: {
-      name: 'Sara Ahmed',
-      addressLine1: 'Marina Walk 5',
-      addressLine2: null,
-      postalCode: '',
-      cityName: 'Dubai',
-      countryCode: 'AE',
-    },
-  };
+  return structuredClone(SEED_BANK);
 }

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type WalletScreen from '../WalletScreen';
 import { Text } from 'react-native';
 
+import SEED_BANK from '../../../../devserver/seedBank.json';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { initLocalization } from '../../../localization';
 import { apiClient } from '../../../services/api/client';
@@ -28,27 +29,8 @@ export const SIGNED_IN: User = {
   referral: { code: 'SARA1' },
 };
 
-// The seed account's bank details, as the service returns them.
-export const SAMPLE_BANK_ACCOUNT: BankAccount = {
-  bankName: 'Emirates National Bank',
-  accountNumber: '0123456789012',
-  iban: 'AE070331234567890123456',
-  swiftCode: 'ENBDAEAD',
-  branchName: 'Dubai Main',
-  bankAddressLine1: 'Sheikh Zayed Road 12',
-  bankAddressLine2: null,
-  bankPostalCode: '',
-  bankCityName: 'Dubai',
-  bankCountryCode: 'AE',
-  bankAccountHolder: {
-    name: 'Sara Ahmed',
-    addressLine1: 'Marina Walk 5',
-    addressLine2: null,
-    postalCode: '',
-    cityName: 'Dubai',
-    countryCode: 'AE',
-  },
-};
+// The stand-in's seed account's bank details, as the service returns them.
+export const SAMPLE_BANK_ACCOUNT: BankAccount = SEED_BANK;
 
 export function payouts(count: number, from = 1): Payout[] {
   return Array.from({ length: count }, (_, i) => ({
