@@ -40,10 +40,12 @@ async function cutTexts(page, ids) {
       for (const text of texts) {
         const rect = text.getBoundingClientRect();
         const style = getComputedStyle(text);
+        // Several lines are clamped with an overflow of "clip", one line with "hidden".
+        const clips = (overflow) => overflow === 'hidden' || overflow === 'clip';
         const clipped =
           (text.scrollWidth > text.clientWidth + 1 &&
-            (style.overflowX === 'hidden' || style.textOverflow === 'ellipsis')) ||
-          (text.scrollHeight > text.clientHeight + 1 && style.overflowY === 'hidden');
+            (clips(style.overflowX) || style.textOverflow === 'ellipsis')) ||
+          (text.scrollHeight > text.clientHeight + 1 && clips(style.overflowY));
         if (clipped || rect.left < -1 || rect.right > window.innerWidth + 1) {
           cut.push(`${id}: "${text.textContent}"`);
           break;

@@ -199,7 +199,11 @@ describe('direction marks in the Arabic table', () => {
         }),
     );
     expect(needingMark).toEqual([]);
-    expect(keys.filter((key) => arabic(key).includes(RLM))).toEqual(['at', 'coming_soon_paypal', 'error_with_code']);
+    expect(keys.filter((key) => arabic(key).includes(RLM))).toEqual([
+      'at',
+      'coming_soon_paypal',
+      'error_with_code',
+    ]);
   });
 });
 
