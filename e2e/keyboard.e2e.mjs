@@ -575,11 +575,16 @@ const describeOpener = (page) =>
   });
 const focusOnOpener = (page) => page.evaluate(() => document.activeElement === window.lastOpener);
 
-async function closedBackToOpener(page, what) {
+async function closedBackToOpener(page, what, openerId) {
   await expectVisible(openDialog(page), what, 20000);
   await waitUntil(() => focusInOpenDialog(page), `the focus in ${what}`);
   const opener = await describeOpener(page);
   if (!opener) throw new Error(`Before ${what} the focus was on the page body.`);
+  const openerTestId = await page.evaluate(
+    () => window.lastOpener.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+  if (openerId && openerTestId !== openerId)
+    throw new Error(`Before ${what} the focus was on ${opener} (${openerTestId}), not on ${openerId}.`);
   await page.keyboard.press('Escape');
   await expectHidden(openDialog(page), `${what} closed`);
   await waitUntil(() => focusOnOpener(page), `the focus back on ${opener} after ${what}`).catch(
@@ -617,7 +622,7 @@ for (const [locale, language] of LANGUAGES) {
     await field.fill(`Sara ${locale.toUpperCase()}`);
     await press(page, byId(page, 'update-name-save'), 'Enter');
     await expectVisible(visible(page.getByTestId('manage-account-screen')), 'Manage Account after the save');
-    // The sheet opens over Manage Account once it is back, with the focus on its heading.
-    await closedBackToOpener(page, 'the name sheet');
+    // Manage Account comes back with the focus on the name row; the sheet opens over it and gives it back.
+    await closedBackToOpener(page, 'the name sheet', 'manage-account-row-1');
   });
 }

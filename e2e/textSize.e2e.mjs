@@ -9,6 +9,7 @@ import { byId, openTab, signInFromWallet, visible } from './userFlows.mjs';
 
 const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-results', 'e2e');
 const ZOOMED = { width: 195, height: 422 };
+const TAB_LABELS = ['Home', 'Stores', 'Wallet', 'Favorites', 'Account'].map((tab) => `tab-label-${tab}`);
 
 // Test ids whose text is cut: wider or taller than its box (an ellipsis, a clamped line), reaching past the
 // window's sides, or a word broken across two lines.
@@ -73,15 +74,20 @@ for (const [locale, language] of [
   ['en', 'English'],
   ['ar', 'Arabic'],
 ]) {
-  test(`in ${language}, at 200 % the balance on Home, the Wallet's amounts and a store page's name, card and button are whole`, async (t) => {
+  test(`in ${language}, at 200 % the balance on Home, the Wallet's amounts, the tab captions and a store page's name, card and button are whole`, async (t) => {
     const { page } = t;
     await page.setViewportSize(ZOOMED);
     await signInFromWallet(t, locale);
-    await check(page, locale, 'wallet', ['wallet-lifetime-earnings', 'wallet-available', 'wallet-pending']);
+    await check(page, locale, 'wallet', [
+      'wallet-lifetime-earnings',
+      'wallet-available',
+      'wallet-pending',
+      ...TAB_LABELS,
+    ]);
 
     await openTab(page, 'Home');
     await expectVisible(byId(page, 'user-widget-amount'), 'the balance on Home', 20000);
-    await check(page, locale, 'home', ['user-widget-amount']);
+    await check(page, locale, 'home', ['user-widget-amount', ...TAB_LABELS]);
 
     await page.goto(`/${locale}/store/oasis-mart`);
     await expectVisible(visible(page.getByTestId('visit-store')), 'the store page', 30000);
