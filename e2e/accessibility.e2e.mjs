@@ -1,5 +1,5 @@
 // axe-core on every screen with a sheet or dialog, open and closed, signed in and out, in English and Arabic: no
-// critical or serious finding the app's own markup causes. Findings inside a library's own markup are listed below with the reason they are left.
+// critical, serious or moderate finding the app's own markup causes. Findings inside a library's own markup are listed below with the reason they are left.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { codeSentTo, enterCode, expectHidden, expectVisible, screenAtRest, test } from './harness.mjs';

@@ -559,3 +559,70 @@ for (const [locale, language] of LANGUAGES) {
     await waitUntil(() => focusInView(page), 'the focus on the code screen, not the page body');
   });
 }
+
+// Keeps, in the page, the last control focused outside an open dialog: the opener of the dialog that takes the
+// focus next, which its closing must give the focus back to.
+const recordOpeners = (page) =>
+  page.evaluate(() => {
+    document.addEventListener('focusin', (event) => {
+      if (!event.target.closest?.('[role="dialog"][aria-modal="true"]')) window.lastOpener = event.target;
+    });
+  });
+const describeOpener = (page) =>
+  page.evaluate(() => {
+    const node = window.lastOpener;
+    return node && node !== document.body ? `${node.tagName} "${node.textContent.slice(0, 40)}"` : null;
+  });
+const focusOnOpener = (page) => page.evaluate(() => document.activeElement === window.lastOpener);
+
+async function closedBackToOpener(page, what, openerId) {
+  await expectVisible(openDialog(page), what, 20000);
+  await waitUntil(() => focusInOpenDialog(page), `the focus in ${what}`);
+  const opener = await describeOpener(page);
+  if (!opener) throw new Error(`Before ${what} the focus was on the page body.`);
+  const openerTestId = await page.evaluate(
+    () => window.lastOpener.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+  if (openerId && openerTestId !== openerId)
+    throw new Error(`Before ${what} the focus was on ${opener} (${openerTestId}), not on ${openerId}.`);
+  await page.keyboard.press('Escape');
+  await expectHidden(openDialog(page), `${what} closed`);
+  await waitUntil(() => focusOnOpener(page), `the focus back on ${opener} after ${what}`).catch(
+    async (error) => {
+      throw new Error(`${error.message} Focus: ${await activeTestId(page)}.`);
+    },
+  );
+  await waitUntil(() => focusInView(page), `the focus in view after ${what}`);
+}
+
+for (const [locale, language] of LANGUAGES) {
+  test(`in ${language}, the greeting after a first sign-in and the name sheet after a saved name close on Escape back to what had the focus`, async (t) => {
+    const { page, context } = t;
+    // A first visit past onboarding: the site is chosen here, and the login screen opens over Home.
+    await context.addInitScript((currentlocale) => {
+      if (window !== window.top || window.localStorage.getItem('tillbuck_storage')) return;
+      const config = { currentlocale, onBoardingShown: true };
+      window.localStorage.setItem('tillbuck_storage', JSON.stringify({ user: null, config }));
+    }, locale);
+    await page.goto('/');
+    await expectVisible(visible(page.getByTestId('country-selection-screen')), 'the site choice', 30000);
+    await recordOpeners(page);
+    await press(page, byId(page, 'country-row-AE'), 'Space');
+    await press(page, byId(page, 'country-save'), 'Enter');
+    await signInWithPassword(page);
+    await expectVisible(visible(page.getByTestId('home-screen')), 'Home after the first sign-in', 20000);
+    await closedBackToOpener(page, 'the greeting sheet');
+
+    await openTab(page, 'Account');
+    await press(page, byId(page, 'account-card-manage'), 'Enter');
+    await expectVisible(visible(page.getByTestId('manage-account-screen')), 'Manage Account');
+    await press(page, byId(page, 'manage-account-row-1'), 'Enter');
+    const field = byId(page, 'update-name-field-input');
+    await expectVisible(field, 'the name screen');
+    await field.fill(`Sara ${locale.toUpperCase()}`);
+    await press(page, byId(page, 'update-name-save'), 'Enter');
+    await expectVisible(visible(page.getByTestId('manage-account-screen')), 'Manage Account after the save');
+    // Manage Account comes back with the focus on the name row; the sheet opens over it and gives it back.
+    await closedBackToOpener(page, 'the name sheet', 'manage-account-row-1');
+  });
+}

@@ -101,6 +101,7 @@ export const ar: StringTable = {
   error_bank_account: 'يرجى إدخال رقم حساب صحيح',
   error_bank_arabic: 'يرجى استخدام الأحرف الإنجليزية فقط',
   error_bank_name: 'يرجى إدخال اسم صحيح',
+  error_with_code: '\u200F{0} (رمز الخطأ {1})',
   expired_otp: 'انتهت صلاحية رمز التحقق هذا. يرجى طلب رمز جديد.',
   expires_on: 'صالح حتى \u2068{0}\u2069',
   faq: 'الأسئلة الشائعة',

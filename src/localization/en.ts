@@ -95,6 +95,7 @@ export const en = {
   error_bank_account: 'Please enter a valid account number',
   error_bank_arabic: 'Please use English characters only',
   error_bank_name: 'Please enter a valid name',
+  error_with_code: '{0}. Error {1}',
   expired_otp: 'This code has expired. Please request a new one.',
   expires_on: 'Expires on {0}',
   faq: 'FAQs',

@@ -1,4 +1,4 @@
-import { t } from '../localization';
+import { t, translateText } from '../localization';
 import { NETWORK_FAILURE_CODE, NO_ANSWER_CODE } from './api/types';
 
 /** "net_error_body" for a network failure, "net_error_title" for any other code. */
@@ -6,9 +6,12 @@ export function errorMessage(code: number): string {
   return code === NETWORK_FAILURE_CODE ? t('net_error_body') : t('net_error_title');
 }
 
-/** "net_error_title", ". ", "error", a space and the code. */
+/**
+ * "net_error_title" and the code, joined by a text of its own: English reads "… . Error 500", while Arabic would
+ * say «خطأ» twice that way and puts the code in brackets instead.
+ */
 export function codedErrorText(code: number): string {
-  return `${t('net_error_title')}. ${t('error')} ${code}`;
+  return translateText(t('error_with_code'), t('net_error_title'), code);
 }
 
 /**

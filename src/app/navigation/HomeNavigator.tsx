@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { translateOrKeep } from '../../localization';
 import { Theme } from '../../theme';
 import { deferredScreen } from './deferredScreen';
 import { RouteNames } from './RouteNames';
 import * as Screens from './screens';
+import { TabLabel } from './TabLabel';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -53,31 +54,16 @@ const TABS: TabSpec[] = [
   },
 ];
 
-// About how wide a character of the caption runs, as a share of its size.
-const CHARACTER_WIDTH = 0.7;
-const MIN_LABEL_SIZE = 6;
-
-/** The tab's caption, made smaller when five of them would not fit the window's width (a large text setting). */
-function TabLabel({ text, focused }: { text: string; focused: boolean }) {
-  const { width } = useWindowDimensions();
-  const look = focused
-    ? Theme.typography.textStyles.captionBoldCenterBlackPrimary
-    : Theme.typography.textStyles.captionBoldCenterBlackSecondary;
-  const size = look.fontSize ?? 12;
-  const room = width / TABS.length - 4;
-  const fitting = Math.max(MIN_LABEL_SIZE, Math.min(size, room / (text.length * CHARACTER_WIDTH)));
-  return (
-    <Text numberOfLines={1} style={[look, styles.label, fitting < size && { fontSize: fitting }]}>
-      {text}
-    </Text>
-  );
-}
-
 function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: ({ focused }) => (
-      <TabLabel text={translateOrKeep(tab.name.toLowerCase())} focused={focused} />
+      <TabLabel
+        text={translateOrKeep(tab.name.toLowerCase())}
+        focused={focused}
+        tabCount={TABS.length}
+        testID={`tab-label-${tab.name}`}
+      />
     ),
     tabBarIcon: ({ focused, size }) => (
       <Image
@@ -112,10 +98,6 @@ export function HomeNavigator() {
 }
 
 const styles = StyleSheet.create({
-  // The caption is larger than the tab bar's own label; keep the bar from squeezing it.
-  label: {
-    flexShrink: 0,
-  },
   icon: {
     resizeMode: 'stretch',
   },

@@ -4,8 +4,11 @@ const FOCUSABLE =
 const SETTLE_MS = 3000;
 const POLL_MS = 100;
 
-// What had the focus on each screen when it was left, so that coming back puts it there again.
-const lastFocus = new Map<string, HTMLElement>();
+// What last had the focus on each screen, newest last, so that coming back puts it there again. A few, not one:
+// a screen opening may focus its field before its change is reported, which notes that field for the screen
+// being left.
+const lastFocus = new Map<string, HTMLElement[]>();
+const REMEMBERED = 3;
 let shownKey: string | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
 let tracking = false;
@@ -20,7 +23,10 @@ function trackFocus() {
   tracking = true;
   document.addEventListener('focusin', (event) => {
     if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
-    if (shownKey) lastFocus.set(shownKey, event.target);
+    if (shownKey) {
+      const noted = (lastFocus.get(shownKey) ?? []).filter((node) => node !== event.target);
+      lastFocus.set(shownKey, [...noted, event.target].slice(-REMEMBERED));
+    }
     if (event.target !== leaving && !hidden(event.target)) movedSinceChange = true;
   });
 }
@@ -52,9 +58,10 @@ function firstReachable(selector: string): HTMLElement | undefined {
 const REMEMBERED_WAIT_MS = 1500;
 
 function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElement | undefined {
-  const remembered = routeKey ? lastFocus.get(routeKey) : undefined;
-  if (remembered && reachable(remembered)) return remembered;
-  if (remembered?.isConnected && waitedMs < REMEMBERED_WAIT_MS) return undefined;
+  const remembered = (routeKey ? lastFocus.get(routeKey) : undefined) ?? [];
+  const back = remembered.findLast(reachable);
+  if (back) return back;
+  if (remembered.some((node) => node.isConnected) && waitedMs < REMEMBERED_WAIT_MS) return undefined;
   const heading = firstReachable(HEADING);
   if (heading) {
     if (!heading.hasAttribute('tabindex')) {
@@ -75,9 +82,13 @@ function focusTarget(routeKey: string | undefined, waitedMs: number): HTMLElemen
 export function screenChanged(routeKey: string | undefined): void {
   if (routeKey === shownKey) return;
   trackFocus();
-  // A screen that has gone (a store page left by Back) takes its remembered control with it: holding on to that
-  // node would keep the whole page it belonged to alive, one more with every visit.
-  for (const [key, node] of lastFocus) if (!node.isConnected) lastFocus.delete(key);
+  // A screen that has gone (a store page left by Back) takes its remembered controls with it: holding on to those
+  // nodes would keep the whole page they belonged to alive, one more with every visit.
+  for (const [key, nodes] of lastFocus) {
+    const connected = nodes.filter((node) => node.isConnected);
+    if (connected.length) lastFocus.set(key, connected);
+    else lastFocus.delete(key);
+  }
   leaving = document.activeElement;
   movedSinceChange = false;
   shownKey = routeKey;

@@ -87,7 +87,7 @@ function markKind(text: string): 'embedding' | 'isolate' | 'both' | undefined {
 describe('string tables', () => {
   it('hold the same keys in the same order', () => {
     expect(Object.keys(ar)).toEqual(keys);
-    expect(keys).toHaveLength(351);
+    expect(keys).toHaveLength(352);
     expect(new Set(keys.map((key) => key.toLowerCase())).size).toBe(keys.length);
   });
 
@@ -107,12 +107,12 @@ describe('string tables', () => {
     }
   });
 
-  it('hold the same placeholders per key in both languages, in 47 keys', () => {
+  it('hold the same placeholders per key in both languages, in 48 keys', () => {
     const differing = keys.filter(
       (key) => placeholders(tables.en[key]).join() !== placeholders(arabic(key)).join(),
     );
     expect(differing).toEqual([]);
-    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(47);
+    expect(keys.filter((key) => placeholders(tables.en[key]).length > 0)).toHaveLength(48);
     const outOfRange = keys.filter((key) => placeholders(tables.en[key]).some((p) => !/^\{[0-3]\}$/.test(p)));
     expect(outOfRange).toEqual([]);
   });
@@ -199,7 +199,11 @@ describe('direction marks in the Arabic table', () => {
         }),
     );
     expect(needingMark).toEqual([]);
-    expect(keys.filter((key) => arabic(key).includes(RLM))).toEqual(['at', 'coming_soon_paypal']);
+    expect(keys.filter((key) => arabic(key).includes(RLM))).toEqual([
+      'at',
+      'coming_soon_paypal',
+      'error_with_code',
+    ]);
   });
 });
 

@@ -7,6 +7,8 @@ import { NetworkImage } from '../../components/NetworkImage';
 
 const BANNER_HEIGHT = 250;
 const CURVE_TOP = 210;
+// Narrower than this beside the logo (large text), the name moves under the logo rather than break inside words.
+const NAMES_MIN_WIDTH = 140;
 
 /** Banner, name, cashback, logo and summary at the top of the store page. */
 export function StoreDetailHeader({ store }: { store: StoreModel }) {
@@ -27,7 +29,7 @@ export function StoreDetailHeader({ store }: { store: StoreModel }) {
         <Image source={Theme.images.storeDetailCurve} style={styles.curve} resizeMode="stretch" />
       </View>
       <View style={styles.identity}>
-        <View style={styles.names}>
+        <View testID="store-detail-names" style={styles.names}>
           <Text style={styles.name}>{store.name}</Text>
           {store.cashbackText ? <Text style={styles.cashback}>{store.cashbackText}</Text> : null}
         </View>
@@ -66,15 +68,18 @@ const styles = StyleSheet.create({
     width: '100%',
     height: BANNER_HEIGHT - CURVE_TOP + 1,
   },
+  // Wrapped in reverse so that a name too long for the row goes under the logo; the items stay top-aligned.
   identity: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginTop: -Theme.dimens.spacingXxl,
+    flexWrap: 'wrap-reverse',
+    alignItems: 'flex-end',
     paddingHorizontal: spacingM,
   },
   names: {
-    flex: 1,
-    paddingTop: Theme.dimens.spacingXxl + spacingXs,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: NAMES_MIN_WIDTH,
+    paddingTop: spacingXs,
     marginEnd: spacingS,
   },
   name: {
@@ -85,6 +90,7 @@ const styles = StyleSheet.create({
     marginTop: Theme.dimens.spacingXxs,
   },
   logoCard: {
+    marginTop: -Theme.dimens.spacingXxl,
     width: 96,
     height: 96,
     borderRadius: 8,

@@ -7,19 +7,23 @@ import type { StoreModel } from '../../services/StoresService';
 import { Theme } from '../../theme';
 
 const CARD_HEIGHT = 88;
+// Below this width beside the button the texts take a line of their own and the button moves under them.
+const TEXTS_MIN_WIDTH = 140;
 
 /** The card floating at the foot of the store page with "Visit Store". */
 export function VisitStoreCard({ store, onVisit }: { store: StoreModel; onVisit: () => void }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.card, { height: CARD_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View
+      testID="visit-store-card"
+      style={[
+        styles.card,
+        { minHeight: CARD_HEIGHT + bottom, paddingBottom: bottom + Theme.dimens.spacingS },
+      ]}
+    >
       <View style={styles.texts}>
-        <Text style={styles.shop} numberOfLines={2}>
-          {translateText(t('shop_store'), store.name ?? '')}
-        </Text>
-        <Text style={styles.cashback} numberOfLines={2}>
-          {store.cashbackText ?? ''}
-        </Text>
+        <Text style={styles.shop}>{translateText(t('shop_store'), store.name ?? '')}</Text>
+        <Text style={styles.cashback}>{store.cashbackText ?? ''}</Text>
       </View>
       <GradientButton
         testID="visit-store"
@@ -38,15 +42,21 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
+    rowGap: Theme.dimens.spacingS,
     paddingHorizontal: Theme.dimens.spacingM,
+    paddingTop: Theme.dimens.spacingS,
     backgroundColor: Theme.colors.screenBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     ...Theme.mixins.boxShadow(Theme.colors.shadowColor, { width: 0, height: -2 }, 12, 0.12),
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: TEXTS_MIN_WIDTH,
     marginEnd: Theme.dimens.spacingS,
   },
   shop: {

@@ -72,4 +72,20 @@ describe('the focus on a screen change in the browser', () => {
     settle();
     expect(document.activeElement).toBe(first.next);
   });
+
+  it('gives a screen coming back its control though the next screen focused its field before the change', () => {
+    const manage = screen('Manage Account', 0);
+    screenChanged('manage-1');
+    manage.next.focus();
+    const name = screen('Name', 0);
+    name.field.focus();
+    manage.root.setAttribute('aria-hidden', 'true');
+    screenChanged('name-1');
+    settle();
+    name.root.remove();
+    manage.root.removeAttribute('aria-hidden');
+    screenChanged('manage-1');
+    settle();
+    expect(document.activeElement).toBe(manage.next);
+  });
 });
