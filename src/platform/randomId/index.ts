@@ -1,9 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 
-/** A new random UUID (version 4). */
+import type { RandomIdModule } from './types';
+
+// Hermes has no Web Crypto of its own; an engine that has one (a newer Hermes, or jest) uses it.
 export function newUniqueId(): string {
-  // Browsers and newer engines have their own; Hermes on phones takes the native generator.
-  const webCrypto = globalThis.crypto;
-  if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
+  const engineCrypto = globalThis.crypto;
+  if (typeof engineCrypto?.randomUUID === 'function') return engineCrypto.randomUUID();
   return randomUUID();
 }
+
+const randomIdModule: RandomIdModule = { newUniqueId };
+export default randomIdModule;

@@ -1,0 +1,4 @@
+export interface RandomIdModule {
+  /** A new random UUID (version 4). */
+  newUniqueId(): string;
+}
