@@ -311,6 +311,27 @@ async function openBankForm(t, locale) {
   await waitUntil(async () => (await city.inputValue()) !== '', 'the stored bank account in the form');
 }
 
+// Focus moved by the app's own script rather than by a key, noted with the time and the caller, so that a walk
+// that jumps says who moved it.
+function recordScriptFocus(page) {
+  return page.evaluate(() => {
+    const moves = [];
+    window.__scriptFocus = moves;
+    const focus = HTMLElement.prototype.focus;
+    HTMLElement.prototype.focus = function focusNoted(...options) {
+      const id = this.closest('[data-testid]')?.getAttribute('data-testid') ?? this.tagName.toLowerCase();
+      const caller = (new Error().stack ?? '')
+        .split('\n')
+        .slice(2, 4)
+        .map((line) => line.trim());
+      moves.push(`${id} at ${Math.round(performance.now())} ms (${caller.join(' < ')})`);
+      return focus.apply(this, options);
+    };
+  });
+}
+
+const scriptFocus = (page) => page.evaluate(() => (window.__scriptFocus ?? []).join(', ') || 'nothing');
+
 async function expectFocusOn(page, id, what) {
   await waitUntil(async () => (await activeTestId(page)) === id, what);
 }
@@ -323,6 +344,7 @@ for (const [locale, language] of LANGUAGES) {
 
     // Tab from the first field: the country field is passed, the declaration ticked with Space, Save reached.
     await byId(page, 'bank-field-0-input').focus();
+    await recordScriptFocus(page);
     const walked = [];
     for (let step = 0; step < 40 && walked.at(-1) !== 'bank-save'; step += 1) {
       await page.keyboard.press('Tab');
@@ -340,7 +362,9 @@ for (const [locale, language] of LANGUAGES) {
     ])
       if (!walked.includes(id)) throw new Error(`Tab never reached ${id}: ${walked.join(' ')}.`);
     if ((await byId(page, 'bank-declaration').getAttribute('aria-checked')) !== 'true')
-      throw new Error(`Space did not tick the declaration; walked ${walked.join(' ')}.`);
+      throw new Error(
+        `Space did not tick the declaration; walked ${walked.join(' ')}; moved by script: ${await scriptFocus(page)}.`,
+      );
 
     for (const key of ['Enter', 'Space']) {
       await press(page, byId(page, `bank-field-${BANK_COUNTRY}-input`), key);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../platform/rtl';
 import { Theme } from '../theme';
+import { controlFocusCount } from './modalFocus';
 import { OTPBox } from './OTPBox';
 
 const OTP_LENGTH = 6;
@@ -30,7 +31,11 @@ export function OTPComponent({ optNumberAdded, invalidOTP, style }: OTPComponent
   };
 
   useEffect(() => {
-    firstFocus.current = setTimeout(() => boxes.current[0]?.setFocus(), FIRST_FOCUS_DELAY_MS);
+    const focusMovesAtMount = controlFocusCount();
+    firstFocus.current = setTimeout(() => {
+      // A keyboard user may have moved on to Resend or Verify meanwhile (a timer comes due late on a busy device).
+      if (controlFocusCount() === focusMovesAtMount) boxes.current[0]?.setFocus();
+    }, FIRST_FOCUS_DELAY_MS);
     return () => {
       if (firstFocus.current) clearTimeout(firstFocus.current);
     };

@@ -16,6 +16,7 @@ import { isRTL } from '../platform/rtl';
 import { Theme, type GradientColors } from '../theme';
 import { leftAligned } from './leftAligned';
 import { LiveMessage } from './LiveMessage';
+import { controlFocusCount } from './modalFocus';
 
 export interface TextFieldProps {
   title?: string;
@@ -76,10 +77,12 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
 
   componentDidMount() {
     if (this.props.shouldFocus) {
+      const focusMovesAtMount = controlFocusCount();
       this.focusTimer = setTimeout(() => {
         this.focusTimer = undefined;
-        // Typing may have begun in another field meanwhile; a late focus would pull the keys into this one.
-        if (anyInputFocused()) return;
+        // Typing may have begun in another field meanwhile, or a keyboard user may have moved on to a check box
+        // or a link (a timer comes due late on a busy device); a late focus would pull them back.
+        if (anyInputFocused() || controlFocusCount() !== focusMovesAtMount) return;
         this.input.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);
     }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { lastFocusedControl } from './modalFocus';
+import { lastFocusedControl, placeFocus } from './modalFocus';
 
 function controlWithId(testID: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`)].find((node) =>
@@ -26,6 +26,7 @@ export function useFocusKeptWhileDisabled(testID: string | undefined, enabled: b
     hadFocus.current = false;
     const focus = document.activeElement;
     if (focus && focus !== document.body) return;
-    controlWithId(testID)?.focus({ preventScroll: true });
+    const control = controlWithId(testID);
+    if (control) placeFocus(control, { preventScroll: true });
   }, [testID, enabled]);
 }

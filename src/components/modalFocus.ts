@@ -19,3 +19,13 @@ export function watchLastFocus(): () => void {
 export function lastFocusedControl(): HTMLElement | undefined {
   return undefined;
 }
+
+/** Phones tell only which input has the focus (TextInput.State), not when it reaches a button. */
+export function controlFocusCount(): number {
+  return 0;
+}
+
+/** Only the browser build moves the focus by script. */
+export function placeFocus(node: HTMLElement, options?: FocusOptions): void {
+  node.focus(options);
+}

@@ -13,6 +13,26 @@ const recentlyFocused: HTMLElement[] = [];
 const RECENT = 5;
 const RETURN_FRAMES = 20;
 
+// How many times the user or a sheet has moved the focus onto a control since the start: not the screen logic
+// putting it on a new screen, which a screen's own first focus may still take over.
+let controlFocusMoves = 0;
+let placingFocus = false;
+
+/** A count that grows each time the focus moves onto a control: a mark to tell whether it has moved since. */
+export function controlFocusCount(): number {
+  return controlFocusMoves;
+}
+
+/** Focuses a control for the screen logic, without counting it as a move of the user's. */
+export function placeFocus(node: HTMLElement, options?: FocusOptions): void {
+  placingFocus = true;
+  try {
+    node.focus(options);
+  } finally {
+    placingFocus = false;
+  }
+}
+
 /** The control that last had the focus, if any. */
 export function lastFocusedControl(): HTMLElement | undefined {
   return recentlyFocused[recentlyFocused.length - 1];
@@ -22,6 +42,7 @@ export function lastFocusedControl(): HTMLElement | undefined {
 export function watchLastFocus(): () => void {
   const onFocusIn = (event: FocusEvent) => {
     if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    if (!placingFocus && event.target.matches(FOCUSABLE)) controlFocusMoves += 1;
     recentlyFocused.push(event.target);
     if (recentlyFocused.length > RECENT) recentlyFocused.shift();
   };

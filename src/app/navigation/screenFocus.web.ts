@@ -1,3 +1,5 @@
+import { placeFocus } from '../../components/modalFocus';
+
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -107,7 +109,7 @@ export function screenChanged(routeKey: string | undefined): void {
     if (!reachable(active)) {
       const target = focusTarget(routeKey, Date.now() - started);
       if (target) {
-        target.focus({ preventScroll: true });
+        placeFocus(target, { preventScroll: true });
         return;
       }
     }
