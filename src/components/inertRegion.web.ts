@@ -1,8 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
-
-const FOCUSABLE =
-  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { FOCUSABLE } from './focusables';
 
 /** While inert, the region is out of the tab order and of the accessibility tree, though still drawn. */
 export function useInert(region: RefObject<View | null>, inert: boolean): void {

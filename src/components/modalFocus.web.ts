@@ -2,9 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalFocusOptions } from './modalFocus';
-
-const FOCUSABLE =
-  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { FOCUSABLE, isHidden } from './focusables';
 
 // The last controls that had the focus, newest last, for a region that opens after its control has gone (a
 // button swapped for a spinner while it saves), while the focus was on nothing, or whose own field took the
@@ -51,7 +49,7 @@ export function watchLastFocus(): () => void {
 }
 
 function drawn(node: HTMLElement): boolean {
-  return node.isConnected && !node.closest('[aria-hidden="true"], [inert]') && node.checkVisibility();
+  return node.isConnected && !isHidden(node) && node.checkVisibility();
 }
 
 /** The opener itself, or the control drawn in its place since (the same test id), or nothing. */

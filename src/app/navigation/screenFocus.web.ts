@@ -1,8 +1,7 @@
 import { placeFocus } from '../../components/modalFocus';
+import { FOCUSABLE, isHidden } from '../../components/focusables';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const FOCUSABLE =
-  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 const SETTLE_MS = 3000;
 const POLL_MS = 100;
 
@@ -29,16 +28,14 @@ function trackFocus() {
       const noted = (lastFocus.get(shownKey) ?? []).filter((node) => node !== event.target);
       lastFocus.set(shownKey, [...noted, event.target].slice(-REMEMBERED));
     }
-    if (event.target !== leaving && !hidden(event.target)) movedSinceChange = true;
+    if (event.target !== leaving && !isHidden(event.target)) movedSinceChange = true;
   });
 }
-
-const hidden = (node: Element) => node.closest('[aria-hidden="true"], [inert]') !== null;
 
 /** Drawn, on screen and not inside a hidden, inert or covered screen. */
 function reachable(node: Element | null): boolean {
   if (!(node instanceof HTMLElement) || !node.isConnected || node === document.body) return false;
-  if (hidden(node)) return false;
+  if (isHidden(node)) return false;
   if (typeof node.checkVisibility === 'function' && !node.checkVisibility({ visibilityProperty: true }))
     return false;
   const rect = node.getBoundingClientRect();
@@ -102,7 +99,7 @@ export function screenChanged(routeKey: string | undefined): void {
     const active = document.activeElement;
     // Where the user or the screen has put the focus since the change stays, even on a screen still sliding
     // in (a slow device draws the slide late, and a keyboard user may be well into the form by then).
-    if (movedSinceChange && active instanceof HTMLElement && active.isConnected && !hidden(active)) return;
+    if (movedSinceChange && active instanceof HTMLElement && active.isConnected && !isHidden(active)) return;
     // The focus on something else in view (a field the screen focused, a dialog) stays. The control that made
     // the change may sit on the screen going away, which can take a moment; a tab of the bar stays in view.
     if (reachable(active) && active !== leaving) return;
